@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'src/gql/*',
+      'server/data/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+]);

@@ -1,0 +1,41 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-state-tree',
+  '@aws-amplify',
+  'aws-amplify',
+  '@launchdarkly',
+  'uuid',
+  'p-retry',
+  'is-network-error',
+  '@urql',
+  'wonka',
+];
+
+const transformIgnorePatterns = [`node_modules/(?!(.pnpm|${esm.join('|')}))`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      // The local API runs on Node's own fetch and streams, without React Native's globals.
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,12 @@
+import type { Db } from './db';
+import type { TokenClaims } from './auth/tokens';
+
+export type Market = 'au' | 'nz';
+
+export interface ServerContext {
+  db: Db;
+  market: Market;
+  endpoint: 'public' | 'private';
+  /** The signed-in member, from a verified id token; null on the public endpoint. */
+  member: TokenClaims | null;
+}

@@ -1,0 +1,44 @@
+import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+
+import { restaurantResolvers } from './restaurants';
+
+function literal(node: ValueNode): unknown {
+  switch (node.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(node.value);
+    case Kind.LIST:
+      return node.values.map(literal);
+    case Kind.OBJECT:
+      return Object.fromEntries(
+        node.fields.map((field) => [field.name.value, literal(field.value)]),
+      );
+    default:
+      return null;
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: literal,
+});
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** Each domain brings its own resolvers; they are merged type by type. */
+const domains: ResolverMap[] = [restaurantResolvers];
+
+export const resolvers: Record<string, object> = {
+  JSON: JSONScalar,
+  ...domains.reduce<ResolverMap>((merged, domain) => {
+    for (const [type, fields] of Object.entries(domain)) {
+      merged[type] = { ...merged[type], ...fields };
+    }
+    return merged;
+  }, {}),
+};

@@ -1,0 +1,1 @@
+export const appName = { name: 'Reraro', displayName: 'Reraro' } as const;
