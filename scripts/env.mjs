@@ -5,7 +5,6 @@ export const offlineExpoEnv = {
   EXPO_UNSTABLE_BONJOUR: '0',
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_DOTENV: '1',
-  CI: process.env.CI ?? '1',
 };
 
 /** Ports of the browser-test servers, one per market's web build. */

@@ -15,6 +15,7 @@ for (const market of markets) {
       env: {
         ...process.env,
         ...offlineExpoEnv,
+        CI: '1',
         RERARO_MARKET: market,
         LOCAL_API_URL: `http://localhost:${E2E_PORTS[market]}`,
       },

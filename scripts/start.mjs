@@ -44,7 +44,6 @@ run('Local API', 'npx', ['tsx', 'server/main.ts'], {
 });
 run('Web app', 'npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   ...offlineExpoEnv,
-  CI: '1',
   RERARO_MARKET: market,
   LOCAL_API_URL: `http://localhost:${apiPort}`,
 });

@@ -2,22 +2,11 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { seedDatabase } from './seed';
+import { seedDatabase, TABLES } from './seed';
 
 export type Db = Database.Database;
 
 export const DEFAULT_DB_FILE = path.join(__dirname, 'data', 'reraro.sqlite');
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS restaurants (
-  id TEXT PRIMARY KEY,
-  market TEXT NOT NULL,
-  time_zone TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  data TEXT NOT NULL
-);
-`;
 
 /** Opens the database, creating and seeding it when it is new. ':memory:' gives a private one. */
 export function openDatabase(file: string = DEFAULT_DB_FILE): Db {
@@ -25,7 +14,8 @@ export function openDatabase(file: string = DEFAULT_DB_FILE): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  db.exec('CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  for (const table of TABLES) db.exec(table);
   const seeded = db.prepare("SELECT value FROM settings WHERE key = 'seeded'").get();
   if (!seeded) {
     db.transaction(() => {

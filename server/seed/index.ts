@@ -1,7 +1,18 @@
 import type { Db } from '../db';
 import { restaurants } from './restaurants';
 
-export function seedDatabase(db: Db) {
+/** Tables of every domain; each domain adds its own statements here. */
+export const TABLES = [
+  `CREATE TABLE IF NOT EXISTS restaurants (
+    id TEXT PRIMARY KEY,
+    market TEXT NOT NULL,
+    time_zone TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    data TEXT NOT NULL
+  )`,
+];
+
+function seedRestaurants(db: Db) {
   const insert = db.prepare(
     'INSERT INTO restaurants (id, market, time_zone, position, data) VALUES (?, ?, ?, ?, ?)',
   );
@@ -14,4 +25,11 @@ export function seedDatabase(db: Db) {
       JSON.stringify(restaurant),
     ),
   );
+}
+
+/** Seeds run in order inside one transaction; each domain adds its own. */
+const SEEDS: ((db: Db) => void)[] = [seedRestaurants];
+
+export function seedDatabase(db: Db) {
+  for (const seed of SEEDS) seed(db);
 }

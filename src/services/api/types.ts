@@ -1,0 +1,30 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+
+export interface ApiGraphQLError {
+  message: string;
+  path?: readonly (string | number)[];
+  extensions?: { code?: string; [key: string]: unknown };
+}
+
+/** What a failed call rejects with: the response's `errors` and `data`, or a connection failure. */
+export interface ApiError extends Error {
+  errors?: ApiGraphQLError[];
+  data?: unknown;
+}
+
+export interface ApiResponse<TData> {
+  data: TData;
+}
+
+export interface ApiClient {
+  query<TData, TVariables extends Record<string, unknown> = Record<string, never>>(options: {
+    query: TypedDocumentNode<TData, TVariables>;
+    variables?: TVariables;
+  }): Promise<ApiResponse<TData>>;
+  mutate<TData, TVariables extends Record<string, unknown> = Record<string, never>>(options: {
+    mutation: TypedDocumentNode<TData, TVariables>;
+    variables?: TVariables;
+  }): Promise<ApiResponse<TData>>;
+}
+
+export type GetApiClient = () => Promise<ApiClient>;
