@@ -1,0 +1,101 @@
+import {
+  COMPETITION_ERRORS,
+  ENQUIRY_TOPICS,
+  ORDER_HELP_FLOW_STEPS,
+  ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE,
+  ORDER_ISSUE_TYPES,
+  ORDER_ITEM_ISSUES,
+  SPIN_TO_WIN_WHEEL_SEGMENTS,
+  SUPPORT_TICKET_FLOW,
+  nextFlowStep,
+  previousFlowStep,
+} from './help';
+
+const STEPS = ORDER_HELP_FLOW_STEPS;
+const flowOf = (issue: string) => ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE[issue]!;
+
+describe('order-help flows', () => {
+  it('has a flow for each issue, looked up by the issue text the help store holds', () => {
+    expect(Object.keys(ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE)).toEqual(
+      Object.values(ORDER_ISSUE_TYPES),
+    );
+    expect(ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE.QUALITY).toBeUndefined();
+    expect(flowOf('Dietary requirements were not met')).toEqual([
+      'SELECT_ISSUE',
+      'SELECT_ORDER',
+      'SELECT_ORDER_ITEM',
+      'ADD_NOTES',
+      'SELECT_REFUND_TYPE',
+      'CONFIRMATION',
+    ]);
+  });
+
+  it.each([
+    ['Other', STEPS.SELECT_ORDER, STEPS.ADD_NOTES],
+    ['My order never arrived', STEPS.SELECT_ORDER, STEPS.ADD_NOTES],
+    ['Wrong or missing items', STEPS.SELECT_ORDER, STEPS.SELECT_ORDER_ITEM],
+    ['Food damage or quality issue', STEPS.SELECT_ORDER_ITEM, STEPS.SELECT_ORDER_ITEM_ISSUE],
+    ['Dietary requirements were not met', STEPS.SELECT_ORDER_ITEM, STEPS.ADD_NOTES],
+  ] as const)('for %p the step after %s is %s', (issue, step, next) => {
+    expect(nextFlowStep(flowOf(issue), step)).toBe(next);
+    expect(previousFlowStep(flowOf(issue), next)).toBe(step);
+  });
+
+  it('skips the refund type in the support-ticket flow', () => {
+    expect(nextFlowStep(SUPPORT_TICKET_FLOW, STEPS.ADD_NOTES)).toBe(STEPS.CONFIRMATION);
+  });
+
+  it.each([
+    ['forward from the confirmation', nextFlowStep, STEPS.CONFIRMATION],
+    ['back from the confirmation', previousFlowStep, STEPS.CONFIRMATION],
+    ['back from the first step', previousFlowStep, STEPS.SELECT_ISSUE],
+    ['forward from a step outside the flow', nextFlowStep, STEPS.SELECT_REFUND_TYPE],
+  ] as const)('stays put moving %s', (_, move, step) => {
+    expect(move(SUPPORT_TICKET_FLOW, step)).toBe(step);
+  });
+
+  it('offers the item issues in their groups', () => {
+    expect(Object.values(ORDER_ITEM_ISSUES.QUALITY)).toEqual([
+      'Temperature',
+      'Presentation',
+      'Portion Size',
+    ]);
+    expect(Object.values(ORDER_ITEM_ISSUES.DELIVERY)).toEqual([
+      'Item was incorrect',
+      'Item was missing',
+    ]);
+  });
+
+  it('cannot be changed', () => {
+    expect(Reflect.set(ORDER_ISSUE_TYPES, 'OTHER', 'Something')).toBe(false);
+    expect(() => (SUPPORT_TICKET_FLOW as string[]).push('SELECT_REFUND_TYPE')).toThrow();
+    expect(Reflect.set(ORDER_ITEM_ISSUES.DELIVERY, 'WRONG_ITEM', 'Wrong')).toBe(false);
+  });
+
+  it('keeps the typographic apostrophes of the enquiry topics', () => {
+    expect(ENQUIRY_TOPICS.CATERING).toBe('Borvi’s catering');
+    expect(ENQUIRY_TOPICS.GROCERY_PRODUCTS).toBe('Borvi’s grocery products & sauces');
+  });
+});
+
+describe('SPIN_TO_WIN_WHEEL_SEGMENTS', () => {
+  it('draws nine segments per market, differing only in the third', () => {
+    const { au, nz } = SPIN_TO_WIN_WHEEL_SEGMENTS;
+    expect(au).toEqual([
+      'cheesyGarlicMiniPita',
+      'chipDipVarieties',
+      'drink',
+      'No prize won',
+      'largeSide',
+      'side',
+      'zoraTart',
+      'giftCard',
+      'grandPrize',
+    ]);
+    expect(nz).toEqual(au.map((segment) => (segment === 'drink' ? 'chocolateMousse' : segment)));
+  });
+
+  it.each(['au', 'nz'] as const)('puts the losing segment fourth in %s', (market) => {
+    expect(SPIN_TO_WIN_WHEEL_SEGMENTS[market].indexOf(COMPETITION_ERRORS.NO_PRIZE_WON)).toBe(3);
+  });
+});

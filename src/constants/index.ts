@@ -1,0 +1,6 @@
+export * from './orders';
+export * from './app';
+export * from './analytics';
+export * from './colors';
+export * from './help';
+export * from './featureFlags';
