@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { flagResolvers } from './flags';
 import { restaurantResolvers } from './restaurants';
 
 function literal(node: ValueNode): unknown {
@@ -31,7 +32,7 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers];
+const domains: ResolverMap[] = [restaurantResolvers, flagResolvers];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,

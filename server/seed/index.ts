@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -10,6 +11,7 @@ export const TABLES = [
     position INTEGER NOT NULL,
     data TEXT NOT NULL
   )`,
+  FEATURE_FLAGS_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -28,7 +30,7 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants];
+const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);
