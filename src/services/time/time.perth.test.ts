@@ -1,0 +1,3 @@
+import { timeUtilitiesSuite } from './time.suite';
+
+timeUtilitiesSuite({ timeZone: 'Australia/Perth', offset: '+08:00' });
