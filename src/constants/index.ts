@@ -4,3 +4,5 @@ export * from './analytics';
 export * from './colors';
 export * from './help';
 export * from './featureFlags';
+export * from './menu';
+export { getSchema, schemas } from './schemas';
