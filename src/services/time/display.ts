@@ -1,6 +1,6 @@
 import { DATE_TIME_FORMATS } from '../../constants/app';
 import dayjs, { type ConfigType, type QUnitType, type OpUnitType } from './dayjs';
-import { convert24To12Hour, convertTimeToDateTime } from './time';
+import { convert24To12Hour } from './time';
 
 export {
   convert12To24Hour,
@@ -12,7 +12,7 @@ export {
 } from './time';
 
 export function convert24To12HourCompressed(time: string): string {
-  return convertTimeToDateTime(time).format(DATE_TIME_FORMATS.TIME_12_HOUR);
+  return dayjs.utc(time, DATE_TIME_FORMATS.TIME_24_HOUR).format(DATE_TIME_FORMATS.TIME_12_HOUR);
 }
 
 /** a minus b in the unit, truncated towards zero. */
@@ -22,6 +22,6 @@ export function timeDifference(a: ConfigType, b: ConfigType, unit: QUnitType | O
 
 export function userPreferenceTime(time: string, uses24HourClock: boolean): string {
   return uses24HourClock
-    ? convertTimeToDateTime(time).format(DATE_TIME_FORMATS.TIME_24_HOUR)
+    ? dayjs.utc(time, DATE_TIME_FORMATS.TIME_24_HOUR).format(DATE_TIME_FORMATS.TIME_24_HOUR)
     : convert24To12Hour(time);
 }

@@ -98,6 +98,13 @@ export function timeUtilitiesSuite({ timeZone, offset }: Zone) {
       expect(timeDifference(a, b)).toBe(minutes);
     });
 
+    it('converts times of day alike on the day Sydney skips from 02:00 to 03:00', () => {
+      jest.setSystemTime(new Date('2025-10-05T01:00:00Z'));
+      expect(convert24To12Hour('02:30')).toBe('2:30 am');
+      expect(userPreferenceTime('02:30', true)).toBe('02:30');
+      expect(timeDifference('03:00', '02:00')).toBe(60);
+    });
+
     it('truncates differences of instants towards zero', () => {
       const a = new Date(`2025-03-02T10:00:59${offset}`);
       const b = new Date(`2025-03-02T10:00:00${offset}`);

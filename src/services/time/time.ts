@@ -9,12 +9,13 @@ export function convertTimeToDateTime(time: string): Dayjs {
   return dayjs(time, TIME_24_HOUR);
 }
 
+// Text to text: read without a zone, so a daylight-saving gap on the device cannot shift it.
 export function convert24To12Hour(time: string): string {
-  return convertTimeToDateTime(time).format(TIME_DEFAULT);
+  return dayjs.utc(time, TIME_24_HOUR).format(TIME_DEFAULT);
 }
 
 export function convert12To24Hour(time: string): string {
-  return dayjs(time, TIME_DEFAULT).format(TIME_24_HOUR);
+  return dayjs.utc(time, TIME_DEFAULT).format(TIME_24_HOUR);
 }
 
 export function formatDateString(dateTime: ConfigType): string {
@@ -60,7 +61,7 @@ export function formatDateISO(time: string): string {
 
 /** Minutes from "HH:mm" b to "HH:mm" a, truncated towards zero. */
 export function timeDifference(a: string, b: string): number {
-  return convertTimeToDateTime(a).diff(convertTimeToDateTime(b), 'minute');
+  return dayjs.utc(a, TIME_24_HOUR).diff(dayjs.utc(b, TIME_24_HOUR), 'minute');
 }
 
 export function addTime(dateTime: ConfigType, minutes: number): Dayjs {
