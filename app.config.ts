@@ -77,7 +77,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: market.bundle, supportsTablet: false },
     android: { package: market.bundle },
     web: { bundler: 'metro', output: 'single', name: market.name },
-    updates: { enabled: true, checkAutomatically: 'NEVER' },
+    // Updates are checked by the app itself and must be signed. The public certificate's path is
+    // a setting of the build; the private key never comes near the repository.
+    updates: {
+      enabled: true,
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate:
+        process.env.RERARO_UPDATES_CERTIFICATE ?? './certs/updates-certificate.pem',
+      codeSigningMetadata: {
+        keyid: process.env.RERARO_UPDATES_KEY_ID ?? 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
     runtimeVersion: { policy: 'appVersion' },
     plugins: [
       'expo-splash-screen',
@@ -85,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-location', { locationWhenInUsePermission: 'Find the Borvi’s nearest to you.' }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
-    extra: { native },
+    // An over-the-air update published with RERARO_MANDATORY_UPDATE=true installs at once.
+    extra: { native, mandatoryUpdate: process.env.RERARO_MANDATORY_UPDATE === 'true' },
   };
 };
