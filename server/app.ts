@@ -5,10 +5,13 @@ import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { GraphQLError } from 'graphql';
 
-import { verifyToken } from './auth/tokens';
+import { verifyToken, type TokenClaims } from './auth/tokens';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import { openDatabase, type Db } from './db';
+import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
+import { createIdentityProvider } from './identity/provider';
+import { isSessionActive } from './identity/sessions';
 import { resolvers } from './resolvers';
 
 export type ServerMode = 'development' | 'test' | 'production';
@@ -21,6 +24,8 @@ export interface AppOptions {
   defaultMarket?: Market;
   /** An exported web build to serve at the root. */
   staticDir?: string;
+  /** Where the identity provider writes the codes it sends; the console outside test mode. */
+  log?: (line: string) => void;
 }
 
 const MARKETS: Market[] = ['au', 'nz'];
@@ -28,15 +33,35 @@ const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8')
 
 const CONTROL = '/__control/';
 const ROUTE = /^(?:\/(au|nz))?\/(public|private)\/graphql\/?$/;
+const IDENTITY = /^\/cognito\/?$/;
+
+/** A dropped connection: the in-process fetch rejects as a real one would; the listener hangs up. */
+class DroppedConnection extends TypeError {
+  constructor() {
+    super('fetch failed');
+  }
+}
 
 function bearer(header: string | undefined): string | undefined {
   if (!header) return undefined;
   return header.startsWith('Bearer ') ? header.slice(7) : header;
 }
 
+/** Only id tokens of sessions that have not been signed out open the private endpoint. */
+function memberClaims(db: Db, token: string | undefined): TokenClaims | null {
+  const claims = token ? verifyToken(db, token) : null;
+  if (!claims) return null;
+  if (claims.token_use !== undefined && claims.token_use !== 'id') return null;
+  if (typeof claims.origin_jti === 'string' && !isSessionActive(db, claims.origin_jti)) return null;
+  return claims;
+}
+
 export function createApp(options: AppOptions = {}) {
   const mode = options.mode ?? 'development';
   const db: Db = openDatabase(options.dbFile);
+  const identity = createIdentityProvider(db, {
+    log: options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)),
+  });
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
   const yoga = createYoga<{ market: Market; endpoint: 'public' | 'private' }, ServerContext>({
@@ -50,8 +75,7 @@ export function createApp(options: AppOptions = {}) {
     context: ({ request, market, endpoint }) => {
       let member: ServerContext['member'] = null;
       if (endpoint === 'private') {
-        const token = bearer(request.headers.get('authorization') ?? undefined);
-        member = token ? verifyToken(db, token) : null;
+        member = memberClaims(db, bearer(request.headers.get('authorization') ?? undefined));
         if (!member) {
           throw new GraphQLError('You must be signed in.', {
             extensions: { code: 'UNAUTHENTICATED' },
@@ -99,8 +123,25 @@ export function createApp(options: AppOptions = {}) {
         : new Request(new URL(String(input), 'http://localhost'), init);
     const url = new URL(request.url);
     const route = graphqlRoute(url.pathname);
-    if (route)
-      return yoga.fetch(new Request(new URL('/graphql' + url.search, url), request), route);
+    if (route) {
+      let forwarded = request;
+      if (hasFaults(db)) {
+        const body = request.method === 'POST' ? await request.text() : '';
+        const fault = takeFault(db, operationNameOf(body, url.searchParams));
+        if (fault) {
+          const response = faultResponse(fault);
+          if (!response) throw new DroppedConnection();
+          return response;
+        }
+        forwarded = new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.method === 'POST' ? body : undefined,
+        });
+      }
+      return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), route);
+    }
+    if (IDENTITY.test(url.pathname)) return identity.handle(request);
     const name = controlName(url.pathname);
     if (name !== null) return control(name, await request.text());
     return Response.json({ error: 'Not found' }, { status: 404 });
@@ -109,9 +150,19 @@ export function createApp(options: AppOptions = {}) {
   const listener: http.RequestListener = (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const route = graphqlRoute(url.pathname);
-    if (route) {
+    if (route && !hasFaults(db)) {
       req.url = '/graphql' + url.search;
       yoga(req, res, route);
+      return;
+    }
+    if (route || IDENTITY.test(url.pathname)) {
+      readBody(req)
+        .then((text) => fetch(toRequest(req, url, text)))
+        .then((response) => send(res, response))
+        .catch((error) => {
+          if (error instanceof DroppedConnection) req.socket.destroy();
+          else json(res, 500, { error: 'Request failed' });
+        });
       return;
     }
     const name = controlName(url.pathname);
@@ -135,6 +186,24 @@ export function createApp(options: AppOptions = {}) {
 function json(res: http.ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
+}
+
+function toRequest(req: http.IncomingMessage, url: URL, body: string): Request {
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+    else if (Array.isArray(value)) for (const item of value) headers.append(key, item);
+  }
+  const method = req.method ?? 'GET';
+  const hasBody = method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
+  return new Request(url, { method, headers, body: hasBody ? body : undefined });
+}
+
+async function send(res: http.ServerResponse, response: Response) {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => (headers[key] = value));
+  res.writeHead(response.status, response.statusText, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
 }
 
 function readBody(req: http.IncomingMessage): Promise<string> {

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
+import { IDENTITY_TABLES, seedMembers } from '../identity/members';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -12,6 +13,7 @@ export const TABLES = [
     data TEXT NOT NULL
   )`,
   FEATURE_FLAGS_TABLE,
+  ...IDENTITY_TABLES,
 ];
 
 function seedRestaurants(db: Db) {
@@ -30,7 +32,7 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags];
+const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);

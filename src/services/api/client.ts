@@ -1,0 +1,204 @@
+import { Client, fetchExchange, type AnyVariables, type OperationResult } from '@urql/core';
+import type { DocumentNode } from 'graphql';
+
+import { CONNECTION_ERRORS } from '../../constants/orders';
+import { isNoSessionError } from '../identity/types';
+import type { ApiClient, ApiError, ApiGraphQLError, GetApiClient } from './types';
+
+const TIMEOUT = 'timeout of 0ms exceeded';
+const RETRY_DELAY_MS = 1000;
+
+/** Called before each attempt with the operation's document (the crash reporter's last call). */
+export type ApiCallRecorder = (document: DocumentNode) => unknown;
+
+export interface ApiClientOptions {
+  url: string;
+  /** The headers of one request; rejects (with an `ApiError`) when they cannot be had. */
+  headers: () => Promise<Record<string, string>>;
+  fetch?: typeof fetch;
+  recordApiCall?: ApiCallRecorder;
+  retryDelayMs?: number;
+}
+
+function apiError(fields: { errors?: ApiGraphQLError[]; data?: unknown; message?: string }) {
+  const error = new Error(fields.message ?? '') as ApiError;
+  error.errors = fields.errors;
+  error.data = fields.data;
+  return error;
+}
+
+/** A connection failure: the transport's own text under `errors`, "Network Error" as message. */
+export const networkError = (text: string = CONNECTION_ERRORS.NETWORK_ERROR) =>
+  apiError({ errors: [{ message: text }], message: CONNECTION_ERRORS.NETWORK_ERROR });
+
+const isNetworkFailure = (error: ApiError) =>
+  !!error.errors?.some(
+    ({ message }) => message === CONNECTION_ERRORS.NETWORK_ERROR || message === TIMEOUT,
+  );
+
+/** Fetch failures read the same on every platform: a timeout, or "Network Error". */
+function transport(base: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    try {
+      return await base(input, init);
+    } catch (error) {
+      const { name, message } = (error ?? {}) as { name?: string; message?: string };
+      const timedOut = name === 'TimeoutError' || /time(d)?\s?out/i.test(message ?? '');
+      throw new Error(timedOut ? TIMEOUT : CONNECTION_ERRORS.NETWORK_ERROR);
+    }
+  };
+}
+
+/** Copies a failed result into the error the callers read: `errors`, `data`, `message`. */
+function toApiError(result: OperationResult): ApiError {
+  const { error } = result;
+  const response = error?.response as { status?: number } | undefined;
+  if (error?.graphQLErrors.length) {
+    return apiError({
+      errors: error.graphQLErrors.map(({ message, path, extensions }) => ({
+        message,
+        path: path ?? undefined,
+        extensions: extensions as ApiGraphQLError['extensions'],
+      })),
+      data: result.data ?? undefined,
+    });
+  }
+  const status = response?.status;
+  if (typeof status === 'number' && (status < 200 || status >= 300)) {
+    return apiError({ errors: [{ message: `Request failed with status code ${status}` }] });
+  }
+  if (!response && error?.networkError) return networkError(error.networkError.message);
+  return apiError({ errors: [{ message: error?.networkError?.message ?? 'Request failed' }] });
+}
+
+/** What the retry warning may show: never the request, whose headers and body hold secrets. */
+const describe = ({ errors, data, message }: ApiError) => ({ errors, data, message });
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const client = new Client({
+    url: options.url,
+    exchanges: [fetchExchange],
+    fetch: transport(options.fetch ?? ((...args) => fetch(...args))),
+    // POST only: variables may hold card and gift-card numbers, which must stay out of URLs.
+    preferGetMethod: false,
+    requestPolicy: 'network-only',
+  });
+  const retryDelay = options.retryDelayMs ?? RETRY_DELAY_MS;
+
+  async function attempt(
+    kind: 'query' | 'mutation',
+    document: DocumentNode,
+    variables: AnyVariables,
+  ): Promise<{ data: unknown } | { error: ApiError }> {
+    try {
+      await options.recordApiCall?.(document);
+    } catch {
+      // the crash reporter never fails a request
+    }
+    let headers: Record<string, string>;
+    try {
+      headers = await options.headers();
+    } catch (error) {
+      return { error: error as ApiError };
+    }
+    const context = { fetchOptions: { headers } };
+    const result = await (
+      kind === 'query'
+        ? client.query(document, variables, context)
+        : client.mutation(document, variables, context)
+    ).toPromise();
+    return result.error ? { error: toApiError(result) } : { data: result.data };
+  }
+
+  async function send(
+    kind: 'query' | 'mutation',
+    document: DocumentNode,
+    variables: AnyVariables,
+  ): Promise<{ data: unknown }> {
+    const attempts = kind === 'query' ? 2 : 1;
+    const label = kind === 'query' ? 'Query' : 'Mutation';
+    for (let number = 1; ; number += 1) {
+      const outcome = await attempt(kind, document, variables);
+      if ('data' in outcome) return { data: outcome.data };
+      const { error } = outcome;
+      if (!isNetworkFailure(error)) throw error;
+      const left = attempts - number;
+      console.warn(`${label}: Attempt ${number} failed. Retries left: ${left}`, describe(error));
+      if (left === 0) throw error;
+      await wait(retryDelay);
+    }
+  }
+
+  return {
+    query: ({ query, variables }) => send('query', query as DocumentNode, variables ?? {}) as never,
+    mutate: ({ mutation, variables }) =>
+      send('mutation', mutation as DocumentNode, variables ?? {}) as never,
+  };
+}
+
+/** What `getApiClient` asks of the identity client. */
+export interface SessionSource {
+  currentAuthenticatedUser(): Promise<unknown>;
+  currentSession(): Promise<{ getIdToken(): { getJwtToken(): string } }>;
+}
+
+export interface GetApiClientOptions {
+  auth: SessionSource;
+  /** The API's base address, e.g. http://localhost:4000/au. */
+  baseUrl: string;
+  groupSessionId: string;
+  fetch?: typeof fetch;
+  recordApiCall?: ApiCallRecorder;
+  retryDelayMs?: number;
+}
+
+export const apiBaseUrl = (apiUrl: string) => apiUrl.replace(/\/+$/, '');
+
+/**
+ * A client for the public endpoint when nobody is signed in, else for the private one with the
+ * member's id token, fetched anew for each request. The endpoint is fixed when the client is
+ * made.
+ */
+export function createGetApiClient(options: GetApiClientOptions): GetApiClient {
+  const { auth, groupSessionId } = options;
+  const baseUrl = apiBaseUrl(options.baseUrl);
+  const common = {
+    fetch: options.fetch,
+    recordApiCall: options.recordApiCall,
+    retryDelayMs: options.retryDelayMs,
+  };
+
+  async function hasSession(): Promise<boolean> {
+    try {
+      await auth.currentAuthenticatedUser();
+      return true;
+    } catch (error) {
+      // Only "nobody is signed in" makes a guest. A passing failure (the token refresh met a
+      // network error) must not send a member's calls to the public endpoint.
+      return !isNoSessionError(error);
+    }
+  }
+
+  async function memberHeaders() {
+    let token: string;
+    try {
+      token = (await auth.currentSession()).getIdToken().getJwtToken();
+    } catch (error) {
+      // The session ended: fail without errors, so callers show their own default texts.
+      if (isNoSessionError(error)) throw apiError({});
+      throw networkError();
+    }
+    return { Authorization: token, 'group-session-id': groupSessionId };
+  }
+
+  return async () =>
+    (await hasSession())
+      ? createApiClient({ ...common, url: `${baseUrl}/private/graphql`, headers: memberHeaders })
+      : createApiClient({
+          ...common,
+          url: `${baseUrl}/public/graphql`,
+          headers: async () => ({ 'group-session-id': groupSessionId }),
+        });
+}
