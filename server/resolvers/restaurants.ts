@@ -1,3 +1,6 @@
+import { GraphQLError } from 'graphql';
+import { getDistance } from 'geolib';
+
 import type { ServerContext } from '../context';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { utcOffsetSeconds } from '../time';
@@ -102,9 +105,38 @@ export function restaurantsOfMarket(context: ServerContext): SeedRestaurant[] {
   return rows.map((row) => JSON.parse(row.data) as SeedRestaurant);
 }
 
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+function checkPoint({ latitude, longitude }: Point) {
+  const problem =
+    Math.abs(latitude) > 90
+      ? 'latitude must be between -90 and 90'
+      : Math.abs(longitude) > 180
+        ? 'longitude must be between -180 and 180'
+        : null;
+  if (problem) {
+    throw new GraphQLError(`Invalid position: ${problem}.`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+}
+
+/** Every restaurant of the market, nearest first by great-circle (haversine) distance. */
+function nearbyRestaurants(_: unknown, point: Point, context: ServerContext) {
+  checkPoint(point);
+  return restaurantsOfMarket(context)
+    .map((restaurant) => ({ restaurant, distance: getDistance(point, restaurant, 0) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ restaurant }) => restaurantRecord(restaurant));
+}
+
 export const restaurantResolvers = {
   Query: {
     restaurants: (_: unknown, __: unknown, context: ServerContext) =>
       restaurantsOfMarket(context).map((restaurant) => restaurantRecord(restaurant)),
+    nearbyRestaurants,
   },
 };
