@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { flagResolvers } from './flags';
+import { pushResolvers } from './push';
 import { restaurantResolvers } from './restaurants';
 
 function literal(node: ValueNode): unknown {
@@ -32,7 +33,7 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers, flagResolvers];
+const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,
