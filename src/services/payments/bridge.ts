@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+
+import { getConfig, getIsDevBox, getIsDevelopment, getIsStaging } from '../../app/config';
+import { logger } from '../../app/logger';
+import { PaymentEventEmitter } from './events';
+import type {
+  AdyenApplePayModule,
+  AdyenGooglePayModule,
+  AdyenPaymentModule,
+  AdyenPlatform,
+  CreditCardDetails,
+  EncryptedCard,
+  GooglePaySummary,
+  PaymentAction,
+} from './types';
+
+export const getAdyenPlatform = (): AdyenPlatform => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+
+/** Payments run against the provider's test environment everywhere but in production. */
+export const getIsTestEnvironment = () => getIsDevelopment() || getIsStaging() || getIsDevBox();
+
+/** The app's payment calls over one platform's provider modules. */
+export function createPayments(modules: {
+  AdyenPayment: (events: PaymentEventEmitter) => AdyenPaymentModule;
+  AdyenGooglePay: (events: PaymentEventEmitter) => AdyenGooglePayModule;
+  AdyenApplePay: (events: PaymentEventEmitter) => AdyenApplePayModule;
+}) {
+  const onIOS = getAdyenPlatform() === 'iOS';
+  const AdyenEvents = new PaymentEventEmitter();
+  const GooglePayEvents: PaymentEventEmitter | false = !onIOS && new PaymentEventEmitter();
+  const ApplePayEvents: PaymentEventEmitter | false = onIOS && new PaymentEventEmitter();
+  const googlePay = GooglePayEvents ? modules.AdyenGooglePay(GooglePayEvents) : undefined;
+  const applePay = ApplePayEvents ? modules.AdyenApplePay(ApplePayEvents) : undefined;
+  const AdyenModule = modules.AdyenPayment(AdyenEvents);
+
+  async function encryptCreditCard({
+    creditCardNumber,
+    creditCardExpiryMonth,
+    creditCardExpiryYear,
+    creditCardSecurityCode,
+  }: CreditCardDetails): Promise<EncryptedCard | null> {
+    try {
+      return await AdyenModule.encryptCard(
+        creditCardNumber,
+        creditCardExpiryMonth,
+        creditCardExpiryYear,
+        creditCardSecurityCode,
+      );
+    } catch (error) {
+      logger.error('credit card encryption failed', { error });
+      return null;
+    }
+  }
+
+  function handleAdyenAction(action: PaymentAction | string): void {
+    AdyenModule.handleAction(typeof action === 'string' ? action : JSON.stringify(action));
+  }
+
+  async function getIsApplePayAvailableOnDevice(cardTypes: string[]): Promise<boolean> {
+    if (getAdyenPlatform() !== 'iOS' || !applePay) return false;
+    return applePay.supportsApplePay(cardTypes);
+  }
+
+  async function getIsGooglePayAvailableOnDevice(availableCardTypes: string[]): Promise<boolean> {
+    if (getAdyenPlatform() !== 'Android' || !googlePay) return false;
+    return googlePay.supportsGooglePay({
+      availableCardTypes,
+      isTestEnvironment: getIsTestEnvironment(),
+      currencyCode: getConfig().CURRENCY,
+    });
+  }
+
+  function payWithGooglePay(summary: GooglePaySummary, availableCardTypes: string[]): void {
+    const { CURRENCY, COUNTRY_CODE } = getConfig();
+    googlePay?.payWithGooglePay({
+      ...summary,
+      currencyCode: CURRENCY,
+      countryCode: COUNTRY_CODE,
+      availableCardTypes,
+      isTestEnvironment: getIsTestEnvironment(),
+    });
+  }
+
+  function payWithApplePay(paymentRequest: Record<string, unknown>): void {
+    const { CURRENCY, COUNTRY_CODE } = getConfig();
+    applePay?.payWithApplePay(paymentRequest, CURRENCY, COUNTRY_CODE);
+  }
+
+  return {
+    AdyenModule,
+    AdyenEvents,
+    GooglePayEvents,
+    ApplePayEvents,
+    encryptCreditCard,
+    handleAdyenAction,
+    getIsApplePayAvailableOnDevice,
+    getIsGooglePayAvailableOnDevice,
+    payWithGooglePay,
+    payWithApplePay,
+  };
+}
