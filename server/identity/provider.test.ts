@@ -145,6 +145,10 @@ describe('sign-in against the local identity provider', () => {
     await Auth.signOut();
     expect(events).toContain('signOut');
     Hub.remove('auth', listener);
+    const heard = events.length;
+    await Auth.signIn(SEED_MEMBERS.withoutMobile.email, SEED_MEMBERS.withoutMobile.password);
+    await Auth.signOut();
+    expect(events).toHaveLength(heard);
     // Signing out revokes the sign-in: its tokens no longer open the private endpoint.
     expect((await privateQuery(newIdToken)).errors[0].extensions.code).toBe('UNAUTHENTICATED');
     await getApiClient();

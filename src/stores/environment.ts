@@ -1,5 +1,7 @@
 import type { Logger } from '../app/logger';
+import type { Analytics } from '../services/analytics/analytics';
 import type { GetApiClient } from '../services/api/types';
+import type { Auth } from '../services/identity/types';
 
 /** JSON values under text keys on the device. */
 export interface KeyValueStorage {
@@ -8,10 +10,8 @@ export interface KeyValueStorage {
   removeItem?(key: string): Promise<void>;
 }
 
-export interface AnalyticsFacade {
-  track(event: string, properties?: Record<string, unknown>): void;
-  [member: string]: unknown;
-}
+/** What stores call of the analytics facade. */
+export type AnalyticsFacade = Pick<Analytics, 'track' | 'page' | 'identify' | 'reset'>;
 
 export interface PlatformPaymentMethods {
   applePay?: boolean;
@@ -25,11 +25,13 @@ export interface StoreEnvironment {
     availableCreditCardTypes: string[];
     availableCreditCardTypesForGooglePay: string[];
   }): Promise<PlatformPaymentMethods>;
+  /** "Web" only in tests of the browser-only paths; the app runs on "Android" or "iOS". */
   platform: 'iOS' | 'Android' | 'Web';
   getBraze(): Promise<{ braze: unknown; isInitialised: true }>;
-  Auth: unknown;
+  Auth: Auth;
   getApiClient: GetApiClient;
   logger: Logger;
+  /** Under a store's own path when it comes through getDependencies; absent in some tests. */
   localStorage?: KeyValueStorage;
   analytics: AnalyticsFacade;
   cmsContext: { siteId?: string };

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { getConfig } from '../../app/config';
+import { crashlytics } from '../crashReports/crashlytics';
 import { reachableLocalAddress } from '../identity/config';
 import { Auth } from '../identity/identity';
-import { apiBaseUrl, createGetApiClient, type ApiCallRecorder } from './client';
+import { apiBaseUrl, createGetApiClient } from './client';
 import type { GetApiClient } from './types';
 
 /** One per app run; the API groups a run's requests by it. */
@@ -12,14 +13,7 @@ export const groupSessionId: string = uuid();
 
 const baseUrl = reachableLocalAddress(apiBaseUrl(getConfig().API_URL ?? ''), Platform.OS);
 
-let recordApiCall: ApiCallRecorder | undefined;
-
-/** The crash reporter registers here to learn the name of each operation before it is sent. */
-export function setApiCallRecorder(recorder: ApiCallRecorder | undefined) {
-  recordApiCall = recorder;
-}
-
-/** The GraphQL client of the app: its endpoints and the per-run id. */
+/** The GraphQL client of the app: its base address, the run's id and the client factory. */
 export const API = {
   baseUrl,
   groupSessionId,
@@ -27,7 +21,7 @@ export const API = {
     auth: Auth,
     baseUrl,
     groupSessionId,
-    recordApiCall: (document) => recordApiCall?.(document),
+    recordApiCall: (document) => crashlytics.setCurrentApiCall(document),
   }),
 };
 

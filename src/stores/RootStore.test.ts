@@ -1,0 +1,149 @@
+import { renderHook } from '@testing-library/react-native';
+import { addMiddleware, applySnapshot, getPath, getSnapshot } from 'mobx-state-tree';
+import { createElement, type ReactNode } from 'react';
+
+import { createTestEnvironment } from '../test/environment';
+import { getDependencies } from './getDependencies';
+import { RootStore, RootStoreProvider, formatBytes, initialState, useRootStore } from './index';
+
+const KEYS = [
+  'AlertsStore',
+  'AuthStore',
+  'BrazeStore',
+  'CartStore',
+  'CompetitionStore',
+  'ConnectivityStore',
+  'DeliveryStore',
+  'DietaryPreferencesStore',
+  'FeatureFlagStore',
+  'GroupOrderStore',
+  'LocationStore',
+  'MemberStore',
+  'MenuStore',
+  'OfferStore',
+  'OrderConfirmationState',
+  'OrderingContextStore',
+  'OrderStore',
+  'PastOrdersStore',
+  'PaymentStore',
+  'ProductDetailsState',
+  'GlimsShopStore',
+  'ReceiptStore',
+  'RecommendationEngineStore',
+  'RestaurantDetailsState',
+  'RestaurantStore',
+  'TransactionStore',
+  'OrderHelpStore',
+];
+
+const createRoot = (environment = createTestEnvironment()) => ({
+  root: RootStore.create(initialState, environment),
+  environment,
+});
+
+describe('RootStore', () => {
+  it('holds the 27 stores in order, the optional ones and PaymentStore at their defaults', () => {
+    const { root } = createRoot();
+    expect(Object.keys(getSnapshot(root))).toEqual(KEYS);
+    expect(root.AlertsStore.current).toBeNull();
+    expect(root.FeatureFlagStore.hasFeatureFlags).toBe(false);
+    expect(root.LocationStore.currentLocation).toBeUndefined();
+    expect(root.OrderStore.status).toBe('NEW');
+    expect(root.PaymentStore.storedPaymentMethods).toEqual([]);
+    expect(root.PaymentStore.availableCreditCardTypesForGooglePay).toEqual(['VISA', 'MASTERCARD']);
+  });
+
+  it('clears session data store by store in key order and leaves the other stores alone', () => {
+    const { root, environment } = createRoot();
+    environment.logger.setPerson({ id: 'mia@borvis.example' });
+    applySnapshot(root.MemberStore, { profile: { email: 'mia@borvis.example' } });
+    const orderingContext = getSnapshot(root.OrderingContextStore);
+    root.OrderingContextStore.setOrderType('PICK_UP');
+    expect(getSnapshot(root.OrderingContextStore)).not.toEqual(orderingContext);
+    applySnapshot(root.OrderStore, { status: 'PAYMENT_ERROR' });
+    root.AlertsStore.add({ title: 'Heads up', body: 'Kept across sign-out' });
+    root.FeatureFlagStore.setServerSideFeatureFlags({ 'group-ordering': true });
+
+    const cleared: string[] = [];
+    addMiddleware(root, (call, next) => {
+      if (call.name === 'clearSessionData' && call.context !== root) {
+        cleared.push(getPath(call.context));
+      }
+      next(call);
+    });
+    root.clearSessionData();
+
+    expect(cleared).toEqual([
+      '/BrazeStore',
+      '/DeliveryStore',
+      '/MemberStore',
+      '/OfferStore',
+      '/OrderStore',
+      // the order store clears the delivery state once more
+      '/DeliveryStore',
+      '/PastOrdersStore',
+      '/PaymentStore',
+      '/TransactionStore',
+    ]);
+    expect(root.MemberStore.isSignedIn).toBe(false);
+    expect(environment.logger.person).toBeUndefined();
+    expect(root.OrderStore.status).toBe('NEW');
+    expect(getSnapshot(root.OrderingContextStore)).toEqual(orderingContext);
+    expect(root.AlertsStore.current?.title).toBe('Heads up');
+    expect(root.FeatureFlagStore.isActive('group-ordering')).toBe(true);
+  });
+});
+
+describe('getDependencies', () => {
+  it("keeps a store's device values under its path", async () => {
+    const { root, environment } = createRoot();
+    const dependencies = getDependencies(root.DeliveryStore);
+    await dependencies.localStorage.setItem('PreviousSearches', [{ suburb: 'Fitzroy' }]);
+
+    expect([...environment.localStorage.items.keys()]).toEqual(['/DeliveryStore/PreviousSearches']);
+    await expect(dependencies.localStorage.getItem('PreviousSearches')).resolves.toEqual([
+      { suburb: 'Fitzroy' },
+    ]);
+    expect(dependencies.getApiClient).toBe(environment.getApiClient);
+    expect(dependencies.localStorage).not.toHaveProperty('removeItem');
+  });
+
+  it('reads the delivery searches saved under that key when the root is created', async () => {
+    const environment = createTestEnvironment();
+    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [
+      { suburb: 'Carlton' },
+    ]);
+    const { root } = createRoot(environment);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.DeliveryStore.previousSearches).toEqual([{ suburb: 'Carlton' }]);
+  });
+
+  it('answers at once with no value when the environment has no storage', async () => {
+    const root = RootStore.create(initialState, createTestEnvironment({ localStorage: undefined }));
+    const { localStorage } = getDependencies(root.DeliveryStore);
+    await expect(localStorage.getItem('PreviousSearches')).resolves.toBeUndefined();
+    await expect(localStorage.setItem('PreviousSearches', [])).resolves.toBeUndefined();
+  });
+});
+
+describe('store index', () => {
+  it('gives screens the provided root store', () => {
+    const { root } = createRoot();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(RootStoreProvider, { value: root }, children);
+    const { result } = renderHook(() => useRootStore(), { wrapper });
+    expect(result.current).toBe(root);
+  });
+
+  it.each([
+    [0, '0 Bytes'],
+    [500, '500 Bytes'],
+    [1024, '1 KB'],
+    [1536, '1.5 KB'],
+    [1234567, '1.18 MB'],
+    [1048576, '1 MB'],
+    [5 * 1024 ** 3, '5120 MB'],
+  ])('formats %d bytes as %s', (bytes, text) => {
+    expect(formatBytes(bytes)).toBe(text);
+  });
+});
