@@ -6,7 +6,11 @@ export interface ApiGraphQLError {
   extensions?: { code?: string; [key: string]: unknown };
 }
 
-/** What a failed call rejects with: the response's `errors` and `data`, or a connection failure. */
+/**
+ * What a failed call rejects with: a copy of the response's `errors` and partial `data`.
+ * `message` is "Network Error" after a connection failure (its `errors[0].message` is then the
+ * transport's text) and empty otherwise; `errors` is absent when the member's session ended.
+ */
 export interface ApiError extends Error {
   errors?: ApiGraphQLError[];
   data?: unknown;
