@@ -1,7 +1,9 @@
-import { getRoot, getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, getRoot, getSnapshot, types } from 'mobx-state-tree';
 
 import { CONTEXT_TYPES, ORDER_TYPES, SCHEDULE_TYPES, type ContextType } from '../constants/orders';
+import { createTestEnvironment } from '../test/environment';
 import type { StoreEnvironment } from './environment';
+import { initialState, RootStore } from './RootStore';
 import { OrderingContextStore } from './OrderingContextStore';
 import { perth, restaurantSnapshot } from './Restaurant.fixture';
 import { RestaurantStore } from './RestaurantStore';
@@ -513,5 +515,20 @@ describe('saving on the platform "Web"', () => {
     expect(items.get(KEY)).toMatchObject({
       value: { fulfilment: { type: DINE_IN, restaurantId: '640', tableNumber: '4' } },
     });
+  });
+});
+
+describe('in the root store', () => {
+  it('reads the real neighbours and goes back to its initial state at sign-out', () => {
+    const root = RootStore.create(initialState, createTestEnvironment());
+    const store = root.OrderingContextStore;
+    applySnapshot(root.RestaurantStore, { restaurants: { '640': restaurantSnapshot() } });
+    const initial = getSnapshot(store);
+    store.updateSettings({ orderType: PICK_UP, restaurantId: '640' });
+    expect(store.restaurant).toBe(root.RestaurantStore.getRestaurantById('640'));
+    expect(store.isValid).toBe(true);
+    expect(store.switchContext(GENERAL).isOk).toBe(true);
+    root.clearSessionData();
+    expect(getSnapshot(store)).toEqual(initial);
   });
 });
