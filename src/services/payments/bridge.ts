@@ -53,7 +53,14 @@ export function createPayments(modules: {
   }
 
   function handleAdyenAction(action: PaymentAction | string): void {
-    AdyenModule.handleAction(typeof action === 'string' ? action : JSON.stringify(action));
+    try {
+      AdyenModule.handleAction(typeof action === 'string' ? action : JSON.stringify(action));
+    } catch (error) {
+      AdyenEvents.emit('onPaymentFail', {
+        error: 'error',
+        msg: (error as Error).message ?? String(error),
+      });
+    }
   }
 
   async function getIsApplePayAvailableOnDevice(cardTypes: string[]): Promise<boolean> {
@@ -70,15 +77,26 @@ export function createPayments(modules: {
     });
   }
 
-  function payWithGooglePay(summary: GooglePaySummary, availableCardTypes: string[]): void {
+  // Resolves once the sheet is asked for; the outcome comes on GooglePayEvents.
+  async function payWithGooglePay(
+    summary: GooglePaySummary,
+    availableCardTypes: string[],
+  ): Promise<void> {
+    if (!googlePay || !GooglePayEvents) return;
     const { CURRENCY, COUNTRY_CODE } = getConfig();
-    googlePay?.payWithGooglePay({
-      ...summary,
-      currencyCode: CURRENCY,
-      countryCode: COUNTRY_CODE,
-      availableCardTypes,
-      isTestEnvironment: getIsTestEnvironment(),
-    });
+    try {
+      googlePay.payWithGooglePay({
+        ...summary,
+        currencyCode: CURRENCY,
+        countryCode: COUNTRY_CODE,
+        availableCardTypes,
+        isTestEnvironment: getIsTestEnvironment(),
+      });
+    } catch (error) {
+      GooglePayEvents.emit('onGooglePayFail', {
+        message: (error as Error).message ?? String(error),
+      });
+    }
   }
 
   function payWithApplePay(paymentRequest: Record<string, unknown>): void {

@@ -127,6 +127,20 @@ describe('device wallets', () => {
     DeviceEventEmitter.emit('didSubmitCallback', submit);
     expect(success.mock.calls).toEqual([['gp-1']]);
   });
+  it('reports a sheet that cannot open as a Google Pay failure', async () => {
+    const payments = load('android');
+    const GooglePayEvents = payments.GooglePayEvents as Exclude<
+      typeof payments.GooglePayEvents,
+      false
+    >;
+    const failed = jest.fn();
+    GooglePayEvents.addListener('onGooglePayFail', failed);
+    adyen.AdyenGooglePay.open.mockImplementationOnce(() => {
+      throw new Error('No activity');
+    });
+    await expect(payments.payWithGooglePay({ price: '5.00' }, ['VISA'])).resolves.toBeUndefined();
+    expect(failed).toHaveBeenCalledWith({ message: 'No activity' });
+  });
 });
 
 describe('cards and payment actions', () => {
