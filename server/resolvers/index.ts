@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { flagResolvers } from './flags';
+import { menuResolvers } from './menus';
 import { pushResolvers } from './push';
 import { restaurantResolvers } from './restaurants';
 
@@ -33,7 +34,7 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers];
+const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers, menuResolvers];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,

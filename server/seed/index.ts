@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { MENUS_TABLE, seedMenus } from './menus';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -14,6 +15,7 @@ export const TABLES = [
   )`,
   FEATURE_FLAGS_TABLE,
   ...IDENTITY_TABLES,
+  MENUS_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -32,7 +34,7 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers];
+const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers, seedMenus];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);

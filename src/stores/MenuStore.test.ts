@@ -1,0 +1,215 @@
+import { when } from 'mobx';
+
+import type { MenuSnapshot } from './Menu';
+import { createMenuTestRoot, settle } from './MenuStore.fixture';
+import { MENU_FLAGS } from './MenuStore';
+import type { ProductSnapshotIn } from './Product';
+
+const loaded = (store: { loading: boolean }) => when(() => !store.loading);
+
+// Only the clock is faked: the menu's age is what these tests move.
+const REAL: ('setTimeout' | 'clearTimeout' | 'nextTick' | 'setImmediate' | 'queueMicrotask')[] = [
+  'setTimeout',
+  'clearTimeout',
+  'nextTick',
+  'setImmediate',
+  'queueMicrotask',
+];
+
+describe('following the ordering context', () => {
+  it('loads the default restaurant’s pick-up menu, then the menu of each new context', async () => {
+    const { root, store, api } = createMenuTestRoot();
+    expect(store.preferences).toEqual({ restaurantId: '274', orderType: 'PICK_UP' });
+    await loaded(store);
+    expect(store.menu?.id).toBe('PICK_UP-274');
+
+    root.OrderingContextStore.set({ restaurantId: '310', orderType: 'DELIVERY' });
+    expect(store.menu).toBeUndefined();
+    await settle();
+    await loaded(store);
+    expect(store.menu?.id).toBe('DELIVERY-310');
+    expect(store.menu?.getProductById('DELIVERY-310-1000301')?.prices.cents).toBeGreaterThan(1290);
+
+    root.OrderingContextStore.set({ restaurantId: '274', orderType: 'PICK_UP' });
+    await settle();
+    expect(api.count('getMenu')).toBe(2);
+  });
+
+  it('sends one request for loads asked at once', async () => {
+    const { store, api } = createMenuTestRoot();
+    await loaded(store);
+    const delivery = { restaurantId: '310', orderType: 'DELIVERY' };
+    api.hold();
+    const loads = [store.loadMenu(delivery), store.loadMenu(delivery), store.loadMenu(delivery)];
+    await settle();
+    expect(store.loading).toBe(true);
+    api.release();
+    await Promise.all(loads);
+    expect(api.count('getMenu')).toBe(2);
+    expect(store.hasMenu(delivery)).toBe(true);
+  });
+
+  it('reuses a menu for 15 minutes', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-03-01T12:00:00Z'), doNotFake: REAL });
+    try {
+      const { store, api } = createMenuTestRoot();
+      await loaded(store);
+      jest.setSystemTime(Date.parse('2027-03-01T12:14:00Z'));
+      await store.loadMenu();
+      expect(api.count('getMenu')).toBe(1);
+      const version = store.menu!.version;
+      jest.setSystemTime(Date.parse('2027-03-01T12:15:00Z'));
+      await store.loadMenu();
+      expect(api.count('getMenu')).toBe(2);
+      expect(store.menu!.version).not.toBe(version);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the held menu and reports a failed load', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-03-01T12:00:00Z'), doNotFake: REAL });
+    try {
+      const { store, api, env } = createMenuTestRoot();
+      await loaded(store);
+      const menu = store.menu;
+      const version = menu!.version;
+      jest.setSystemTime(Date.parse('2027-03-01T13:00:00Z'));
+      api.failNext(Object.assign(new Error(''), { errors: [{ message: 'Menu unavailable' }] }));
+      await store.loadMenu();
+      expect([store.error, store.loading]).toEqual([true, false]);
+      expect(store.menu).toBe(menu);
+      expect(store.menu!.version).toBe(version);
+      expect(env.logger.records).toEqual([
+        {
+          level: 'error',
+          message: 'Failed to load menu',
+          context: {
+            restaurantId: '274',
+            orderType: 'PICK_UP',
+            error: expect.stringContaining('Menu unavailable'),
+          },
+        },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+const product = (plu: number, suitability?: object, extra: Partial<ProductSnapshotIn> = {}) => ({
+  id: `PICK_UP-274-${plu}`,
+  name: `Product ${plu}`,
+  longName: `Product ${plu}`,
+  prices: { cents: 500, points: 100 },
+  suitability,
+  ...extra,
+});
+
+const category = (name: string, handle: string, products: ProductSnapshotIn[]) => ({
+  name,
+  handle,
+  products: products.map((p) => p.id),
+});
+
+const veganRange = (range: number[]) => ({ vegan: { range } });
+const mains = [product(1, veganRange([0])), product(2, veganRange([0, 0.5])), product(3)];
+const drinks = [product(4, veganRange([0]))];
+const beer = [product(5)];
+const byo = [product(6)];
+
+const MENU: MenuSnapshot = {
+  id: 'PICK_UP-274',
+  categories: [
+    category('Mains', 'chicken', mains),
+    category('Drinks', 'drinks', drinks),
+    category('Alcohol', 'alcohol', beer),
+    category('Build Your Own', 'byo', byo),
+  ],
+  products: [...mains, ...drinks, ...beer, ...byo],
+};
+
+function filtered(flags: string[], context: { orderType?: string; state?: string } = {}) {
+  const orderType = context.orderType ?? 'PICK_UP';
+  const menu = { ...MENU, id: `${orderType}-274` };
+  const { root, store } = createMenuTestRoot({
+    MenuStore: { menus: { [menu.id]: menu } as never },
+    FeatureFlagStore: { on: flags },
+    OrderingContextStore: { restaurantId: '274', orderType, ...context },
+  });
+  const categories = () =>
+    (store.filteredMenu?.categories ?? []).map(
+      (c) => [c.name, c.products.map((p) => p.id.split('-')[2])] as const,
+    );
+  return { root, store, categories };
+}
+
+describe('menu rules', () => {
+  it.each([
+    [[], ['Mains', 'Drinks']],
+    [[MENU_FLAGS.BUILD_YOUR_OWN_CATEGORY], ['Mains', 'Drinks', 'Build Your Own']],
+    [[MENU_FLAGS.PURCHASE_ALCOHOL], ['Mains', 'Drinks', 'Alcohol']],
+  ])('with the flags %j shows %j', (flags, names) => {
+    expect(filtered(flags).store.categoryNames).toEqual(names);
+  });
+
+  it.each([
+    ['PICK_UP', 'WA', false],
+    ['DELIVERY', 'WA', true],
+    ['PICK_UP', 'NSW', true],
+  ])('alcohol for a %s order in %s shows: %p', (orderType, state, shows) => {
+    const { store } = filtered([MENU_FLAGS.PURCHASE_ALCOHOL], { orderType, state });
+    expect(store.categoryNames.includes('Alcohol')).toBe(shows);
+  });
+
+  it('hides what does not suit a set preference, except among the drinks', () => {
+    const { root, categories, store } = filtered([MENU_FLAGS.DIETARY_PREFERENCES]);
+    expect(categories()[0]).toEqual(['Mains', ['1', '2', '3']]);
+    root.DietaryPreferencesStore.saveDietaryPreferences({ vegan: 'YES' });
+    expect(categories()).toEqual([
+      ['Mains', ['2']],
+      ['Drinks', ['4']],
+    ]);
+    expect(store.dietaryPreferredFeaturedProducts).toEqual([]);
+  });
+
+  it('ignores preferences while the dietary flag is off, and drops empty categories by name', () => {
+    const { root, store, categories } = filtered([]);
+    root.DietaryPreferencesStore.saveDietaryPreferences({ vegan: 'YES', noGluten: 'YES' });
+    expect(categories()[0]).toEqual(['Mains', ['1', '2', '3']]);
+    root.FeatureFlagStore.set([MENU_FLAGS.DIETARY_PREFERENCES]);
+    expect(categories()[0]).toEqual(['Mains', []]);
+    expect(store.categoryNames).toEqual(['Drinks']);
+  });
+
+  it('finds products by PLU in the current menu', () => {
+    const { store } = filtered([]);
+    expect(store.getProductByPartialId('2')?.name).toBe('Product 2');
+    expect(store.getProductCategory('PICK_UP-274-4')?.name).toBe('Drinks');
+  });
+});
+
+describe('allergen document', () => {
+  it('asks once at a time and again after a failure', async () => {
+    const { store, api, env } = createMenuTestRoot();
+    await loaded(store);
+    api.failNext(new Error('Network Error'));
+    await store.fetchAllergenPDF();
+    expect(store.allergenPDF).toBeUndefined();
+    expect(env.logger.records.map((record) => record.message)).toEqual([
+      'CMS: Failed to fetch allergen PDF',
+    ]);
+    const first = store.fetchAllergenPDF();
+    const second = store.fetchAllergenPDF();
+    await Promise.all([first, second]);
+    expect(api.count('getContentFromCMS')).toBe(2);
+    expect(api.requests.at(-1)?.variables).toEqual({ siteId: '1' });
+    expect(store.allergenLink).toEqual({
+      url: 'https://x/a.pdf',
+      filename: 'a.pdf',
+      size: '1.5 KB',
+    });
+    await store.fetchAllergenPDF();
+    expect(api.count('getContentFromCMS')).toBe(2);
+  });
+});

@@ -1,0 +1,35 @@
+import type { Product } from './Product';
+
+export interface ProductCategorySnapshotIn {
+  name?: string | null;
+  handle: string;
+  description?: string | null;
+  /** Product ids. */
+  products?: readonly string[] | null;
+}
+
+/** A menu category; its products are ids resolved through the menu, unresolvable ones dropped. */
+export class ProductCategory {
+  readonly name: string;
+  readonly handle: string;
+  readonly description: string | null;
+  readonly productIds: readonly string[];
+  readonly #resolve: (id: string) => Product | undefined;
+
+  constructor(raw: ProductCategorySnapshotIn, resolve: (id: string) => Product | undefined) {
+    this.name = raw.name ?? '';
+    this.handle = raw.handle;
+    this.description = raw.description === undefined ? '' : raw.description;
+    this.productIds = raw.products ?? [];
+    this.#resolve = resolve;
+  }
+
+  get products(): Product[] {
+    const products: Product[] = [];
+    for (const id of this.productIds) {
+      const product = this.#resolve(id);
+      if (product) products.push(product);
+    }
+    return products;
+  }
+}

@@ -1,0 +1,57 @@
+interface Groupable {
+  groupName?: string | null;
+}
+
+/** Whether two items are in the same group; null when either has no group. */
+export function findUniqueNonNullGroupNames(a: Groupable, b: Groupable): boolean | null {
+  if (!a.groupName || !b.groupName) return null;
+  return a.groupName === b.groupName;
+}
+
+export type Grouped<T, S> = T & { otherSizes: S[] };
+
+export function groupMenuItemsByGroupName<T extends Groupable & { id: string }>(options: {
+  items: readonly T[];
+  uniqueItemsOnly?: boolean;
+  otherSizesAsIds: true;
+}): (T | Grouped<T, string>)[];
+export function groupMenuItemsByGroupName<T extends Groupable>(options: {
+  items: readonly T[];
+  uniqueItemsOnly?: boolean;
+  otherSizesAsIds?: false;
+}): (T | Grouped<T, T>)[];
+export function groupMenuItemsByGroupName<T extends Groupable & { id?: string }>({
+  items,
+  uniqueItemsOnly = false,
+  otherSizesAsIds = false,
+}: {
+  items: readonly T[];
+  uniqueItemsOnly?: boolean;
+  otherSizesAsIds?: boolean;
+}): (T | Grouped<T, T | string | undefined>)[] {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    if (!item.groupName) continue;
+    const group = groups.get(item.groupName);
+    if (group) group.push(item);
+    else groups.set(item.groupName, [item]);
+  }
+  const seen = new Set<string>();
+  const result: (T | Grouped<T, T | string | undefined>)[] = [];
+  for (const item of items) {
+    if (!item.groupName) {
+      result.push(item);
+      continue;
+    }
+    if (uniqueItemsOnly) {
+      if (seen.has(item.groupName)) continue;
+      seen.add(item.groupName);
+    }
+    const members = groups.get(item.groupName)!;
+    result.push({
+      ...item,
+      otherSizes: otherSizesAsIds ? members.map((member) => member.id) : members,
+    });
+  }
+  return result;
+}
