@@ -34,7 +34,11 @@ import { OrderingContextStore } from './OrderingContextStore';
 import { RestaurantDetailsState } from './RestaurantDetailsState';
 import { RestaurantStore } from './RestaurantStore';
 import { TransactionStore, initialState as transactionInitialState } from './TransactionStore';
-import { DietaryPreferences, MenuStore } from './placeholders';
+import {
+  DietaryPreferences,
+  initialState as dietaryPreferencesInitialState,
+} from './DietaryPreferences';
+import { MenuStore } from './MenuStore';
 
 // Every store of the app, in the order in which sign-out visits them.
 const STORES = {
@@ -95,7 +99,7 @@ export const initialState: RootStoreSnapshotIn = {
   CompetitionStore: competitionInitialState,
   ConnectivityStore: {},
   DeliveryStore: deliveryInitialState,
-  DietaryPreferencesStore: {},
+  DietaryPreferencesStore: dietaryPreferencesInitialState,
   FeatureFlagStore: {},
   GroupOrderStore: groupOrderInitialState,
   LocationStore: {},
