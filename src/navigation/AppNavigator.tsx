@@ -1,0 +1,176 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useRef, type ComponentType } from 'react';
+
+import { Icon } from '../components/icon/Icon';
+import { NAVIGATION as N, TEST_IDS } from '../constants/routes';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import type { NavigatorRef } from './navigatorRef';
+import { TAB_BACK_BEHAVIOR } from './resolveNavigation';
+import {
+  APP_NAVIGATOR,
+  AUTH_STACK,
+  GLOBAL_STACK,
+  GROUP_ORDER_STACK,
+  MAIN_TABS,
+  PUSH_NOTIFICATION_STACK,
+  ROOT_STACK,
+  TAB_STACKS,
+  type NavigatorNode,
+} from './routeTree';
+import { screenFor } from './screens';
+import { createSwitchNavigator, passNavigationUp } from './SwitchNavigator';
+import { TAB_ICONS } from './Tab';
+
+const NO_BACK_SWIPE = new Set<string>([
+  N.ORDER_SETTING,
+  N.GROUP_ORDER_SHARE,
+  N.ORDER_HELP_SELECT_ORDER,
+  N.ORDER_HELP_SELECT_ORDER_ITEMS,
+  N.ORDER_HELP_SELECT_ORDER_ITEM_ISSUE,
+  N.ORDER_HELP_ADD_NOTE,
+  N.ORDER_HELP_SELECT_REFUND_TYPE,
+  N.ORDER_HELP_CONFIRMATION,
+]);
+
+const TAB_BUTTON_TEST_IDS: Record<string, string> = {
+  [N.HOME]: TEST_IDS.HOME_TAB_BUTTON,
+  [N.MENU]: TEST_IDS.MENU_TAB_BUTTON,
+  [N.PAST_ORDERS]: TEST_IDS.ORDERS_TAB_BUTTON,
+  [N.GLIMS]: TEST_IDS.GLIMS_TAB_BUTTON,
+  [N.MORE]: TEST_IDS.MORE_TAB_BUTTON,
+};
+
+const MODAL_STACKS = new Set([ROOT_STACK, PUSH_NOTIFICATION_STACK]);
+
+// Each screen draws its own top bar.
+const screenOptions = (name: string): NativeStackNavigationOptions => ({
+  headerShown: false,
+  gestureEnabled: !NO_BACK_SWIPE.has(name),
+});
+
+/** A stack navigator for one node of the route tree; navigator routes mount their own. */
+function stackNavigator(node: NavigatorNode, displayName: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const modal = MODAL_STACKS.has(node);
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={node.initialRouteName}
+        screenOptions={
+          modal ? { headerShown: false, presentation: 'modal' } : { headerShown: false }
+        }
+        UNSTABLE_router={passNavigationUp}
+      >
+        {node.routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.navigator ? navigatorFor(route.navigator) : screenFor(route.name)}
+            options={screenOptions(route.name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
+}
+
+function tabNavigator(): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  function MainTabs() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={MAIN_TABS.initialRouteName}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        tabBar={(props) => (
+          <BottomNavigationBar state={props.state} navigation={props.navigation} />
+        )}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={passNavigationUp}
+      >
+        {MAIN_TABS.routes.map((route) => (
+          <Tabs.Screen
+            key={route.name}
+            name={route.name}
+            component={navigatorFor(route.navigator!)}
+            options={{
+              tabBarButtonTestID: TAB_BUTTON_TEST_IDS[route.name],
+              tabBarIcon: () => <Icon name={TAB_ICONS[route.name]} />,
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return MainTabs;
+}
+
+const NAVIGATOR_NAMES = new Map<NavigatorNode, string>([
+  [AUTH_STACK, 'AuthStack'],
+  [GLOBAL_STACK, 'GlobalStack'],
+  [ROOT_STACK, 'RootStack'],
+  [PUSH_NOTIFICATION_STACK, 'PushNotificationStack'],
+  [GROUP_ORDER_STACK, 'GroupOrderStack'],
+  ...Object.entries(TAB_STACKS).map(([tab, node]) => [node, `${tab}Stack`] as const),
+]);
+
+const navigators = new Map<NavigatorNode, ComponentType>();
+function navigatorFor(node: NavigatorNode): ComponentType {
+  let component = navigators.get(node);
+  if (!component) {
+    component =
+      node === MAIN_TABS ? tabNavigator() : stackNavigator(node, NAVIGATOR_NAMES.get(node)!);
+    navigators.set(node, component);
+  }
+  return component;
+}
+
+const Switch = createSwitchNavigator();
+
+export type NavigationStateChange = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+) => void;
+
+/** The app's navigator container; links are handled by the deep-link hook, not here. */
+export function AppNavigator({
+  navigatorRef,
+  onNavigationStateChange,
+}: {
+  navigatorRef: NavigatorRef;
+  onNavigationStateChange?: NavigationStateChange;
+}) {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  return (
+    <NavigationContainer<ParamListBase>
+      ref={navigatorRef}
+      onReady={() => {
+        previous.current = navigatorRef.getRootState();
+      }}
+      onStateChange={(next) => {
+        onNavigationStateChange?.(previous.current, next);
+        previous.current = next;
+      }}
+    >
+      <Switch.Navigator initialRouteName={APP_NAVIGATOR.initialRouteName}>
+        {APP_NAVIGATOR.routes.map((route) => (
+          <Switch.Screen
+            key={route.name}
+            name={route.name}
+            component={navigatorFor(route.navigator!)}
+          />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

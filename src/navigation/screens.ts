@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { NAVIGATION } from '../constants/routes';
+import { ErrorScreen } from '../screens/Error/ErrorScreen';
+import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+
+/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
+const SCREEN_COMPONENTS: Partial<Record<string, ComponentType<any>>> = {
+  [NAVIGATION.ERROR]: ErrorScreen,
+};
+
+export const screenFor = (routeName: string): ComponentType<any> =>
+  SCREEN_COMPONENTS[routeName] ?? PlaceholderScreen;
