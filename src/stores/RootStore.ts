@@ -7,16 +7,23 @@ import { CartStore, initialState as cartInitialState } from './CartStore';
 import { CompetitionStore, initialState as competitionInitialState } from './CompetitionStore';
 import { ConnectivityStore } from './ConnectivityStore';
 import { DeliveryStore, initialState as deliveryInitialState } from './DeliveryStore';
+import {
+  DietaryPreferences,
+  initialState as dietaryPreferencesInitialState,
+} from './DietaryPreferences';
 import { FeatureFlagStore } from './FeatureFlagStore';
 import { GlimsShopStore, initialState as glimsShopInitialState } from './GlimsShopStore';
 import { GroupOrderStore, initialState as groupOrderInitialState } from './GroupOrderStore';
+import { LocationStore } from './LocationStore';
 import { MemberStore, initialState as memberInitialState } from './MemberStore';
+import { MenuStore } from './MenuStore';
 import { OfferStore, initialState as offerInitialState } from './OfferStore';
 import {
   OrderConfirmationState,
   initialState as orderConfirmationInitialState,
 } from './OrderConfirmationState';
 import { OrderHelpStore, initialState as orderHelpInitialState } from './OrderHelpStore';
+import { OrderingContextStore } from './OrderingContextStore';
 import { OrderStore } from './OrderStore';
 import { PastOrdersStore, initialState as pastOrdersInitialState } from './PastOrdersStore';
 import { PaymentsStore } from './PaymentsStore';
@@ -29,16 +36,9 @@ import {
   RecommendationEngineStore,
   initialState as recommendationInitialState,
 } from './RecommendationEngineStore';
-import { LocationStore } from './LocationStore';
-import { OrderingContextStore } from './OrderingContextStore';
 import { RestaurantDetailsState } from './RestaurantDetailsState';
 import { RestaurantStore } from './RestaurantStore';
 import { TransactionStore, initialState as transactionInitialState } from './TransactionStore';
-import {
-  DietaryPreferences,
-  initialState as dietaryPreferencesInitialState,
-} from './DietaryPreferences';
-import { MenuStore } from './MenuStore';
 
 // Every store of the app, in the order in which sign-out visits them.
 const STORES = {
