@@ -25,7 +25,14 @@ export interface PushMessaging {
   requestPermission(): Promise<PermissionStatus>;
 }
 
-/** The engagement service's side of push: registering once permission is granted. */
-export interface EngagementPush {
+/** The customer-engagement service, as the app uses it beside push messaging. */
+export interface EngagementService {
+  /** The client that the content-card store reads. */
+  getBraze(): Promise<{ braze: unknown; isInitialised: true }>;
+  /** Registers for push once permission is granted. */
   requestPushPermission(): void;
+  /** In-app messages, which the service itself displays; returns the unsubscribe. */
+  subscribeToInAppMessages(onMessage: (message: unknown) => void): () => void;
+  /** Push events of the service; may throw when no listener can be made. */
+  addPushNotificationListener(listener: () => void): () => void;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { engagementPush } from './engagementPush';
+import { engagement } from './engagement';
 import type { browserPush as BrowserPush } from './messaging.web';
 import {
   HOME_PUSH_NOTIFICATION_ALERT_DISMISSED as HOME,
@@ -11,7 +11,7 @@ import {
 } from './usePushNotificationPermissionCallout';
 
 jest.mock('./messaging', () => jest.requireActual('./messaging.web'));
-jest.mock('./engagementPush', () => ({ engagementPush: { requestPushPermission: jest.fn() } }));
+jest.mock('./engagement', () => ({ engagement: { requestPushPermission: jest.fn() } }));
 const push: typeof BrowserPush = jest.requireMock('./messaging').browserPush;
 
 let appState: (state: AppStateStatus) => void;
@@ -58,7 +58,7 @@ it.each([
   const result = await callout();
   await act(() => result.current.requestPushNotificationPermission());
   expect(Linking.openSettings).not.toHaveBeenCalled();
-  expect(engagementPush.requestPushPermission).toHaveBeenCalled();
+  expect(engagement.requestPushPermission).toHaveBeenCalled();
   expect(result.current.pushNotificationsEnabled).toBe(enabled);
   await act(() => result.current.requestPushNotificationPermission());
   expect(Linking.openSettings).toHaveBeenCalledTimes(1);
@@ -75,7 +75,7 @@ it('on iOS opens the settings at once when the permission was denied before', as
 it('registers with the engagement service once when permission is already granted', async () => {
   push.permission = 'provisional';
   const result = await callout();
-  await waitFor(() => expect(engagementPush.requestPushPermission).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(engagement.requestPushPermission).toHaveBeenCalledTimes(1));
   expect(result.current).toMatchObject({
     pushNotificationsEnabled: true,
     shouldPromotePushNotification: false,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { localStorage } from '../storage/localStorage';
-import { engagementPush } from './engagementPush';
+import { engagement } from './engagement';
 import { pushMessaging } from './messaging';
 import { isPermissionGranted } from './types';
 
@@ -13,7 +13,7 @@ type Setter = (value: boolean) => void;
 
 async function recheckPermission(setPushNotificationsEnabled: Setter) {
   const granted = isPermissionGranted(await pushMessaging.hasPermission());
-  if (granted) engagementPush.requestPushPermission();
+  if (granted) engagement.requestPushPermission();
   setPushNotificationsEnabled(granted);
 }
 
@@ -29,7 +29,7 @@ export async function requestPushNotificationPermission(
     return;
   }
   const status = await pushMessaging.requestPermission();
-  engagementPush.requestPushPermission();
+  engagement.requestPushPermission();
   if (isPermissionGranted(status)) setPushNotificationsEnabled(true);
   // A second request would show no dialog.
   setDenied(true);
