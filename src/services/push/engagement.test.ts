@@ -10,7 +10,10 @@ jest.mock('@braze/react-native-sdk', () => ({
     addListener: jest.fn(),
     Events: { PUSH_NOTIFICATION_EVENT: 'pushNotificationEvent' },
     BrazeInAppMessage: class {
-      constructor(readonly data: unknown) {}
+      data: unknown;
+      constructor(data: unknown) {
+        this.data = data;
+      }
     },
   },
 }));
