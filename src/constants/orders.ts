@@ -1,10 +1,10 @@
 /** A table whose every value is its own key; the values of `record` are ignored. */
-export function mirrorKeys<K extends string>(
-  record: Record<K, unknown> | unknown,
-): { [P in K]: P } {
-  const result = {} as { [P in K]: P };
+export function mirrorKeys<T extends object>(record: T): { readonly [K in keyof T & string]: K };
+export function mirrorKeys(record: unknown): Record<string, string>;
+export function mirrorKeys(record: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
   if (record === null || typeof record !== 'object') return result;
-  for (const key of Object.keys(record) as K[]) result[key] = key;
+  for (const key of Object.keys(record)) result[key] = key;
   return result;
 }
 

@@ -199,7 +199,7 @@ export const OrderingContextStore = types
 
     function setOrderType(orderType: string | undefined) {
       if (!orderType || self.fulfilment?.type === orderType) return;
-      if (!self.context.availableOrderTypes.includes(orderType)) return;
+      if (!(self.context.availableOrderTypes as readonly string[]).includes(orderType)) return;
       self.fulfilment = self.fulfilmentForType(orderType);
     }
 
