@@ -29,6 +29,10 @@ const NATIVE_KEYS = [
   'PLAY_STORE_URL_AU',
   'PLAY_STORE_URL_NZ',
   'APP_QR_CODE_URL',
+  'LAUNCH_DARKLY_MOBILE_KEY',
+  'ADYEN_CLIENT_KEY',
+  'ADYEN_PUBLIC_KEY',
+  'APPLE_PAY_MERCHANT_ID',
 ] as const;
 
 const LOCAL_API = process.env.LOCAL_API_URL ?? 'http://localhost:4000';
