@@ -2,16 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { graphql, origin } from './helpers';
 
-test('the app opens on its first screen', async ({ page }) => {
-  await page.goto(origin('au'));
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Borvi’s' })).toBeVisible();
-});
-
-test('the New Zealand build greets in its own words', async ({ page }) => {
-  await page.goto(origin('nz'));
-  await expect(page.getByText('Kia ora koutou')).toBeVisible();
-});
+for (const market of ['au', 'nz'] as const) {
+  test(`the ${market} build starts on the sign-in screen`, async ({ page }) => {
+    await page.goto(origin(market));
+    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('animated-splash')).toHaveCount(0, { timeout: 15_000 });
+  });
+}
 
 test('the local API answers the restaurants of each market', async () => {
   const query = '{ restaurants { id address { state } openingHours { day openingTime } } }';

@@ -1,27 +1,56 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// Version-4 ids are made as modules load (the API client's group-session-id): the random-value
+// source comes first.
+import 'react-native-get-random-values';
 
-import { getMarket } from './config';
-import { MarketProvider } from './market';
+import { LogBox } from 'react-native';
 
-/** First screen until the navigator is mounted here. */
-export default function Root() {
-  const market = getMarket() ?? 'au';
-  return (
-    <MarketProvider currentMarket={market}>
-      <View style={styles.screen} testID="first-screen">
-        <Text accessibilityRole="header" style={styles.title}>
-          Borvi’s
-        </Text>
-        <Text style={styles.body}>{market === 'nz' ? 'Kia ora koutou' : 'Welcome to Borvi’s'}</Text>
-        <StatusBar style="auto" />
-      </View>
-    </MarketProvider>
-  );
+import { analytics } from '../services/analytics/analytics';
+import { crashlytics } from '../services/crashReports/crashlytics';
+import { Auth, Hub } from '../services/identity/identity';
+import { getLocationIfAlreadyGrantedPermission } from '../services/location/location';
+import {
+  getAdyenPlatform,
+  getIsApplePayAvailableOnDevice,
+  getIsGooglePayAvailableOnDevice,
+} from '../services/payments/payments';
+import { engagement } from '../services/push/engagement';
+import { updateService } from '../services/updates/updateService';
+import { RootStore, initialState } from '../stores';
+import { getCodePushDeploymentKey } from './config';
+import { RootApp, type RootServices } from './RootApp';
+import { keepBootSplash } from './startupSplash';
+import { createStoreEnvironment } from './storeEnvironment';
+
+keepBootSplash();
+LogBox.ignoreAllLogs();
+
+const Store = RootStore.create(
+  initialState,
+  createStoreEnvironment({
+    payments: {
+      getAdyenPlatform,
+      getIsApplePayAvailableOnDevice,
+      getIsGooglePayAvailableOnDevice,
+    },
+    getBraze: engagement.getBraze,
+  }),
+);
+
+const services: RootServices = {
+  Auth,
+  Hub,
+  analytics,
+  crashlytics,
+  engagement,
+  getLocationIfAlreadyGrantedPermission,
+};
+
+function Root() {
+  return <RootApp Store={Store} services={services} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-  body: { marginTop: 8, fontSize: 18 },
+// Checks for updates are the app's own (useCodePush); the service never checks by itself.
+export default updateService.wrap(Root, {
+  deploymentKey: getCodePushDeploymentKey().deploymentKey,
+  checkFrequency: 'MANUAL',
 });
