@@ -14,9 +14,12 @@ describe('useTimeout', () => {
   it('calls the latest callback once, on the next turn for a delay of 0', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = renderHook(({ callback }) => useTimeout(callback, 0), {
-      initialProps: { callback: first },
-    });
+    const { rerender } = renderHook(
+      ({ callback }: { callback: () => void }) => useTimeout(callback, 0),
+      {
+        initialProps: { callback: first },
+      },
+    );
     rerender({ callback: latest });
     expect(latest).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
@@ -34,9 +37,12 @@ describe('useTimeout', () => {
 
   it('starts again when the reset key changes and stops at unmount', () => {
     const callback = jest.fn();
-    const { rerender, unmount } = renderHook(({ key }) => useTimeout(callback, 200, key), {
-      initialProps: { key: 1 },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ key }: { key: number }) => useTimeout(callback, 200, key),
+      {
+        initialProps: { key: 1 },
+      },
+    );
     jest.advanceTimersByTime(150);
     rerender({ key: 2 });
     jest.advanceTimersByTime(150);
