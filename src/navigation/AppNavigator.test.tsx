@@ -73,8 +73,8 @@ it('shows four tabs to a signed-out customer and marks the active one', async ()
   await open('Home');
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
   expect(tabNames()).toEqual(['Home', 'Menu', 'Glims', 'More']);
-  expect(screen.getByTestId('Home').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('Glims').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('Home')).toBeSelected();
+  expect(screen.getByTestId('Glims')).not.toBeSelected();
 });
 
 it('adds the orders tab in third place for a member, with its label and badge rules', async () => {
@@ -99,7 +99,7 @@ it('opens Menu inside the Home stack from the Home tab, with the Menu tab marked
   expect(active()).toBe('Menu');
   const main = navigatorRef.getRootState()?.routes[2]?.state?.routes[0]?.state;
   expect(main?.routes[main.index ?? 0].name).toBe('Home');
-  expect(screen.getByTestId('Menu').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('Menu')).toBeSelected();
   await press('Home');
   expect(active()).toBe('Home');
   expect(screen.getByTestId('screen-Home')).toBeTruthy();

@@ -33,7 +33,7 @@ export function Tab({ routeName, label, navigate, selected, count = 0 }: TabProp
     <TouchableOpacity
       testID={routeName}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.tab, selected ? styles.selected : styles.unselected]}

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { splash } from './appStart';
+import { origin } from './helpers';
+
+/** Records, in the page, when the splash appears and when it goes. */
+async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+    new MutationObserver(() => {
+      const present = !!document.querySelector('[data-testid="animated-splash"]');
+      if (present && times.shown === undefined) times.shown = performance.now();
+      if (!present && times.shown !== undefined && times.gone === undefined) {
+        times.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __splashTimes: { shown?: number; gone?: number } }).__splashTimes,
+    );
+}
+
+/** Holds back or fails the restaurants query of the page. */
+async function onRestaurants(page: Page, handle: 'abort' | number) {
+  await page.route('**/graphql', async (route) => {
+    if (!route.request().postData()?.includes('getRestaurants')) return route.continue();
+    if (handle === 'abort') return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, handle));
+    return route.continue();
+  });
+}
+
+test('the splash shows for at least 1500 ms, then Login', async ({ page }) => {
+  const times = await watchSplash(page);
+  await page.goto(origin('au'));
+  await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+  await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  const { shown, gone } = await times();
+  expect(gone! - shown!).toBeGreaterThanOrEqual(1500);
+});
+
+test('the splash stays until the restaurants have loaded', async ({ page }) => {
+  const times = await watchSplash(page);
+  await onRestaurants(page, 4000);
+  await page.goto(origin('au'));
+  await expect(splash(page)).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(2500);
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
+  const { shown, gone } = await times();
+  expect(gone! - shown!).toBeGreaterThanOrEqual(3000);
+});
+
+test('without a network at launch the restaurants fail and the splash still goes', async ({
+  page,
+}) => {
+  await onRestaurants(page, 'abort');
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    (request.postData() ?? '').includes('getRestaurants'),
+  );
+  await page.goto(origin('nz'));
+  await failed;
+  await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});
