@@ -78,7 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: market.bundle, supportsTablet: false },
+    // The hosted sign-in returns to iOS under the bundle identifier's own scheme.
+    ios: { bundleIdentifier: market.bundle, supportsTablet: false, scheme: market.bundle },
     android: { package: market.bundle },
     web: { bundler: 'metro', output: 'single', name: market.name },
     // Updates are checked by the app itself and must be signed. The public certificate's path is
