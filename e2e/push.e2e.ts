@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './appStart';
+
+type PushMessage = { notification?: { title?: string; body?: string }; data?: object };
+
+// The browser stand-in of the push service lets a test deliver messages and taps.
+const deliver = (page: Page, message: PushMessage) =>
+  page.evaluate((m) => (window as any).__reraroPush.deliver(m), message);
+const tap = (page: Page, message: PushMessage) =>
+  page.evaluate((m) => (window as any).__reraroPush.tap(m), message);
+
+test('a foreground message that asks for display becomes an alert', async ({ page }) => {
+  await openApp(page);
+  await deliver(page, {
+    notification: { title: 'Fresh out of the oven', body: 'Half-price sides today' },
+    data: { displayInApp: 'true' },
+  });
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('Fresh out of the oven');
+  await expect(alert).toContainText('Half-price sides today');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+
+  await deliver(page, { notification: { title: 'Quiet', body: 'Not shown' }, data: {} });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+});
+
+test('a tapped notification opens the screen it names, and only a registered one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, { data: { route: 'GlimsLogin' } });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await tap(page, { data: { route: 'Menu' } });
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+});
+
+test('every install joins the all-members topic', async ({ page }) => {
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(() => [...(window as any).__reraroPush.topics]))
+    .toEqual(['all_members']);
+});
