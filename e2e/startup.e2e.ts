@@ -34,6 +34,8 @@ async function onRestaurants(page: Page, handle: 'abort' | number) {
 }
 
 test('the splash shows for at least 1500 ms, then Login', async ({ page }) => {
+  const uncaught: Error[] = [];
+  page.on('pageerror', (error) => uncaught.push(error));
   const times = await watchSplash(page);
   await page.goto(origin('au'));
   await expect(splash(page)).toBeVisible({ timeout: 15_000 });
@@ -41,6 +43,7 @@ test('the splash shows for at least 1500 ms, then Login', async ({ page }) => {
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   const { shown, gone } = await times();
   expect(gone! - shown!).toBeGreaterThanOrEqual(1500);
+  expect(uncaught).toEqual([]);
 });
 
 test('the splash stays until the restaurants have loaded', async ({ page }) => {
