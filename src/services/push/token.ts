@@ -1,4 +1,5 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { v4 as uuid } from 'uuid';
 
 import { logger } from '../../app/logger';
 import { graphql } from '../../gql';
@@ -37,19 +38,10 @@ export async function mutate<TData, TVariables extends Record<string, unknown>>(
   return response.data;
 }
 
-function uuidV4(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 export async function getDeviceId(): Promise<string> {
   const stored = await deviceStore.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
-  const deviceId = uuidV4();
+  const deviceId = uuid();
   await deviceStore.setItem(DEVICE_ID_KEY, deviceId);
   return deviceId;
 }
