@@ -27,7 +27,7 @@ export const SEED_MEMBERS = {
   withoutMfa: {
     id: '8c4d2e6f-1a3b-4d5c-8e7f-2b1a0c9d8e22',
     email: 'member@borvis.example',
-    password: 'Peri-Peri-Sauce-2',
+    password: 'Garden-Salad-2',
     givenName: 'Noah',
     familyName: 'Tran',
     mobile: '+61412345002',
@@ -37,7 +37,7 @@ export const SEED_MEMBERS = {
   withoutMobile: {
     id: '2f9a8b7c-6d5e-4f3a-9b2c-1d0e3f4a5b33',
     email: 'no.mobile@borvis.example',
-    password: 'Flame-Grilled-3',
+    password: 'Corn-Cob-3',
     givenName: 'Ava',
     familyName: 'Singh',
     mobile: null,

@@ -158,16 +158,16 @@ const SIDE_OPTIONS = (): CatalogueOption[] => [
   { plu: '1000431', name: 'Garden Salad', kilojoules: 320, suitability: VEGAN },
   {
     plu: '1000441',
-    name: 'Spicy Rice Regular',
-    groupName: 'Spicy Rice',
+    name: 'Savoury Rice Regular',
+    groupName: 'Savoury Rice',
     size: 'Regular',
     kilojoules: 1150,
     suitability: VEGAN,
   },
   {
     plu: '1000442',
-    name: 'Spicy Rice Large',
-    groupName: 'Spicy Rice',
+    name: 'Savoury Rice Large',
+    groupName: 'Savoury Rice',
     size: 'Large',
     cents: 150,
     kilojoules: 1810,
@@ -384,7 +384,7 @@ const BYO_EXTRAS: CatalogueChoice[] = [
   byoExtra('sauces', 'Sauces', 2, 1, [
     { plu: '1100701', name: 'Mayo', kilojoules: 380, suitability: VEGETARIAN_DAIRY },
     { plu: '1100702', name: 'Garlic aioli', kilojoules: 410, suitability: VEGETARIAN_DAIRY },
-    { plu: '1100703', name: 'Peri chilli sauce', kilojoules: 60, suitability: VEGAN },
+    { plu: '1100703', name: 'Chilli sauce', kilojoules: 60, suitability: VEGAN },
   ]),
   byoExtra('extraprotein', 'Extra Protein', 1, 1, [
     { plu: '1100801', name: 'Extra chicken', cents: 400, kilojoules: 900, suitability: MEAT },
@@ -467,13 +467,13 @@ export const CATALOGUE: CatalogueCategory[] = [
   {
     handle: 'chicken',
     name: 'Chicken',
-    description: 'Flame-grilled and basted the way you like it.',
+    description: 'Grilled and basted the way you like it.',
     products: [
       ...dish({
         plu: '1000101',
         mealPlu: '1000102',
         name: '1/4 Chicken',
-        description: 'A quarter of our flame-grilled chicken.',
+        description: 'A quarter of our grilled chicken.',
         cents: 990,
         mealCents: 1490,
         kilojoules: 1650,
@@ -484,7 +484,7 @@ export const CATALOGUE: CatalogueCategory[] = [
         plu: '1000111',
         mealPlu: '1000112',
         name: '1/2 Chicken',
-        description: 'Half a flame-grilled chicken.',
+        description: 'Half a grilled chicken.',
         cents: 1590,
         mealCents: 2090,
         kilojoules: 3300,
@@ -494,7 +494,7 @@ export const CATALOGUE: CatalogueCategory[] = [
       {
         plu: '1000121',
         name: 'Whole Chicken',
-        description: 'A whole flame-grilled chicken.',
+        description: 'A whole grilled chicken.',
         cents: 2490,
         kilojoules: 6600,
         groupName: 'Whole Chicken',
@@ -505,7 +505,7 @@ export const CATALOGUE: CatalogueCategory[] = [
       {
         plu: '1000131',
         name: 'Thigh Bites',
-        description: 'Boneless thigh bites, flame-grilled.',
+        description: 'Boneless thigh bites, grilled.',
         cents: 990,
         kilojoules: 1420,
         modifier: 'ITEM',
@@ -540,7 +540,7 @@ export const CATALOGUE: CatalogueCategory[] = [
       {
         plu: '1000141',
         name: 'Tenders 3 Pack',
-        description: 'Three flame-grilled tenderloins.',
+        description: 'Three grilled tenderloins.',
         cents: 890,
         kilojoules: 1150,
         groupName: 'Tenders',
@@ -551,7 +551,7 @@ export const CATALOGUE: CatalogueCategory[] = [
       {
         plu: '1000142',
         name: 'Tenders 5 Pack',
-        description: 'Five flame-grilled tenderloins.',
+        description: 'Five grilled tenderloins.',
         cents: 1290,
         kilojoules: 1910,
         groupName: 'Tenders',
@@ -601,13 +601,13 @@ export const CATALOGUE: CatalogueCategory[] = [
   {
     handle: 'bwp',
     name: 'Burgers, Wraps & Pitas',
-    description: 'Flame-grilled chicken between bread.',
+    description: 'Grilled chicken between bread.',
     products: [
       ...dish({
         plu: '1000301',
         mealPlu: '1000302',
         name: 'Chicken Burger',
-        description: 'Flame-grilled chicken, lettuce, tomato and mayo in a soft bun.',
+        description: 'Grilled chicken, lettuce, tomato and mayo in a soft bun.',
         cents: 1290,
         mealCents: 1790,
         kilojoules: 2450,
@@ -620,7 +620,7 @@ export const CATALOGUE: CatalogueCategory[] = [
         plu: '1000311',
         mealPlu: '1000312',
         name: 'Chicken Wrap',
-        description: 'Flame-grilled chicken and salad rolled in a tortilla.',
+        description: 'Grilled chicken and salad rolled in a tortilla.',
         cents: 1190,
         mealCents: 1690,
         kilojoules: 2210,
@@ -633,7 +633,7 @@ export const CATALOGUE: CatalogueCategory[] = [
         plu: '1000321',
         mealPlu: '1000322',
         name: 'Chicken Pita',
-        description: 'Flame-grilled chicken and salad in a warm pita.',
+        description: 'Grilled chicken and salad in a warm pita.',
         cents: 1190,
         mealCents: 1690,
         kilojoules: 2080,
@@ -645,7 +645,7 @@ export const CATALOGUE: CatalogueCategory[] = [
       {
         plu: '1000331',
         name: 'Smoky BBQ Burger',
-        description: 'Flame-grilled chicken, smoky BBQ sauce, bacon and cheese.',
+        description: 'Grilled chicken, smoky BBQ sauce, bacon and cheese.',
         cents: 1490,
         kilojoules: 3120,
         choices: [basting('Then, pick your heat'), EXTRAS, REMOVE],
