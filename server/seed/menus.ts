@@ -13,6 +13,7 @@ import {
   type Suitability,
 } from './menusCatalogue';
 import { restaurants, type SeedRestaurant } from './restaurants';
+import { CONTAINS_ATTRIBUTES } from '../../src/constants/menu';
 
 export const MENU_ORDER_TYPES = ['PICK_UP', 'DINE_IN', 'DELIVERY'] as const;
 export type MenuOrderType = (typeof MENU_ORDER_TYPES)[number];
@@ -91,20 +92,6 @@ const ORDER_TYPE_LABELS: Record<string, string> = {
   DELIVERY: 'Delivery',
 };
 
-const CONTAINS = [
-  'Fish',
-  'Wheat',
-  'Lupin',
-  'Milk',
-  'Sesame',
-  'Soy',
-  'Shellfish',
-  'Sulphites',
-  'Egg',
-  'Peanuts',
-  'Tree Nuts',
-];
-
 interface BuildOptions {
   market: Market;
   restaurantId: string;
@@ -159,7 +146,10 @@ function nutritionEntry(
     showAllergens: true,
     disclaimer: '',
     contains: Object.fromEntries(
-      CONTAINS.map((name) => [name, allergens.includes(name) ? 1 : name === 'Sesame' ? 0.5 : 0]),
+      CONTAINS_ATTRIBUTES.map((name) => [
+        name,
+        allergens.includes(name) ? 1 : name === 'Sesame' ? 0.5 : 0,
+      ]),
     ),
     suitability: {
       'Lactose Intolerants': suits(suitability?.noDairy?.range),
