@@ -10,16 +10,9 @@ import { restaurantSnapshot } from './Restaurant.fixture';
 import { RestaurantDetailsState } from './RestaurantDetailsState';
 import { RestaurantStore } from './RestaurantStore';
 
-// React Native's test setup swaps the web stream classes for polyfills that Node's own fetch
-// refuses; the local API gets Node's classes back, as it has them when it runs for real.
-jest.mock('@whatwg-node/fetch', () => {
-  const vm = jest.requireActual<typeof import('vm')>('vm');
-  const scope = globalThis as Record<string, unknown>;
-  for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
-    scope[name] = vm.runInThisContext(name);
-  }
-  return jest.requireActual('@whatwg-node/fetch');
-});
+jest.mock('@whatwg-node/fetch', () =>
+  jest.requireActual('../test/nodeStreams').fetchWithNodeStreams(),
+);
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
