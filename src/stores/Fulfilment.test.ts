@@ -34,6 +34,13 @@ describe('dine-in fulfilment', () => {
     },
   );
 
+  it.each(['WEB_ORDERING', 'toString', 'constructor'])(
+    'creates no fulfilment of the type %s, which has no model',
+    (type) => {
+      expect(() => createFulfilment({ type } as never)).toThrow(`No value for '${type}'`);
+    },
+  );
+
   it('lists its writable fields and always shows the map', () => {
     const dineIn = DineInFulfilment.create({ type: DINE_IN });
     expect(dineIn.fields).toEqual([

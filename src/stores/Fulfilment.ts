@@ -15,12 +15,18 @@ import { PickUpFulfilment } from './FulfilmentPickUp';
 
 export type { FulfilmentField } from './FulfilmentField';
 
-/** The fulfilment model of each order type; WEB_ORDERING has none. */
-export const Map: Readonly<Record<string, IAnyModelType | undefined>> = {
-  [ORDER_TYPES.DINE_IN]: DineInFulfilment,
-  [ORDER_TYPES.PICK_UP]: PickUpFulfilment,
-  [ORDER_TYPES.DELIVERY]: DeliveryFulfilment,
-};
+/**
+ * The fulfilment model of each order type; WEB_ORDERING has none. Without a prototype, so that
+ * "toString" and the like find no model either.
+ */
+export const Map: Readonly<Record<string, IAnyModelType | undefined>> = Object.assign(
+  Object.create(null),
+  {
+    [ORDER_TYPES.DINE_IN]: DineInFulfilment,
+    [ORDER_TYPES.PICK_UP]: PickUpFulfilment,
+    [ORDER_TYPES.DELIVERY]: DeliveryFulfilment,
+  },
+);
 
 export const Fulfilment = types.union(
   {

@@ -5,12 +5,18 @@ import { GeneralContext } from './OrderingContextGeneral';
 import { GroupContext } from './OrderingContextGroup';
 import { PresetContext } from './OrderingContextPreset';
 
-/** The context model of each context type. */
-export const Map: Readonly<Record<string, IAnyModelType | undefined>> = {
-  [CONTEXT_TYPES.GENERAL]: GeneralContext,
-  [CONTEXT_TYPES.PRESET]: PresetContext,
-  [CONTEXT_TYPES.GROUP]: GroupContext,
-};
+/**
+ * The context model of each context type. Without a prototype, so that "toString" and the like
+ * find no model either.
+ */
+export const Map: Readonly<Record<string, IAnyModelType | undefined>> = Object.assign(
+  Object.create(null),
+  {
+    [CONTEXT_TYPES.GENERAL]: GeneralContext,
+    [CONTEXT_TYPES.PRESET]: PresetContext,
+    [CONTEXT_TYPES.GROUP]: GroupContext,
+  },
+);
 
 export const Context = types.union(
   {

@@ -122,17 +122,22 @@ describe('the three contexts', () => {
     expect(writable(store, orderType)).toEqual(expected);
   });
 
-  it('has no fields for an order type without a fulfilment, and says so', () => {
-    const { store, logged } = createRoot();
-    expect(store.fieldsFor(WEB_ORDERING)).toEqual([]);
-    expect(store.fieldsFor(undefined)).toEqual([]);
-    expect(logged).toEqual([
-      {
-        message: "OrderingContext: Couldn't find fulfilment for type",
-        context: new Error("No value for 'WEB_ORDERING'"),
-      },
-    ]);
-  });
+  // Names that every object inherits are no order types either.
+  it.each([WEB_ORDERING, 'toString', 'constructor'])(
+    'has no fields for %s, which has no fulfilment, and says so',
+    (orderType) => {
+      const { store, logged } = createRoot();
+      expect(store.fieldsFor(orderType)).toEqual([]);
+      expect(store.fieldMapFor(orderType)).toEqual({});
+      expect(store.fieldsFor(undefined)).toEqual([]);
+      expect(logged).toEqual(
+        Array(2).fill({
+          message: "OrderingContext: Couldn't find fulfilment for type",
+          context: new Error(`No value for '${orderType}'`),
+        }),
+      );
+    },
+  );
 
   it('replaces the fulfilment on a change of order type only when the context offers it', () => {
     const { root, store } = createRoot();
@@ -424,18 +429,22 @@ describe('switchContext', () => {
     ]);
   });
 
-  it('refuses a context type without a model', () => {
-    const { store, logged } = createRoot();
-    const result = store.switchContext('CATERING' as ContextType);
-    expect(result).toMatchObject({ reason: "No value for 'CATERING'", ...switchFailure });
-    expect(store.isGeneral).toBe(true);
-    expect(logged).toEqual([
-      {
-        message: "OrderingContext: Couldn't find context for type",
-        context: new Error("No value for 'CATERING'"),
-      },
-    ]);
-  });
+  it.each(['CATERING', 'toString', 'constructor'])(
+    'refuses the context type %s, which has no model',
+    (type) => {
+      const { store, logged } = createRoot();
+      const result = store.switchContext(type as ContextType);
+      expect(result).toMatchObject({ reason: `No value for '${type}'`, ...switchFailure });
+      expect(result.isOk).toBe(false);
+      expect(store.isGeneral).toBe(true);
+      expect(logged).toEqual([
+        {
+          message: "OrderingContext: Couldn't find context for type",
+          context: new Error(`No value for '${type}'`),
+        },
+      ]);
+    },
+  );
 });
 
 describe('reset', () => {
