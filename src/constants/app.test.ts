@@ -7,6 +7,7 @@ describe('app constants', () => {
     ['DINE_IN', 15],
     ['WEB_ORDERING', 15],
     [undefined, 15],
+    ['toString', 15],
   ])('closes ordering of %p %p minutes early', (orderType, minutes) => {
     expect(closingOffsetInMinutes(orderType)).toBe(minutes);
   });
@@ -14,6 +15,7 @@ describe('app constants', () => {
   it('chooses the alcohol text by state, VIC when unknown', () => {
     expect(alcoholDisclaimerForState(undefined)).toBe(ALCOHOL_DISCLAIMER);
     expect(alcoholDisclaimerForState('NT')).toBe(ALCOHOL_DISCLAIMER);
+    expect(alcoholDisclaimerForState('constructor')).toBe(ALCOHOL_DISCLAIMER);
     const wa = alcoholDisclaimerForState('WA');
     expect(wa.startsWith('Borvi’s Australia supports the responsible service of alcohol.')).toBe(
       true,

@@ -1,16 +1,14 @@
 import { getConfig } from '../app/config';
-import { ORDER_TYPES } from './orders';
+import { lookupTable, ORDER_TYPES } from './orders';
 
 export const GROUP_CARTS_POLLING_INTERVAL = 15000;
 export const PICKUP_TIME_INTERVAL = 15;
 
-export const RESTAURANT_CLOSING_OFFSET_IN_MINUTES_BY_ORDER_TYPE: Readonly<
-  Record<string, number | undefined>
-> = {
+export const RESTAURANT_CLOSING_OFFSET_IN_MINUTES_BY_ORDER_TYPE = lookupTable({
   [ORDER_TYPES.DINE_IN]: 15,
   [ORDER_TYPES.PICK_UP]: 15,
   [ORDER_TYPES.DELIVERY]: 30,
-};
+});
 export const DEFAULT_RESTAURANT_CLOSING_OFFSET_IN_MINUTES = 15;
 
 export function closingOffsetInMinutes(orderType: string | undefined): number {
@@ -133,13 +131,13 @@ const WA_ALCOHOL_DISCLAIMER =
   'Valid identification is a condition of purchase; without it your offer will be refused and your payment refunded within 7 business days. ' +
   'The average adult daily energy intake is 8,700kJ';
 
-export const ALCOHOL_DISCLAIMERS_BY_STATE: Readonly<Record<string, string | undefined>> = {
+export const ALCOHOL_DISCLAIMERS_BY_STATE = lookupTable({
   NSW: ALCOHOL_DISCLAIMER,
   QLD: ALCOHOL_DISCLAIMER,
   SA: ALCOHOL_DISCLAIMER,
   VIC: ALCOHOL_DISCLAIMER,
   WA: WA_ALCOHOL_DISCLAIMER,
-};
+});
 
 /** The age-check text for a restaurant's state; VIC's when the state is missing or unknown. */
 export function alcoholDisclaimerForState(state: string | null | undefined): string {
@@ -165,7 +163,7 @@ export interface DeliveryErrorAlert {
 }
 
 /** The alert of the delivery address flow for each status that is not deliverable. */
-export const DELIVERY_ERROR_ALERTS: Readonly<Record<string, DeliveryErrorAlert | undefined>> = {
+export const DELIVERY_ERROR_ALERTS = lookupTable<DeliveryErrorAlert>({
   OUTSIDE_DELIVERY_AREA: {
     heading: 'Address outside delivery area',
     text: DELIVERY_ERROR_MESSAGES.OUTSIDE_DELIVERY_AREA,
@@ -191,7 +189,7 @@ export const DELIVERY_ERROR_ALERTS: Readonly<Record<string, DeliveryErrorAlert |
     text: DELIVERY_ERROR_MESSAGES.ADDRESS_MISSING_POSTCODE,
     link: 'Please change address',
   },
-};
+});
 
 export const ESTIMATED_DELIVERY_TIME = {
   PICK_UP: 'Thanks for your order, it’ll be ready soon.',

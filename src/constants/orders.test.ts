@@ -53,6 +53,14 @@ describe('tables', () => {
     expect(ORDER_STATUS.NEW).toBe('NEW');
   });
 
+  it.each(['toString', 'constructor', '__proto__'])(
+    'finds nothing for the inherited name %p',
+    (name) => {
+      expect(ORDER_TYPES_LABELS[name]).toBeUndefined();
+      expect(paymentTypeForMethod(name)).toBe('CREDIT_CARD');
+    },
+  );
+
   it.each([
     ['giftCard', 'GIFT_CARD'],
     ['points', 'LOYALTY'],

@@ -8,6 +8,13 @@ export function mirrorKeys(record: unknown): Record<string, string> {
   return result;
 }
 
+/** A frozen table read by outside texts: names such as "toString" find nothing in it. */
+export function lookupTable<T>(
+  entries: Record<string | number, T>,
+): Readonly<Record<string, T | undefined>> {
+  return Object.freeze(Object.assign(Object.create(null), entries));
+}
+
 export const MARKET = { AUSTRALIA: 'au', NEW_ZEALAND: 'nz' } as const;
 
 export const ABBREVIATED_STATE_NAMES = mirrorKeys({
@@ -26,12 +33,12 @@ export const PLATFORMS = { ANDROID: 'android', IOS: 'ios', WEB: 'web' } as const
 export const ORDER_TYPES = mirrorKeys({ DELIVERY: 0, DINE_IN: 0, PICK_UP: 0, WEB_ORDERING: 0 });
 export type OrderType = keyof typeof ORDER_TYPES;
 
-export const ORDER_TYPES_LABELS: Readonly<Record<string, string | undefined>> = {
+export const ORDER_TYPES_LABELS = lookupTable({
   [ORDER_TYPES.DELIVERY]: 'Delivery',
   [ORDER_TYPES.DINE_IN]: 'Dine in',
   [ORDER_TYPES.PICK_UP]: 'Pick up',
   [ORDER_TYPES.WEB_ORDERING]: 'Web ordering',
-};
+});
 
 export const ORDER_TIMES = mirrorKeys({ ASAP: 0 });
 export const SCHEDULE_TYPES = mirrorKeys({ ASAP: 0, SCHEDULED: 0 });
@@ -70,13 +77,13 @@ export const PAYMENT_METHOD_LABELS = {
   MASTER_CARD: 'Ending 5454',
 } as const;
 
-const PAYMENT_TYPE_BY_METHOD: Readonly<Record<string, PaymentType>> = {
+const PAYMENT_TYPE_BY_METHOD: Readonly<Record<string, PaymentType | undefined>> = lookupTable({
   [PAYMENT_METHODS.GIFT_CARD]: PAYMENT_TYPES.GIFT_CARD,
   [PAYMENT_METHODS.POINTS]: PAYMENT_TYPES.LOYALTY,
   [PAYMENT_METHODS.APPLE_PAY]: PAYMENT_TYPES.APPLE_PAY,
   [PAYMENT_METHODS.GOOGLE_PAY]: PAYMENT_TYPES.GOOGLE_PAY,
   [PAYMENT_METHODS.PAYPAL]: PAYMENT_TYPES.PAYPAL,
-};
+});
 
 /** A card brand or a stored card pays as a credit card. */
 export function paymentTypeForMethod(method: string): PaymentType {
@@ -145,11 +152,11 @@ export type DiscountType = keyof typeof DISCOUNT_TYPES;
 
 export const OFFER_TYPES = { RESTAURANT: 1, ONLINE: 2, BOTH: 3 } as const;
 
-export const OFFER_TYPES_LABELS: Readonly<Record<number, string | undefined>> = {
+export const OFFER_TYPES_LABELS: Readonly<Record<number, string | undefined>> = lookupTable({
   [OFFER_TYPES.RESTAURANT]: 'Redeem in Restaurant',
   [OFFER_TYPES.ONLINE]: 'Redeem Online',
   [OFFER_TYPES.BOTH]: 'Redeem Offer',
-};
+});
 
 export const SURCHARGE_TYPE = mirrorKeys({
   HOLIDAY_SURCHARGE: 0,
