@@ -86,6 +86,7 @@ export function createMenuApi() {
   const requests: Request[] = [];
   let held: (() => void)[] | undefined;
   let fail: unknown;
+  let rename: string | undefined;
   const answer = async (operation: string, variables: Record<string, unknown>) => {
     requests.push({ operation, variables });
     if (held) await new Promise<void>((resolve) => held!.push(resolve));
@@ -96,7 +97,11 @@ export function createMenuApi() {
     }
     const restaurantId = variables.restaurantId as string;
     const orderType = ((variables.orderType as string) || 'PICK_UP') as MenuOrderType;
-    if (operation === 'getMenu') return { menu: seededMenu(restaurantId, orderType) };
+    if (operation === 'getMenu') {
+      const menu = seededMenu(restaurantId, orderType);
+      if (rename) [menu.id, rename] = [rename, undefined];
+      return { menu };
+    }
     if (operation === 'getProduct') {
       const menu = seededMenu(restaurantId, orderType);
       const product = menu.categories
@@ -141,6 +146,10 @@ export function createMenuApi() {
     },
     failNext(error: unknown) {
       fail = error;
+    },
+    /** The next menu answered carries this id in place of its own. */
+    renameNext(id: string) {
+      rename = id;
     },
   };
 }

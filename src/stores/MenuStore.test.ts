@@ -67,6 +67,25 @@ describe('following the ordering context', () => {
     }
   });
 
+  it('reloads into the held menu even when the API names the menu differently', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-03-01T12:00:00Z'), doNotFake: REAL });
+    try {
+      const { store, api } = createMenuTestRoot();
+      await loaded(store);
+      const held = store.menu;
+      jest.setSystemTime(Date.parse('2027-03-01T12:30:00Z'));
+      api.renameNext('PICK_UP-9274');
+      await store.loadMenu();
+      expect([...store.menus.keys()]).toEqual(['PICK_UP-274']);
+      expect(store.menu).toBe(held);
+      expect(store.menu!.isStale()).toBe(false);
+      await store.loadMenu();
+      expect(api.count('getMenu')).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the held menu and reports a failed load', async () => {
     jest.useFakeTimers({ now: Date.parse('2027-03-01T12:00:00Z'), doNotFake: REAL });
     try {
@@ -127,6 +146,7 @@ const MENU: MenuSnapshot = {
     category('Build Your Own', 'byo', byo),
   ],
   products: [...mains, ...drinks, ...beer, ...byo],
+  featuredProducts: mains.map((p) => p.id),
 };
 
 function filtered(flags: string[], context: { orderType?: string; state?: string } = {}) {
@@ -164,13 +184,15 @@ describe('menu rules', () => {
 
   it('hides what does not suit a set preference, except among the drinks', () => {
     const { root, categories, store } = filtered([MENU_FLAGS.DIETARY_PREFERENCES]);
+    const featured = () => store.dietaryPreferredFeaturedProducts.map((p) => p.id.split('-')[2]);
     expect(categories()[0]).toEqual(['Mains', ['1', '2', '3']]);
+    expect(featured()).toEqual(['1', '2', '3']);
     root.DietaryPreferencesStore.saveDietaryPreferences({ vegan: 'YES' });
     expect(categories()).toEqual([
       ['Mains', ['2']],
       ['Drinks', ['4']],
     ]);
-    expect(store.dietaryPreferredFeaturedProducts).toEqual([]);
+    expect(featured()).toEqual(['2']);
   });
 
   it('ignores preferences while the dietary flag is off, and drops empty categories by name', () => {

@@ -214,7 +214,8 @@ export const MenuStore = types
       const snapshot = menuSnapshotFrom(received, preferences);
       const held = self.getMenu(preferences);
       let menu: MenuInstance;
-      if (held && held.id === snapshot.id) {
+      // A held menu is replaced in place, whatever id the API gives it: it keeps its own.
+      if (held) {
         held.update(snapshot);
         menu = held;
       } else {
