@@ -58,6 +58,18 @@ it('makes no further attempt once cancelled', async () => {
   expect(warn).not.toHaveBeenCalled();
 });
 
+it('leaves the topic again when an attempt under way at cancelling succeeds', async () => {
+  let succeed: () => void = () => {};
+  subscribe.mockImplementation(() => new Promise<void>((resolve) => (succeed = resolve)));
+  const unsubscribe = jest.mocked(pushMessaging.unsubscribeFromTopic).mockResolvedValue();
+  const cancel = subscribeToFcmTopic('logged_in_member');
+  cancel();
+  expect(unsubscribe).not.toHaveBeenCalled();
+  succeed();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(unsubscribe).toHaveBeenCalledWith('logged_in_member');
+});
+
 it('warns once when unsubscribing fails and never rejects', async () => {
   jest.mocked(pushMessaging.unsubscribeFromTopic).mockRejectedValueOnce(new Error('offline'));
   await expect(unsubscribeFromFcmTopic('logged_in_member')).resolves.toBeUndefined();

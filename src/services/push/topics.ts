@@ -16,7 +16,8 @@ export function subscribeToFcmTopic(topic: string): () => void {
 
   const attempt = (n: number) => {
     pushMessaging.subscribeToTopic(topic).then(
-      () => {},
+      // Cancelled while this attempt was under way: the caller's unsubscribe may have run first.
+      () => (cancelled ? unsubscribeFromFcmTopic(topic) : undefined),
       () => {
         if (cancelled) return;
         if (n > MAX_RETRIES) {
