@@ -8,25 +8,19 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { ORDER_TYPES } from '../constants/orders';
+import { lookupTable, ORDER_TYPES } from '../constants/orders';
 import { DeliveryFulfilment } from './FulfilmentDelivery';
 import { DineInFulfilment } from './FulfilmentDineIn';
 import { PickUpFulfilment } from './FulfilmentPickUp';
 
 export type { FulfilmentField } from './FulfilmentField';
 
-/**
- * The fulfilment model of each order type; WEB_ORDERING has none. Without a prototype, so that
- * "toString" and the like find no model either.
- */
-export const Map: Readonly<Record<string, IAnyModelType | undefined>> = Object.assign(
-  Object.create(null),
-  {
-    [ORDER_TYPES.DINE_IN]: DineInFulfilment,
-    [ORDER_TYPES.PICK_UP]: PickUpFulfilment,
-    [ORDER_TYPES.DELIVERY]: DeliveryFulfilment,
-  },
-);
+/** The fulfilment model of each order type; WEB_ORDERING has none. */
+export const Map: Readonly<Record<string, IAnyModelType | undefined>> = lookupTable({
+  [ORDER_TYPES.DINE_IN]: DineInFulfilment,
+  [ORDER_TYPES.PICK_UP]: PickUpFulfilment,
+  [ORDER_TYPES.DELIVERY]: DeliveryFulfilment,
+});
 
 export const Fulfilment = types.union(
   {

@@ -1,22 +1,16 @@
 import { types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { CONTEXT_TYPES } from '../constants/orders';
+import { CONTEXT_TYPES, lookupTable } from '../constants/orders';
 import { GeneralContext } from './OrderingContextGeneral';
 import { GroupContext } from './OrderingContextGroup';
 import { PresetContext } from './OrderingContextPreset';
 
-/**
- * The context model of each context type. Without a prototype, so that "toString" and the like
- * find no model either.
- */
-export const Map: Readonly<Record<string, IAnyModelType | undefined>> = Object.assign(
-  Object.create(null),
-  {
-    [CONTEXT_TYPES.GENERAL]: GeneralContext,
-    [CONTEXT_TYPES.PRESET]: PresetContext,
-    [CONTEXT_TYPES.GROUP]: GroupContext,
-  },
-);
+/** The context model of each context type. */
+export const Map: Readonly<Record<string, IAnyModelType | undefined>> = lookupTable({
+  [CONTEXT_TYPES.GENERAL]: GeneralContext,
+  [CONTEXT_TYPES.PRESET]: PresetContext,
+  [CONTEXT_TYPES.GROUP]: GroupContext,
+});
 
 export const Context = types.union(
   {
