@@ -1,6 +1,36 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The floors of src/, from the ground up: a file imports only from its own floor or below.
+const floors = [
+  'config',
+  'constants',
+  'services',
+  'stores',
+  'components',
+  'screens',
+  'navigation',
+  'root',
+];
+const everythingOfSrc = [
+  'constants',
+  'services',
+  'stores',
+  'components',
+  'screens',
+  'navigation',
+  'root',
+  'gql',
+  'test',
+];
+const zones = floors.map((floor, index) => ({
+  target: `./src/${floor}`,
+  from: (floor === 'config' ? everythingOfSrc : floors.slice(index + 1)).map(
+    (above) => `./src/${above}`,
+  ),
+  message: `src/${floor} must not import from a floor above it.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,5 +42,11 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+    },
   },
 ]);

@@ -4,10 +4,10 @@ import 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appName } from './src/app/appName';
-import { getConfig } from './src/app/config';
-import { initializeLogger } from './src/app/logger';
-import Root from './src/app/Root';
+import { appName } from './src/config/appName';
+import { getConfig } from './src/config/config';
+import { initializeLogger } from './src/config/logger';
+import Root from './src/root/Root';
 
 const { COMPONENT_STORIES_MODE } = getConfig();
 

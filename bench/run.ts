@@ -34,8 +34,8 @@ async function main() {
   process.env.NODE_ENV ??= 'production';
   const { types } = await import('mobx-state-tree');
   const { buildLargeMenu } = await import('../server/seed/menusLarge');
-  const { MenuStore } = await import('../src/stores/MenuStore');
-  const { DietaryPreferences } = await import('../src/stores/DietaryPreferences');
+  const { MenuStore } = await import('../src/stores/menu/MenuStore');
+  const { DietaryPreferences } = await import('../src/stores/menu/DietaryPreferences');
   const { NaiveMenu } = await import('./naiveMenu');
 
   const text = JSON.stringify(buildLargeMenu());

@@ -8,4 +8,6 @@ export const offlineExpoEnv = {
 };
 
 /** Ports of the browser-test servers, one per market's web build. */
-export const E2E_PORTS = { au: 4010, nz: 4011 };
+// E2E_PORT_BASE moves both, so that two checkouts can run their journeys side by side.
+const base = Number(process.env.E2E_PORT_BASE) || 4010;
+export const E2E_PORTS = { au: base, nz: base + 1 };

@@ -4,8 +4,8 @@
 import { print, type DocumentNode } from 'graphql';
 import { when } from 'mobx';
 
-import { GET_ALLERGEN_DOCUMENT, GET_MENU, GET_PRODUCT } from '../../src/stores/menuApi';
-import { MenuTestRoot } from '../../src/stores/MenuStore.fixture';
+import { GET_ALLERGEN_DOCUMENT, GET_MENU, GET_PRODUCT } from '../../src/stores/menu/menuApi';
+import { MenuTestRoot } from '../../src/stores/menu/MenuStore.fixture';
 import type { ApiClient } from '../../src/services/api/types';
 import { createTestEnvironment } from '../../src/test/environment';
 import { createApp } from '../app';

@@ -1,4 +1,4 @@
-import { getConfig } from '../app/config';
+import { getConfig } from '../config/config';
 import { lookupTable, ORDER_TYPES } from './orders';
 
 export const GROUP_CARTS_POLLING_INTERVAL = 15000;

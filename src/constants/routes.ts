@@ -1,4 +1,4 @@
-import { getConfig } from '../app/config';
+import { getConfig } from '../config/config';
 import { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep } from './help';
 
 /** Every screen is opened by one of these names. */

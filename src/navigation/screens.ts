@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { NAVIGATION } from '../constants/routes';
-import { ErrorScreen } from '../screens/Error/ErrorScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ErrorScreen } from '../screens/shared/ErrorScreen/ErrorScreen';
+import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/PlaceholderScreen';
 
 /** The screen each route mounts; a route without its own screen yet shows the placeholder. */
 const SCREEN_COMPONENTS: Partial<Record<string, ComponentType<any>>> = {

@@ -1,4 +1,4 @@
-import { Alert, type AlertInstance } from './Alert';
+import { Alert, type AlertInstance } from './shell/Alert';
 
 export interface ResultMessage {
   title?: string;

@@ -1,44 +1,50 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { AlertsStore } from './AlertsStore';
-import { AuthStore, initialState as authInitialState } from './AuthStore';
-import { BrazeStore, initialState as brazeInitialState } from './BrazeStore';
-import { CartStore, initialState as cartInitialState } from './CartStore';
-import { CompetitionStore, initialState as competitionInitialState } from './CompetitionStore';
-import { ConnectivityStore } from './ConnectivityStore';
-import { DeliveryStore, initialState as deliveryInitialState } from './DeliveryStore';
+import { AlertsStore } from './shell/AlertsStore';
+import { AuthStore, initialState as authInitialState } from './member/AuthStore';
+import { BrazeStore, initialState as brazeInitialState } from './loyalty/BrazeStore';
+import { CartStore, initialState as cartInitialState } from './cart/CartStore';
+import {
+  CompetitionStore,
+  initialState as competitionInitialState,
+} from './loyalty/CompetitionStore';
+import { ConnectivityStore } from './shell/ConnectivityStore';
+import { DeliveryStore, initialState as deliveryInitialState } from './delivery/DeliveryStore';
 import {
   DietaryPreferences,
   initialState as dietaryPreferencesInitialState,
-} from './DietaryPreferences';
-import { FeatureFlagStore } from './FeatureFlagStore';
-import { GlimsShopStore, initialState as glimsShopInitialState } from './GlimsShopStore';
-import { GroupOrderStore, initialState as groupOrderInitialState } from './GroupOrderStore';
-import { LocationStore } from './LocationStore';
-import { MemberStore, initialState as memberInitialState } from './MemberStore';
-import { MenuStore } from './MenuStore';
-import { OfferStore, initialState as offerInitialState } from './OfferStore';
+} from './menu/DietaryPreferences';
+import { FeatureFlagStore } from './shell/FeatureFlagStore';
+import { GlimsShopStore, initialState as glimsShopInitialState } from './loyalty/GlimsShopStore';
+import { GroupOrderStore, initialState as groupOrderInitialState } from './group/GroupOrderStore';
+import { LocationStore } from './restaurants/LocationStore';
+import { MemberStore, initialState as memberInitialState } from './member/MemberStore';
+import { MenuStore } from './menu/MenuStore';
+import { OfferStore, initialState as offerInitialState } from './loyalty/OfferStore';
 import {
   OrderConfirmationState,
   initialState as orderConfirmationInitialState,
-} from './OrderConfirmationState';
-import { OrderHelpStore, initialState as orderHelpInitialState } from './OrderHelpStore';
-import { OrderingContextStore } from './OrderingContextStore';
-import { OrderStore } from './OrderStore';
-import { PastOrdersStore, initialState as pastOrdersInitialState } from './PastOrdersStore';
-import { PaymentsStore } from './PaymentsStore';
+} from './cart/OrderConfirmationState';
+import { OrderHelpStore, initialState as orderHelpInitialState } from './member/OrderHelpStore';
+import { OrderingContextStore } from './context/OrderingContextStore';
+import { OrderStore } from './cart/OrderStore';
+import { PastOrdersStore, initialState as pastOrdersInitialState } from './member/PastOrdersStore';
+import { PaymentsStore } from './member/PaymentsStore';
 import {
   ProductDetailsState,
   initialState as productDetailsInitialState,
-} from './ProductDetailsState';
-import { ReceiptStore, initialState as receiptInitialState } from './ReceiptStore';
+} from './menu/ProductDetailsState';
+import { ReceiptStore, initialState as receiptInitialState } from './loyalty/ReceiptStore';
 import {
   RecommendationEngineStore,
   initialState as recommendationInitialState,
-} from './RecommendationEngineStore';
-import { RestaurantDetailsState } from './RestaurantDetailsState';
-import { RestaurantStore } from './RestaurantStore';
-import { TransactionStore, initialState as transactionInitialState } from './TransactionStore';
+} from './group/RecommendationEngineStore';
+import { RestaurantDetailsState } from './restaurants/RestaurantDetailsState';
+import { RestaurantStore } from './restaurants/RestaurantStore';
+import {
+  TransactionStore,
+  initialState as transactionInitialState,
+} from './loyalty/TransactionStore';
 
 // Every store of the app, in the order in which sign-out visits them.
 const STORES = {

@@ -1,5 +1,5 @@
-import type { Logger } from '../app/logger';
-import type { Analytics } from '../services/analytics/analytics';
+import type { Logger } from '../config/logger';
+import type { AnalyticsFacade } from '../services/analytics/analytics';
 import type { GetApiClient } from '../services/api/types';
 import type { Auth } from '../services/identity/types';
 
@@ -10,8 +10,7 @@ export interface KeyValueStorage {
   removeItem?(key: string): Promise<void>;
 }
 
-/** What stores call of the analytics facade. */
-export type AnalyticsFacade = Pick<Analytics, 'track' | 'page' | 'identify' | 'reset'>;
+export type { AnalyticsFacade };
 
 export interface PlatformPaymentMethods {
   applePay?: boolean;

@@ -4,8 +4,8 @@ import type { RootStoreInstance } from './RootStore';
 
 export { RootStore, initialState } from './RootStore';
 export type { RootStoreInstance, RootStoreSnapshotIn } from './RootStore';
-export { Restaurant as RestaurantModel } from './Restaurant';
-export { formatBytes } from './formatBytes';
+export { Restaurant as RestaurantModel } from './restaurants/Restaurant';
+export { formatBytes } from './shell/formatBytes';
 
 /** Carries the app's one root store; the root component provides it at the top. */
 export const RootStoreContext = createContext<RootStoreInstance | null>(null);

@@ -1,4 +1,4 @@
-import type { LogContext, Logger } from '../app/logger';
+import type { LogContext, Logger } from '../config/logger';
 import type { ApiClient } from '../services/api/types';
 import { NO_SESSION, type Auth } from '../services/identity/types';
 import type { AnalyticsFacade, KeyValueStorage, StoreEnvironment } from '../stores/environment';

@@ -3,7 +3,7 @@
  * refuses. Tests that run the local API in-process give it Node's classes back, as it has them
  * when it runs for real:
  *
- *   jest.mock('@whatwg-node/fetch', () => jest.requireActual('../test/nodeStreams').fetchWithNodeStreams());
+ *   jest.mock('@whatwg-node/fetch', () => jest.requireActual('./nodeStreams').fetchWithNodeStreams());
  */
 export function fetchWithNodeStreams() {
   const vm = jest.requireActual<typeof import('vm')>('vm');

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Text } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { flagClient } from '../../services/featureFlags/flagClient';
 import { RootStoreContext, type RootStoreInstance } from '../../stores';
-import { FeatureFlagStore, type FeatureFlags } from '../../stores/FeatureFlagStore';
+import { FeatureFlagStore, type FeatureFlags } from '../../stores/shell/FeatureFlagStore';
 import { Feature } from './Feature';
 import { FeatureProvider } from './FeatureProvider';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { flagClient } from '../../services/featureFlags/flagClient';
 import { useRootStore } from '../../stores';
 import { startFeatureFlags } from './startFeatureFlags';

@@ -1,5 +1,5 @@
-import type { Logger } from '../../app/logger';
-import { flagValue, type FeatureFlags } from '../../stores/FeatureFlagStore';
+import type { Logger } from '../../config/logger';
+import { flagValue, type FeatureFlags } from '../../stores/shell/FeatureFlagStore';
 
 /** The screens' reading of one flag: from the whole map that the store offers them. */
 export function readFeature(

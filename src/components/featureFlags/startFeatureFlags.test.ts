@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import type { Logger } from '../../app/logger';
+import type { Logger } from '../../config/logger';
 import type { ApiClient } from '../../services/api/types';
 import type { FeatureFlagClient, FlagProfile } from '../../services/featureFlags/types';
 import type { StoreEnvironment } from '../../stores/environment';
-import { FeatureFlagStore } from '../../stores/FeatureFlagStore';
+import { FeatureFlagStore } from '../../stores/shell/FeatureFlagStore';
 import { readFeature } from './readFeature';
 import { clientRetryWait, startFeatureFlags } from './startFeatureFlags';
 

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
-import type { Logger } from '../../app/logger';
+import type { Logger } from '../../config/logger';
 import type { FeatureFlagClient, FlagProfile } from '../../services/featureFlags/types';
-import type { FeatureFlags } from '../../stores/FeatureFlagStore';
+import type { FeatureFlags } from '../../stores/shell/FeatureFlagStore';
 
 /** What the flag provider uses of the feature-flag store. */
 export interface ProvidedFlagStore {

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { useRootStore } from '../../stores';
 import { readFeature } from './readFeature';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { Icon } from './Icon';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { resolveColor } from '../theme/theme';
 import { DRAWINGS } from './drawings';
 

@@ -3,11 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import MParticle from 'react-native-mparticle';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { ANALYTICS_EVENTS as E } from '../../constants/analytics';
-import type { AnalyticsFacade } from '../../stores/environment';
-import type { Analytics } from './analytics';
-import { createAnalytics } from './analytics';
+import { createAnalytics, type Analytics, type AnalyticsFacade } from './analytics';
 import { facebookPlugin } from './facebookPlugin';
 import { googleAnalyticsPlugin } from './googleAnalyticsPlugin';
 import {
@@ -60,13 +58,14 @@ jest.mock('react-native-mparticle', () => {
     },
   };
 });
-jest.mock('../../app/nativeConfig', () => {
+jest.mock('../../config/nativeConfig', () => {
   const native: Record<string, string | undefined> = {};
   return { getNativeConfig: () => native, native };
 });
 
-const mockNative: Record<string, string | undefined> =
-  jest.requireMock('../../app/nativeConfig').native;
+const mockNative: Record<string, string | undefined> = jest.requireMock(
+  '../../config/nativeConfig',
+).native;
 const mParticleState: { mpid: string | null } = jest.requireMock('react-native-mparticle').state;
 const Identity = MParticle.Identity as jest.Mocked<typeof MParticle.Identity>;
 

@@ -1,5 +1,5 @@
-import { getConfig } from '../../app/config';
-import { logger } from '../../app/logger';
+import { getConfig } from '../../config/config';
+import { logger } from '../../config/logger';
 import { facebookPlugin } from './facebookPlugin';
 import { googleAnalyticsPlugin } from './googleAnalyticsPlugin';
 import { mParticlePlugin } from './mParticlePlugin';
@@ -19,6 +19,9 @@ export type Analytics = {
   identify(userId: string, traits?: IdentifyTraits, options?: CallOptions): void;
   reset(options?: CallOptions): void;
 };
+
+/** What stores call of the analytics facade. */
+export type AnalyticsFacade = Pick<Analytics, 'track' | 'page' | 'identify' | 'reset'>;
 
 type Operation = 'initialize' | 'page' | 'track' | 'identify' | 'reset';
 

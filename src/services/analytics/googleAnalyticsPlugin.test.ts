@@ -16,12 +16,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
   resetAnalyticsData: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('../../app/nativeConfig', () => {
+jest.mock('../../config/nativeConfig', () => {
   const native: Record<string, string | undefined> = {};
   return { getNativeConfig: () => native, native };
 });
-const mockNative: Record<string, string | undefined> =
-  jest.requireMock('../../app/nativeConfig').native;
+const mockNative: Record<string, string | undefined> = jest.requireMock(
+  '../../config/nativeConfig',
+).native;
 
 beforeEach(() => {
   for (const key of Object.keys(mockNative)) delete mockNative[key];

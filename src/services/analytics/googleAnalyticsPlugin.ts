@@ -1,4 +1,4 @@
-import { getConfig } from '../../app/config';
+import { getConfig } from '../../config/config';
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { GA_PROMOTION_SLUGS } from '../../constants/app';
 import { googleAnalyticsClient } from './googleAnalytics';

@@ -1,5 +1,5 @@
-import { getMarket } from '../../app/config';
-import { logger } from '../../app/logger';
+import { getMarket } from '../../config/config';
+import { logger } from '../../config/logger';
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { mParticleClient } from './mParticle';
 import { snakeCase } from './snakeCase';

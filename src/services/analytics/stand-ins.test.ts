@@ -9,7 +9,9 @@ import { clearSentAnalytics, getSentAnalytics } from './sent';
 jest.mock('./googleAnalytics', () => jest.requireActual('./googleAnalytics.web'));
 jest.mock('./facebookAppEvents', () => jest.requireActual('./facebookAppEvents.web'));
 jest.mock('./mParticle', () => jest.requireActual('./mParticle.web'));
-jest.mock('../../app/nativeConfig', () => ({ getNativeConfig: () => ({ RERARO_MARKET: 'nz' }) }));
+jest.mock('../../config/nativeConfig', () => ({
+  getNativeConfig: () => ({ RERARO_MARKET: 'nz' }),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 
 /** Logs a content card's impression when the component first shows and for each new card. */
 export function useBrazeImpression({

@@ -3,7 +3,7 @@ import { parse } from 'graphql';
 import { crashlytics } from '../crashReports/crashlytics';
 import { Auth } from '../identity/identity';
 
-jest.mock('../../app/nativeConfig', () => ({
+jest.mock('../../config/nativeConfig', () => ({
   getNativeConfig: () => ({ API_URL: 'https://api.borvis.example/au/' }),
 }));
 jest.mock('../crashReports/crashlytics', () => ({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { getConfig } from '../../app/config';
+import { getConfig } from '../../config/config';
 import { crashlytics } from '../crashReports/crashlytics';
 import { reachableLocalAddress } from '../identity/config';
 import { Auth } from '../identity/identity';

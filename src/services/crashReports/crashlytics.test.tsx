@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { parse } from 'graphql';
 import { types, type Instance } from 'mobx-state-tree';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { crashlytics } from './crashlytics';
 import { anonymize, cartExcludeFields, getCrashlyticsSafeObject } from './safeObject';
 import { useCrashlytics } from './useCrashlytics';

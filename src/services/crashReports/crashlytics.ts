@@ -1,7 +1,7 @@
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { getRoot, getSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { reporter } from './reporter';
 import { cartExcludeFields, getCrashlyticsSafeObject } from './safeObject';
 

@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { crashlytics } from './crashlytics';
 import { getRecordedCrashReports } from './reporter.web';
 

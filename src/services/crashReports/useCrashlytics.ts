@@ -1,7 +1,7 @@
 import { autorun, reaction, type IReactionDisposer } from 'mobx';
 import { useEffect } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { crashlytics, type CrashReportCart, type CrashReportRestaurants } from './crashlytics';
 import { reporter } from './reporter';
 

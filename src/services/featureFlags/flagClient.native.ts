@@ -4,7 +4,7 @@ import {
   type LDContext,
 } from '@launchdarkly/react-native-client-sdk';
 
-import { getConfig, getMarket } from '../../app/config';
+import { getConfig, getMarket } from '../../config/config';
 import type { FeatureFlagClient, FlagProfile } from './types';
 
 let client: ReactNativeLDClient | undefined;

@@ -27,7 +27,7 @@ jest.mock('@launchdarkly/react-native-client-sdk', () => {
     ReactNativeLDClient: jest.fn(() => instance),
   };
 });
-jest.mock('../../app/nativeConfig', () => ({
+jest.mock('../../config/nativeConfig', () => ({
   getNativeConfig: () => ({ RERARO_MARKET: 'au', LAUNCH_DARKLY_MOBILE_KEY: 'mob-test' }),
 }));
 

@@ -1,6 +1,6 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
-import type { Config } from '../../app/config';
+import type { Config } from '../../config/config';
 
 export const OAUTH_SCOPES = [
   'phone',

@@ -1,7 +1,7 @@
 import { OAUTH_SCOPES, reachableLocalAddress } from './config';
 
 // The build's values as app.config.ts writes them for a local checkout.
-jest.mock('../../app/nativeConfig', () => ({
+jest.mock('../../config/nativeConfig', () => ({
   getNativeConfig: () => jest.requireActual('../../../app.config').nativeValues({}),
 }));
 jest.mock('expo-constants', () => ({

@@ -2,7 +2,7 @@ import { Amplify } from 'aws-amplify';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { getConfig } from '../../app/config';
+import { getConfig } from '../../config/config';
 import { identityConfig } from './config';
 
 export { Auth, Hub } from './facade';

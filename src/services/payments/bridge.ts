@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getConfig, getIsDevBox, getIsDevelopment, getIsStaging } from '../../app/config';
-import { logger } from '../../app/logger';
+import { getConfig, getIsDevBox, getIsDevelopment, getIsStaging } from '../../config/config';
+import { logger } from '../../config/logger';
 import { PaymentEventEmitter } from './events';
 import type {
   AdyenApplePayModule,

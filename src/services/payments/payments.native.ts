@@ -14,7 +14,7 @@ import {
 } from '@adyen/react-native';
 import { NativeEventEmitter, type EmitterSubscription } from 'react-native';
 
-import { getConfig } from '../../app/config';
+import { getConfig } from '../../config/config';
 import { createPayments, getIsTestEnvironment } from './bridge';
 import type { PaymentEventEmitter } from './events';
 import type { AdyenApplePayModule, AdyenGooglePayModule, AdyenPaymentModule } from './types';

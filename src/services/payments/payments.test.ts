@@ -1,6 +1,6 @@
 import type { DeviceEventEmitter as Emitter } from 'react-native';
 
-import type { logger as Logger } from '../../app/logger';
+import type { logger as Logger } from '../../config/logger';
 
 jest.mock('@adyen/react-native', () => {
   const wallet = () => ({
@@ -18,7 +18,7 @@ jest.mock('@adyen/react-native', () => {
     ErrorCode: { canceled: 'canceledByShopper', invalidAction: 'invalidAction' },
   };
 });
-jest.mock('../../app/nativeConfig', () => {
+jest.mock('../../config/nativeConfig', () => {
   const native: Record<string, string | undefined> = {};
   return { getNativeConfig: () => native, native };
 });
@@ -45,13 +45,13 @@ function load(os: 'ios' | 'android', config: Record<string, string> = {}): Payme
   const reactNative = jest.requireActual('react-native');
   reactNative.Platform.OS = os;
   DeviceEventEmitter = reactNative.DeviceEventEmitter;
-  Object.assign(jest.requireMock('../../app/nativeConfig').native, {
+  Object.assign(jest.requireMock('../../config/nativeConfig').native, {
     RERARO_MARKET: 'au',
     APP_ENVIRONMENT: 'production',
     ...config,
   });
   adyen = jest.requireMock('@adyen/react-native');
-  logger = jest.requireActual('../../app/logger').logger;
+  logger = jest.requireActual('../../config/logger').logger;
   return jest.requireActual('./payments.native');
 }
 

@@ -48,7 +48,7 @@ describe('the browser payment stand-in', () => {
   ])('cannot encrypt %s', async (_, change) => {
     const { payments } = load();
     const error = jest
-      .spyOn(jest.requireActual('../../app/logger').logger, 'error')
+      .spyOn(jest.requireActual('../../config/logger').logger, 'error')
       .mockImplementation(() => undefined);
     await expect(payments.encryptCreditCard({ ...card, ...change })).resolves.toBeNull();
     expect(error).toHaveBeenCalledTimes(1);

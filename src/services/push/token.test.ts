@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import type { ApiClient } from '../api/types';
 import { DEVICE_ID_KEY, FMC_TOKEN, getDeviceId, processToken } from './token';
 

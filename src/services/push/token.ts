@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { v4 as uuid } from 'uuid';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { graphql } from '../../gql';
 import type { GetApiClient } from '../api/types';
 import { deviceStore } from '../storage/localStorage';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { pushMessaging } from './messaging';
 
 export const ALL_MEMBERS_TOPIC = 'all_members';

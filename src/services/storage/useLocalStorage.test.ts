@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { useLocalStorage } from './useLocalStorage';
 
 const records: { level: string; message: string; context?: unknown }[] = [];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { deviceStore, localStorage } from './localStorage';
 
 type Update<T> = T | null | ((current: T | null | undefined) => T | null);

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../config/logger';
 import { INSTALL_MODES, SYNC_STATUSES, type UpdateRecord, type UpdateService } from './types';
 
 type ManifestLike = {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getIsDevelopment } from '../../app/config';
-import { logger } from '../../app/logger';
+import { getIsDevelopment } from '../../config/config';
+import { logger } from '../../config/logger';
 import { SYNC_STATUSES, type SyncStatus, type UpdateRecord } from './types';
 import { updateService } from './updateService';
 import { UPDATE_CHECK_INTERVAL, useCodePush } from './useCodePush';
@@ -10,7 +10,7 @@ import { UPDATE_CHECK_INTERVAL, useCodePush } from './useCodePush';
 jest.mock('./updateService', () => ({
   updateService: { checkForUpdate: jest.fn(), sync: jest.fn(), restartApp: jest.fn() },
 }));
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   getIsDevelopment: jest.fn(() => false),
   getCodePushDeploymentKey: () => ({ deploymentKey: 'key-1' }),
 }));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getCodePushDeploymentKey, getIsDevelopment } from '../../app/config';
-import { logger } from '../../app/logger';
+import { getCodePushDeploymentKey, getIsDevelopment } from '../../config/config';
+import { logger } from '../../config/logger';
 import { buildDebouncer, DebouncerError } from './buildDebouncer';
 import { INSTALL_MODES, SYNC_STATUSES, type UpdateRecord } from './types';
 import { updateService } from './updateService';

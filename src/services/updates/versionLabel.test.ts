@@ -4,7 +4,7 @@ import { version as packageVersion } from '../../../package.json';
 import { updateService } from './updateService';
 import { baseVersionLabel, getAppVersionLabel, useAppVersionLabel } from './versionLabel';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   getEnvironment: jest.fn(() => 'staging'),
   getIsProduction: jest.fn(() => false),
 }));
@@ -25,7 +25,7 @@ it('names the native and package versions and the environment outside production
 
 it('leaves the environment out in production', () => {
   jest.isolateModules(() => {
-    const config = jest.requireMock('../../app/config');
+    const config = jest.requireMock('../../config/config');
     config.getIsProduction.mockReturnValue(true);
     config.getEnvironment.mockReturnValue('production');
     const { baseVersionLabel: production } =

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { version as packageVersion } from '../../../package.json';
-import { getEnvironment, getIsProduction } from '../../app/config';
+import { getEnvironment, getIsProduction } from '../../config/config';
 import { updateService } from './updateService';
 
 export interface VersionLabel {

@@ -1,0 +1,124 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { navigatorRef } from '../navigation/navigatorRef';
+import type { HubCapsule } from '../services/identity/types';
+import { useCodePush } from '../services/updates/useCodePush';
+import { RootStore, initialState, type RootStoreInstance } from '../stores';
+import { createTestEnvironment } from '../test/environment';
+import { logger } from '../config/logger';
+import { RootApp, type RootServices } from './RootApp';
+
+// Native SDKs stay behind their adapters: the browser stand-ins serve here.
+jest.mock('../services/push/messaging', () => jest.requireActual('../services/push/messaging.web'));
+jest.mock('../services/crashReports/reporter', () =>
+  jest.requireActual('../services/crashReports/reporter.web'),
+);
+jest.mock('../services/featureFlags/flagClient', () =>
+  jest.requireActual('../services/featureFlags/flagClient.web'),
+);
+jest.mock('../services/analytics/analytics', () => ({
+  analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('../services/updates/useCodePush', () => ({ useCodePush: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const codePush = jest.mocked(useCodePush);
+let answerRestaurants: () => void;
+let store: RootStoreInstance;
+let identityHandler: ((capsule: HubCapsule) => void) | undefined;
+
+const services: RootServices = {
+  Auth: { currentAuthenticatedUser: () => Promise.reject(new Error('No current user')) },
+  Hub: {
+    listen: (_channel, handler) => void (identityHandler = handler),
+    remove: () => void (identityHandler = undefined),
+  },
+  analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },
+  crashlytics: { setUser: jest.fn(async () => {}) },
+  engagement: {
+    subscribeToInAppMessages: () => () => {},
+    addPushNotificationListener: () => {
+      throw new Error('not on this device');
+    },
+  },
+  getLocationIfAlreadyGrantedPermission: async () => null,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(logger, level).mockImplementation(() => {});
+  }
+  codePush.mockReturnValue({ isCodePushLoading: false, progressPercentage: undefined });
+  // The restaurants answer when the test says so; nothing else is served here.
+  const apiClient = {
+    query: ({ query }: { query: { definitions: { name?: { value: string } }[] } }) =>
+      query.definitions[0].name?.value === 'getRestaurants'
+        ? new Promise<never>((resolve) => {
+            answerRestaurants = () => resolve({ data: { restaurants: [] } } as never);
+          })
+        : Promise.reject(new Error('not served in this test')),
+    mutate: jest.fn(),
+  };
+  store = RootStore.create(initialState, createTestEnvironment({ apiClient: apiClient as never }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function mount() {
+  const view = await render(<RootApp Store={store} services={services} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
+}
+const splash = () => screen.queryByTestId('animated-splash');
+
+it('covers Login until the restaurants have settled and 1500 ms have passed', async () => {
+  await mount();
+  expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(splash()).toBeTruthy();
+  await act(async () => {
+    answerRestaurants();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(splash()).toBeNull();
+  expect(navigatorRef.getCurrentRoute()?.name).toBe('Login');
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the splash while the update check runs', async () => {
+  codePush.mockReturnValue({ isCodePushLoading: true, progressPercentage: undefined });
+  const { rerender } = await mount();
+  await act(async () => answerRestaurants());
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(splash()).toBeTruthy();
+  codePush.mockReturnValue({ isCodePushLoading: false, progressPercentage: undefined });
+  rerender(<RootApp Store={store} services={services} />);
+  expect(splash()).toBeNull();
+});
+
+it('follows the network state and the sign-out event', async () => {
+  await mount();
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  act(() => listener({ isConnected: false } as never));
+  expect(store.ConnectivityStore.offline).toBe(true);
+  act(() => identityHandler!({ channel: 'auth', payload: { event: 'signOut' } }));
+  expect(services.analytics.reset).toHaveBeenCalled();
+  expect(services.crashlytics.setUser).toHaveBeenCalledWith('');
+  expect(logger.warn).toHaveBeenCalledWith(
+    'An error occurred while creating the Braze push notification listener',
+    expect.anything(),
+  );
+});

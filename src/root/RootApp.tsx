@@ -1,0 +1,138 @@
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FeatureProvider } from '../components/featureFlags/FeatureProvider';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { GroupCartPolling } from '../navigation/groupCartPolling';
+import { navigatorRef } from '../navigation/navigatorRef';
+import { useHandleDeepLink } from '../navigation/useHandleDeepLink';
+import { useCrashlytics } from '../services/crashReports/useCrashlytics';
+import type { HubCapsule } from '../services/identity/types';
+import type { EngagementService } from '../services/push/types';
+import { useMessaging } from './useMessaging';
+import { useCodePush } from '../services/updates/useCodePush';
+import { RootStoreProvider, type RootStoreInstance } from '../stores';
+import { getMarket } from '../config/config';
+import { logger } from '../config/logger';
+import { MarketProvider } from '../config/market';
+import { AnimatedSplashScreen } from './RootSplash';
+import {
+  checkSessionAtLaunch,
+  makeAppStateHandler,
+  makeIdentityHandler,
+  makeNavigationStateChange,
+  type StartupServices,
+} from './startupHandlers';
+import { hideSplashScreen } from './startupSplash';
+import { useTimeout } from './startupTimers';
+
+export const BOOT_SPLASH_MS = 200;
+
+export interface RootServices extends StartupServices {
+  Hub: {
+    listen(channel: string, handler: (capsule: HubCapsule) => void): void;
+    remove(channel: string, handler: (capsule: HubCapsule) => void): void;
+  };
+  analytics: StartupServices['analytics'] & { page(properties: { url: string }): void };
+  engagement: Pick<EngagementService, 'subscribeToInAppMessages' | 'addPushNotificationListener'>;
+}
+
+/** Drives the app's life at the top and mounts the provider tree with the navigator. */
+export function RootApp({ Store, services }: { Store: RootStoreInstance; services: RootServices }) {
+  const lastRefresh = useRef(0);
+  const [restaurantsSettled, setRestaurantsSettled] = useState(false);
+
+  useTimeout(hideSplashScreen, BOOT_SPLASH_MS);
+  const { isCodePushLoading, progressPercentage } = useCodePush();
+  useMessaging({ Store, navigatorRef });
+  useCrashlytics(Store);
+  useHandleDeepLink({ Store, navigatorRef });
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected }) =>
+        Store.ConnectivityStore.setIsConnected({ isConnected }),
+      ),
+    [Store],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const settle = () => mounted && setRestaurantsSettled(true);
+    Promise.resolve(Store.RestaurantStore.loadRestaurants()).then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, [Store]);
+
+  useEffect(() => {
+    let mounted = true;
+    const onIdentityEvent = makeIdentityHandler(Store, services, lastRefresh);
+    services.Hub.listen('auth', onIdentityEvent);
+    checkSessionAtLaunch(Store, services, lastRefresh, () => mounted);
+    return () => {
+      mounted = false;
+      services.Hub.remove('auth', onIdentityEvent);
+    };
+  }, [Store, services]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener(
+      'change',
+      makeAppStateHandler(Store, services, lastRefresh),
+    );
+    return () => subscription.remove();
+  }, [Store, services]);
+
+  useEffect(
+    () =>
+      services.engagement.subscribeToInAppMessages((inAppMessage) =>
+        console.info('In-app message', inAppMessage),
+      ),
+    [services],
+  );
+
+  useEffect(() => {
+    try {
+      return services.engagement.addPushNotificationListener(() =>
+        Store.BrazeStore.loadContentCards(),
+      );
+    } catch (error) {
+      logger.warn('An error occurred while creating the Braze push notification listener', {
+        error,
+      });
+    }
+  }, [Store, services]);
+
+  const onNavigationStateChange = useMemo(
+    () => makeNavigationStateChange(Store, services.analytics),
+    [Store, services],
+  );
+
+  return (
+    <RootStoreProvider value={Store}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <StatusBar style="dark" />
+          <AnimatedSplashScreen
+            isAppInitialized={restaurantsSettled && !isCodePushLoading}
+            percentage={progressPercentage}
+          />
+          <GroupCartPolling navigatorRef={navigatorRef} />
+          <FeatureProvider>
+            <MarketProvider currentMarket={getMarket() ?? ''}>
+              <AppNavigator
+                navigatorRef={navigatorRef}
+                onNavigationStateChange={onNavigationStateChange}
+              />
+            </MarketProvider>
+          </FeatureProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </RootStoreProvider>
+  );
+}

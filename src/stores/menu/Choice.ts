@@ -1,0 +1,219 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  BYO_STEP_TITLE_MAPPING,
+  CANONICAL_BASTING_MAPPING,
+  CANONICAL_CHOICE_MAPPING,
+  CANONICAL_SIDES,
+  DIETARY_STATUS,
+  DIETARY_STATUS_LOOKUP_INVERSE,
+  DIETARY_TYPES,
+  type DietaryStatus,
+} from '../../constants/menu';
+import { dietaryField } from './DietaryPreferences';
+import { kilojoulesFormatter } from '../cart/formatters';
+import { groupMenuItemsByGroupName } from './groupMenuItems';
+import type { CatalogueStoreView } from './MenuRoot';
+import { rootOf } from './MenuRoot';
+import { Option, type OptionSnapshotIn } from './Option';
+
+export interface ChoiceSnapshotIn {
+  id?: string | null;
+  type?: string | null;
+  name?: string | null;
+  maximumOptionQuantity?: number | null;
+  maximumOptionLimit?: number | null;
+  minimumOptionLimit?: number | null;
+  options?: readonly OptionSnapshotIn[] | null;
+  defaultSelectedOptions?: readonly string[] | null;
+}
+
+export interface PickerEntry {
+  text: string | null;
+  label: string;
+  value: string;
+  image: string | null;
+  disabled: boolean;
+  isEligibleForDeliveryDiscount: boolean;
+}
+
+export interface MealPickerEntry {
+  price: string | null;
+  text: string | null;
+  kilojoules: string | null;
+  label: string;
+  value: string;
+  groupName: string | null;
+  image: string | null;
+  isEligibleForDeliveryDiscount: boolean;
+  disabled: boolean;
+  otherSizes?: MealPickerEntry[];
+}
+
+/** What a choice needs of the product that owns it: a way into the store. */
+export interface ChoiceOwner {
+  readonly menuNode: object | undefined;
+}
+
+const lowerCaseMapping = new Map<string, string>();
+for (const [title, canonical] of Object.entries(CANONICAL_CHOICE_MAPPING)) {
+  const key = title.toLowerCase();
+  if (!lowerCaseMapping.has(key)) lowerCaseMapping.set(key, canonical);
+}
+
+const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
+
+/** A group of options from which the customer picks between a minimum and a maximum. */
+export class Choice {
+  readonly id: string;
+  readonly type: string;
+  readonly name: string;
+  readonly maximumOptionQuantity: number;
+  readonly maximumOptionLimit: number;
+  readonly minimumOptionLimit: number;
+  readonly options: readonly Option[];
+  readonly defaultSelectedOptionIds: readonly string[];
+  readonly #owner: ChoiceOwner | undefined;
+  #optionsById?: Map<string, Option>;
+
+  /** The canonical name of a choice title: the table's entry ignoring case, else the title. */
+  static getCanonicalName(title: string): string {
+    return lowerCaseMapping.get(title.toLowerCase()) || title;
+  }
+
+  constructor(raw: ChoiceSnapshotIn, owner?: ChoiceOwner) {
+    this.id = raw.id || uuidv4();
+    this.type = raw.type ?? '';
+    this.name = raw.name ?? '';
+    this.maximumOptionQuantity = raw.maximumOptionQuantity ?? 0;
+    this.maximumOptionLimit = raw.maximumOptionLimit ?? 0;
+    this.minimumOptionLimit = raw.minimumOptionLimit ?? 0;
+    this.options = Object.freeze((raw.options ?? []).map((option) => new Option(option)));
+    this.defaultSelectedOptionIds = raw.defaultSelectedOptions ?? [];
+    this.#owner = owner;
+  }
+
+  get #root() {
+    return rootOf(this.#owner?.menuNode as never);
+  }
+
+  /** The default options that resolve: this choice's own, else any option the store holds. */
+  get defaultSelectedOptions(): Option[] {
+    const store = this.#root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
+    return this.defaultSelectedOptionIds
+      .map((id) => this.optionById(id) ?? store?.findOption?.(id))
+      .filter((option): option is Option => !!option);
+  }
+
+  correspondingOption({ plu, name }: { plu?: string | null; name?: string | null }) {
+    return (
+      this.options.find((option) => option.plu === plu) ??
+      this.options.find((option) => option.name === name)
+    );
+  }
+
+  optionById(id: string): Option | undefined {
+    if (!this.#optionsById) {
+      this.#optionsById = new Map();
+      for (const option of this.options) {
+        if (!this.#optionsById.has(option.id)) this.#optionsById.set(option.id, option);
+      }
+    }
+    return this.#optionsById.get(id);
+  }
+
+  get isSide(): boolean {
+    const canonical = this.canonicalName;
+    return (
+      (CANONICAL_SIDES as readonly string[]).includes(canonical) ||
+      canonical.toLowerCase().includes('side')
+    );
+  }
+
+  get canonicalName(): string {
+    return Choice.getCanonicalName(this.name);
+  }
+
+  get byoStepTitle(): string {
+    const key = this.name.toLowerCase();
+    return Object.prototype.hasOwnProperty.call(BYO_STEP_TITLE_MAPPING, key)
+      ? BYO_STEP_TITLE_MAPPING[key]
+      : this.name;
+  }
+
+  doesNotMeetDietaryPreferences(option: Option): boolean {
+    const preferences = this.#root.DietaryPreferencesStore;
+    const suitability = (option.suitability ?? {}) as Record<string, { range?: number[] } | null>;
+    return Object.values(DIETARY_TYPES).some((type) => {
+      const field = dietaryField(type);
+      const range = suitability[field]?.range;
+      if (!range?.length) return false;
+      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
+      const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]);
+      return !range.some((value) => value >= threshold);
+    });
+  }
+
+  #isDisabled(option: Option): boolean {
+    return !option.isAvailable || this.doesNotMeetDietaryPreferences(option);
+  }
+
+  get optionsForPicker(): PickerEntry[] {
+    return this.options.map((option) => ({
+      text: option.prices.cents === 0 ? null : `+ ${option.prices.formattedPrice}`,
+      label: option.name,
+      value: option.id,
+      image: option.image,
+      disabled: this.#isDisabled(option),
+      isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
+    }));
+  }
+
+  get optionsForMealPicker(): MealPickerEntry[] {
+    const records: MealPickerEntry[] = this.options.map((option) => {
+      const price = option.prices.cents === 0 ? null : option.prices.formattedPrice;
+      return {
+        price,
+        text: option.groupName ? null : price ? `+ ${price}` : null,
+        kilojoules: kilojoulesFormatter(option.kilojoules) ?? null,
+        label: (option.groupName ? option.size : option.name) ?? '',
+        value: option.id,
+        groupName: option.groupName,
+        image: option.image,
+        isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
+        disabled: this.#isDisabled(option),
+      };
+    });
+    return groupMenuItemsByGroupName({ items: records, uniqueItemsOnly: true }).map((entry) =>
+      entry.otherSizes
+        ? { ...entry, disabled: entry.disabled && !entry.otherSizes.some((size) => !size.disabled) }
+        : entry,
+    );
+  }
+
+  get required(): boolean {
+    if (this.minimumOptionLimit > 0) return true;
+    if (!BASTING_TITLES.includes(this.name)) return false;
+    const details = this.#root.ProductDetailsState;
+    return !!details && !details.isProteinThatHidesBastingSelected;
+  }
+
+  get hasDisabledOptions(): boolean {
+    const list = this.#root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+    return list.length > 0 && this.optionsForPicker.some((entry) => entry.disabled);
+  }
+
+  get otherSizesIdsToGroupNames(): Map<string, string> {
+    const map = new Map<string, string>();
+    for (const entry of this.optionsForMealPicker) {
+      if (!entry.otherSizes || !entry.groupName) continue;
+      for (const size of entry.otherSizes) map.set(size.value, entry.groupName);
+    }
+    return map;
+  }
+
+  getOptionIdsToGroupNames(optionIds: readonly string[]): string[] {
+    const groups = this.otherSizesIdsToGroupNames;
+    return optionIds.map((id) => groups.get(id) ?? id);
+  }
+}

@@ -1,0 +1,386 @@
+import {
+  applySnapshot,
+  flow,
+  getEnv,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { StoreEnvironment } from '../environment';
+import { findUniqueNonNullGroupNames, groupMenuItemsByGroupName } from './groupMenuItems';
+import { getProduct } from './menuApi';
+import { MenuPromotion, type MenuPromotionSnapshotIn } from './MenuPromotion';
+import { catalogueStoreOf } from './MenuRoot';
+import type { Option } from './Option';
+import { Product, type ProductOwner, type ProductSnapshotIn } from './Product';
+import { ProductCategory, type ProductCategorySnapshotIn } from './ProductCategory';
+import { UpsellModal, type UpsellModalSnapshotIn } from './UpsellModal';
+import { PRODUCT_ID_TO_PLU_REG_EX } from '../../constants/menu';
+
+export const STALE_AFTER_MS = 15 * 60 * 1000;
+
+export interface NutritionEntry {
+  showNutrition?: boolean;
+  showAllergens?: boolean;
+  disclaimer?: string;
+  contains?: Record<string, number>;
+  suitability?: Record<string, unknown>;
+  nutrition?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export type NutritionTable = Record<string, NutritionEntry>;
+
+export interface NutritionFinding extends NutritionEntry {
+  nutrition: Record<string, unknown> & {
+    isMainProductPluWithChoices: boolean;
+    getIsMainProductPluWithoutChoices: (plu: string) => boolean;
+  };
+}
+
+/** A menu as it is handed to the store: the API's fields, categories listing product ids. */
+export interface MenuSnapshot {
+  id: string;
+  name?: string | null;
+  categories?: readonly (Omit<ProductCategorySnapshotIn, 'products'> & {
+    products?: readonly (string | { id: string })[] | null;
+  })[];
+  nutrition?: unknown;
+  products?: readonly ProductSnapshotIn[];
+  recommendedProducts?: readonly string[] | null;
+  featuredProducts?: readonly string[] | null;
+  upsellModal?: UpsellModalSnapshotIn | null;
+  lastUpdated?: number | Date | string;
+  menuPromotion?: MenuPromotionSnapshotIn | null;
+  showStockShortageAlert?: boolean | null;
+}
+
+// The catalogue (products with their choices and options, categories, nutrition) is held as
+// frozen data: loading a menu of thousands of options then costs little more than parsing it.
+// Products, choices and options are built from it when read (see Product).
+const MenuState = types.model('Menu', {
+  categoryData: types.frozen<readonly ProductCategorySnapshotIn[]>([]),
+  id: types.identifier,
+  nutrition: types.frozen<NutritionTable | null | undefined>(),
+  productData: types.frozen<readonly ProductSnapshotIn[]>([]),
+  recommendedProductIds: types.frozen<readonly string[]>([]),
+  featuredProductIds: types.frozen<readonly string[]>([]),
+  upsellModalData: types.frozen<UpsellModalSnapshotIn | null | undefined>(),
+  lastUpdated: types.optional(types.Date, () => new Date()),
+  menuPromotion: types.maybeNull(MenuPromotion),
+  showStockShortageAlert: false,
+});
+
+type StateSnapshot = SnapshotIn<typeof MenuState>;
+
+/** Gives every choice and option without an id one, once, as the data enters the store. */
+function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapshotIn[] {
+  const lacksId = (product: ProductSnapshotIn) =>
+    product.choices?.some((choice) => !choice.id || choice.options?.some((option) => !option.id));
+  if (!products.some(lacksId)) return products;
+  return products.map((product) =>
+    lacksId(product)
+      ? {
+          ...product,
+          choices: product.choices?.map((choice) => ({
+            ...choice,
+            id: choice.id || uuidv4(),
+            options: choice.options?.map((option) =>
+              option.id ? option : { ...option, id: uuidv4() },
+            ),
+          })),
+        }
+      : product,
+  );
+}
+
+const idOf = (product: string | { id: string }) =>
+  typeof product === 'string' ? product : product.id;
+
+function toState(snapshot: MenuSnapshot | StateSnapshot): StateSnapshot {
+  if (!snapshot || typeof snapshot !== 'object') return snapshot;
+  const {
+    categories,
+    products,
+    recommendedProducts,
+    featuredProducts,
+    upsellModal,
+    lastUpdated,
+    nutrition,
+    name: _name,
+    ...rest
+  } = snapshot as MenuSnapshot & StateSnapshot;
+  const state: StateSnapshot = { ...rest } as StateSnapshot;
+  if (categories)
+    state.categoryData = categories.map((category) => ({
+      ...category,
+      products: (category.products ?? []).map(idOf),
+    }));
+  if (products) state.productData = withIds(products);
+  if (recommendedProducts) state.recommendedProductIds = recommendedProducts;
+  if (featuredProducts) state.featuredProductIds = featuredProducts;
+  if (upsellModal !== undefined) state.upsellModalData = upsellModal;
+  if (nutrition !== undefined) state.nutrition = nutrition as NutritionTable | null;
+  if (lastUpdated !== undefined)
+    state.lastUpdated = typeof lastUpdated === 'string' ? Date.parse(lastUpdated) : lastUpdated;
+  if (state.showStockShortageAlert === null) delete state.showStockShortageAlert;
+  return state;
+}
+
+function fromState(state: SnapshotOut<typeof MenuState>) {
+  const {
+    categoryData,
+    productData,
+    recommendedProductIds,
+    featuredProductIds,
+    upsellModalData,
+    ...rest
+  } = state;
+  return {
+    ...rest,
+    categories: categoryData,
+    products: productData,
+    recommendedProducts: recommendedProductIds,
+    featuredProducts: featuredProductIds,
+    upsellModal: upsellModalData,
+  };
+}
+
+const isWholeNumberKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+
+/** Memo keyed by the identity of a frozen value: the value never changes, only gets replaced. */
+function memo<K extends object, V>(compute: (key: K) => V) {
+  const cache = new WeakMap<K, V>();
+  return (key: K): V => {
+    let value = cache.get(key);
+    if (value === undefined) {
+      value = compute(key);
+      cache.set(key, value);
+    }
+    return value;
+  };
+}
+
+const productIndexOf = memo((products: readonly ProductSnapshotIn[]) => {
+  const index = new Map<string, ProductSnapshotIn>();
+  for (const product of products) if (!index.has(product.id)) index.set(product.id, product);
+  return index;
+});
+
+const optionIndexOf = memo((products: readonly ProductSnapshotIn[]) => {
+  const index = new Map<string, string>();
+  for (const product of products)
+    for (const choice of product.choices ?? [])
+      for (const option of choice.options ?? [])
+        if (option.id && !index.has(option.id)) index.set(option.id, product.id);
+  return index;
+});
+
+const MenuModel = MenuState.extend((self) => {
+  const wrappers = new WeakMap<ProductSnapshotIn, Product>();
+  const owner = self as unknown as ProductOwner;
+  const wrap = (raw: ProductSnapshotIn) => {
+    let product = wrappers.get(raw);
+    if (!product) {
+      product = new Product(raw, owner);
+      wrappers.set(raw, product);
+    }
+    return product;
+  };
+  const productsOf = memo((data: readonly ProductSnapshotIn[]) => data.map(wrap));
+  const categoriesOf = memo((data: readonly ProductCategorySnapshotIn[]) =>
+    data.map((category) => new ProductCategory(category, resolveProduct)),
+  );
+
+  function getProductById(id: string): Product | undefined {
+    const raw = productIndexOf(self.productData).get(id);
+    return raw && wrap(raw);
+  }
+
+  function resolveProduct(id: string): Product | undefined {
+    return getProductById(id) ?? catalogueStoreOf<Product, Option, never>(self)?.findProduct(id);
+  }
+
+  const resolveAll = (ids: readonly string[]) =>
+    ids.map(resolveProduct).filter((product): product is Product => !!product);
+
+  return {
+    views: {
+      get categories(): readonly ProductCategory[] {
+        return categoriesOf(self.categoryData);
+      },
+      get products(): readonly Product[] {
+        return productsOf(self.productData);
+      },
+      get recommendedProducts(): Product[] {
+        return resolveAll(self.recommendedProductIds);
+      },
+      get featuredProducts(): Product[] {
+        return resolveAll(self.featuredProductIds);
+      },
+      get upsellModal(): UpsellModal | null | undefined {
+        const data = self.upsellModalData;
+        return data ? new UpsellModal(data, resolveProduct) : data;
+      },
+      get version(): string {
+        return `${self.id}:${self.lastUpdated.toISOString()}`;
+      },
+      isStale(): boolean {
+        return Date.now() - self.lastUpdated.getTime() >= STALE_AFTER_MS;
+      },
+      getProductById,
+      getProductByPlu(plu: string): Product | undefined {
+        const raw = self.productData.find(
+          (product) => PRODUCT_ID_TO_PLU_REG_EX.exec(product.id)?.[1] === plu,
+        );
+        return raw && wrap(raw);
+      },
+      /** The option with that id among this menu's products. */
+      findOption(id: string): Option | undefined {
+        const productId = optionIndexOf(self.productData).get(id);
+        if (!productId) return undefined;
+        for (const choice of getProductById(productId)?.choices ?? []) {
+          const option = choice.optionById(id);
+          if (option) return option;
+        }
+        return undefined;
+      },
+      /** Nutrition entries for the PLUs of a product and its chosen options. */
+      getProductNutrition(plus: readonly string[]): NutritionFinding[] {
+        const table = self.nutrition;
+        if (!table) return [];
+        // Object key order already lists whole-number keys first, ascending, then the rest as
+        // sent; it is spelt out here because single PLUs must win over combinations.
+        const keys = Object.keys(table);
+        const ordered = [
+          ...keys.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b)),
+          ...keys.filter((key) => !isWholeNumberKey(key)),
+        ];
+        const remaining = [...plus];
+        const result: NutritionFinding[] = [];
+        for (;;) {
+          const findings: NutritionFinding[] = [];
+          for (const key of ordered) {
+            const parts = key.split(':');
+            if (new Set(parts).size !== parts.length) continue;
+            if (!parts.every((part) => remaining.includes(part))) continue;
+            for (const part of parts) remaining.splice(remaining.indexOf(part), 1);
+            const entry = table[key];
+            if (entry?.showNutrition === true) {
+              findings.push({
+                ...entry,
+                nutrition: {
+                  ...entry.nutrition,
+                  isMainProductPluWithChoices: parts.length > 1,
+                  getIsMainProductPluWithoutChoices: (plu: string) => plu === key,
+                },
+              });
+            }
+          }
+          if (!findings.length) return result;
+          result.push(...findings);
+        }
+      },
+      getProductCategory(id: string): ProductCategory | undefined {
+        if (!getProductById(id) && !resolveProduct(id)) return undefined;
+        return categoriesOf(self.categoryData).find((category) => category.productIds.includes(id));
+      },
+      productLoaded(id: string): boolean {
+        return !!getProductById(id);
+      },
+      hasProduct(id: string): boolean {
+        return self.productData.some(
+          (product) => product.id === id || !!product.otherSizes?.includes(id),
+        );
+      },
+      get restaurantId(): string {
+        const parts = self.id.split('-');
+        return parts.length === 1 ? parts[0] : parts[1];
+      },
+      get orderType(): string | undefined {
+        const parts = self.id.split('-');
+        return parts.length > 1 ? parts[0] : undefined;
+      },
+    },
+    actions: {
+      /** Replaces the whole menu with the snapshot; the menu counts as loaded now. */
+      update(snapshot: MenuSnapshot) {
+        applySnapshot(self, toState({ ...snapshot, id: self.id, lastUpdated: undefined }));
+        self.lastUpdated = new Date();
+      },
+      /** Copies the fields present in the snapshot, all but `id`, into the product's record. */
+      updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>) {
+        const changes = Object.fromEntries(
+          Object.entries(snapshot).filter(([key, value]) => key !== 'id' && value !== undefined),
+        );
+        self.productData = withIds(
+          self.productData.map((product) =>
+            product.id === id ? { ...product, ...changes } : product,
+          ),
+        );
+      },
+      addProduct(snapshot: ProductSnapshotIn) {
+        self.productData = withIds([...self.productData, snapshot]);
+      },
+      /** Gives every product of a dish all its sizes; categories keep one product per dish. */
+      groupProductSizes() {
+        const grouped = groupMenuItemsByGroupName({
+          items: self.productData,
+          otherSizesAsIds: true,
+        });
+        self.productData = grouped;
+        const index = productIndexOf(self.productData);
+        self.categoryData = self.categoryData.map((category) => {
+          const kept: string[] = [];
+          const groups: ProductSnapshotIn[] = [];
+          for (const id of category.products ?? []) {
+            const product = index.get(id);
+            if (product && groups.some((seen) => findUniqueNonNullGroupNames(seen, product)))
+              continue;
+            if (product?.groupName) groups.push(product);
+            kept.push(id);
+          }
+          return { ...category, products: kept };
+        });
+      },
+    },
+  };
+})
+  .actions((self) => ({
+    addOrUpdateProduct(id: string, received: ProductSnapshotIn) {
+      if (self.getProductById(id)) self.updateProduct(id, received);
+      else self.addProduct(received);
+    },
+  }))
+  .actions((self) => {
+    const loadProduct = flow(function* loadProduct(productId: string, regroup = true) {
+      const client = yield getEnv<StoreEnvironment>(self).getApiClient();
+      const { data, error } = yield getProduct({
+        client,
+        restaurantId: self.restaurantId,
+        productId,
+        orderType: self.orderType,
+      });
+      if (error) throw error;
+      self.addOrUpdateProduct(productId, data as ProductSnapshotIn);
+      if (regroup) self.groupProductSizes();
+    });
+    return {
+      loadProduct,
+      loadProducts: flow(function* loadProducts(productIds: readonly string[]) {
+        yield Promise.all(productIds.map((id) => loadProduct(id, false)));
+        self.groupProductSizes();
+      }),
+    };
+  });
+
+export const Menu = types.snapshotProcessor(MenuModel, {
+  preProcessor: (snapshot: MenuSnapshot) => toState(snapshot),
+  postProcessor: fromState,
+});
+
+export type MenuInstance = Instance<typeof MenuModel>;
+export type MenuSnapshotIn = MenuSnapshot;

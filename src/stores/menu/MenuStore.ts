@@ -1,0 +1,314 @@
+import { addDisposer, flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { reaction, when } from 'mobx';
+
+import { MENU_CATEGORIES } from '../../constants/menu';
+import { ORDER_TYPES } from '../../constants/orders';
+import { DIETARY_FIELDS, meetsDietaryPreference } from './DietaryPreferences';
+import type { StoreEnvironment } from '../environment';
+import { formatBytes } from '../shell/formatBytes';
+import { Menu, type MenuInstance, type MenuSnapshot } from './Menu';
+import { getDocument, getMenu, type ApiMenu } from './menuApi';
+import { isFeatureActive, rootOf } from './MenuRoot';
+import type { Option } from './Option';
+import type { Product, ProductSnapshotIn } from './Product';
+import type { ProductCategory } from './ProductCategory';
+import { isMealModifier } from './productModifiers';
+
+export interface MenuPreferences {
+  restaurantId: string;
+  orderType?: string | null;
+}
+
+export interface AllergenDocument {
+  filename: string;
+  url: string;
+  size?: number | null;
+}
+
+export interface FilteredCategory {
+  name: string;
+  handle: string;
+  description: string | null;
+  products: Product[];
+}
+
+export const MENU_FLAGS = {
+  BUILD_YOUR_OWN_CATEGORY: 'build-your-own-category',
+  PURCHASE_ALCOHOL: 'purchase-alcohol',
+  DIETARY_PREFERENCES: 'dietary-preferences',
+} as const;
+
+const ALCOHOL_RESTRICTED_STATE = 'WA';
+const DRINKS_CATEGORY_NAME = 'Drinks';
+
+/** The order type, "-" and the restaurant id; without an order type, the pick-up menu. */
+export function menuIdFor({ restaurantId, orderType }: MenuPreferences): string {
+  return `${orderType || ORDER_TYPES.PICK_UP}-${restaurantId}`;
+}
+
+/** The menu id inside a product id: everything before its last hyphen. */
+const menuIdOfProduct = (productId: string) => productId.slice(0, productId.lastIndexOf('-'));
+
+/** The snapshot of a menu as the API sent it: categories list ids of all but meal forms. */
+export function menuSnapshotFrom(received: ApiMenu, preferences: MenuPreferences): MenuSnapshot {
+  const categories = received.categories ?? [];
+  return {
+    ...received,
+    id: received.id || menuIdFor(preferences),
+    categories: categories.map((category) => ({
+      ...category,
+      products: category.products
+        .filter((product) => !isMealModifier(product.modifier))
+        .map((product) => product.id),
+    })),
+    products: categories.flatMap((category) => category.products) as ProductSnapshotIn[],
+    menuPromotion: received.menuPromotion ?? null,
+  };
+}
+
+export const MenuStore = types
+  .model('MenuStore', {
+    allergenPDF: types.frozen<AllergenDocument | undefined>(),
+    loading: false,
+    error: false,
+    scrollYValueMobile: 0,
+    scrollCategory: types.maybe(types.string),
+    menus: types.map(Menu),
+    isAllergenPDFLoading: false,
+  })
+  .views((self) => ({
+    get allergenLink() {
+      const document = self.allergenPDF;
+      if (!document) return null;
+      return {
+        url: document.url,
+        filename: document.filename,
+        size: formatBytes(document.size ?? 0),
+      };
+    },
+    get preferences(): MenuPreferences | undefined {
+      const context = rootOf(self).OrderingContextStore;
+      if (!context) return undefined;
+      if (context.restaurantId) {
+        return { restaurantId: context.restaurantId, orderType: context.orderType ?? undefined };
+      }
+      return {
+        restaurantId: getEnv<Partial<StoreEnvironment>>(self).defaultMenuRestaurantId ?? '',
+        orderType: ORDER_TYPES.PICK_UP,
+      };
+    },
+    hasMenu(preferences: MenuPreferences): boolean {
+      return self.menus.has(menuIdFor(preferences));
+    },
+    getMenu(preferences: MenuPreferences): MenuInstance | undefined {
+      return self.menus.get(menuIdFor(preferences));
+    },
+    /** A product by id among every held menu: the menu its id names first. */
+    findProduct(id: string): Product | undefined {
+      const own = self.menus.get(menuIdOfProduct(id))?.getProductById(id);
+      if (own) return own;
+      for (const menu of self.menus.values()) {
+        const product = menu.getProductById(id);
+        if (product) return product;
+      }
+      return undefined;
+    },
+    findOption(id: string): Option | undefined {
+      for (const menu of self.menus.values()) {
+        const option = menu.findOption(id);
+        if (option) return option;
+      }
+      return undefined;
+    },
+    getScrollYValue() {
+      return self.scrollYValueMobile;
+    },
+  }))
+  .views((self) => ({
+    get menu(): MenuInstance | undefined {
+      const preferences = self.preferences;
+      return preferences && self.getMenu(preferences);
+    },
+  }))
+  .views((self) => ({
+    get filteredMenu(): { categories: FilteredCategory[] } | undefined {
+      const menu = self.menu;
+      if (!menu) return undefined;
+      const root = rootOf(self);
+      const active = (key: string) => isFeatureActive(self, key);
+      const context = root.OrderingContextStore;
+      const alcoholBlocked =
+        context?.restaurant?.address?.state === ALCOHOL_RESTRICTED_STATE && !!context.isPickUp;
+      const dietaryOn = active(MENU_FLAGS.DIETARY_PREFERENCES);
+      const preferences = root.DietaryPreferencesStore;
+      const suits = (product: Product) =>
+        DIETARY_FIELDS.every((field) =>
+          meetsDietaryPreference(
+            product.suitability?.[field]?.range,
+            preferences?.[field] as string | undefined,
+          ),
+        );
+      const categories: FilteredCategory[] = [];
+      for (const category of menu.categories) {
+        if (category.handle === MENU_CATEGORIES.BYO && !active(MENU_FLAGS.BUILD_YOUR_OWN_CATEGORY))
+          continue;
+        if (
+          category.handle === MENU_CATEGORIES.ALCOHOL &&
+          (!active(MENU_FLAGS.PURCHASE_ALCOHOL) || alcoholBlocked)
+        )
+          continue;
+        const products = category.products;
+        categories.push({
+          name: category.name,
+          handle: category.handle,
+          description: category.description,
+          products:
+            !dietaryOn || category.name === DRINKS_CATEGORY_NAME
+              ? products
+              : products.filter(suits),
+        });
+      }
+      return { categories };
+    },
+    getProductByPartialId(plu: string, menu: MenuInstance | undefined = self.menu) {
+      return menu?.getProductById(`${menu.id}-${plu}`);
+    },
+    getProductById(id: string, menu: MenuInstance | undefined = self.menu) {
+      return menu?.getProductById(id);
+    },
+    getProductCategory(
+      id: string,
+      menu: MenuInstance | undefined = self.menu,
+    ): ProductCategory | undefined {
+      return menu?.getProductCategory(id);
+    },
+    getProductNutrition(plus: readonly string[], menu: MenuInstance | undefined = self.menu) {
+      return menu?.getProductNutrition(plus);
+    },
+  }))
+  .views((self) => ({
+    get categoryNames(): string[] {
+      return (self.filteredMenu?.categories ?? [])
+        .filter((category) => category.products.length > 0)
+        .map((category) => category.name);
+    },
+    get dietaryPreferredFeaturedProducts(): Product[] {
+      const featured = self.menu?.featuredProducts ?? [];
+      const list = rootOf(self).DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+      if (!list.length) return featured;
+      return featured.filter((product) => product.formattedDietaryPreferencesList.length > 0);
+    },
+  }))
+  .actions((self) => ({
+    setError(error: boolean) {
+      self.error = error;
+    },
+    setScrollYValue(value: number) {
+      self.scrollYValueMobile = value;
+    },
+    setScrollCategory(category: string) {
+      self.scrollCategory = category;
+    },
+    /** Files a menu the API sent for the preferences, replacing the one held, and groups it. */
+    receiveMenu(preferences: MenuPreferences, received: ApiMenu): MenuInstance {
+      const snapshot = menuSnapshotFrom(received, preferences);
+      const held = self.getMenu(preferences);
+      let menu: MenuInstance;
+      // A held menu is replaced in place, whatever id the API gives it: it keeps its own.
+      if (held) {
+        held.update(snapshot);
+        menu = held;
+      } else {
+        self.menus.put(snapshot);
+        menu = self.menus.get(snapshot.id)!;
+      }
+      menu.groupProductSizes();
+      return menu;
+    },
+    setLoading(loading: boolean) {
+      self.loading = loading;
+      if (loading) self.error = false;
+    },
+    setAllergenPDFLoading(loading: boolean) {
+      self.isAllergenPDFLoading = loading;
+    },
+    setAllergenPDF(document: AllergenDocument | undefined) {
+      self.allergenPDF = document;
+    },
+  }))
+  .actions((self) => {
+    const env = () => getEnv<Partial<StoreEnvironment>>(self);
+    return {
+      loadMenu: flow(function* loadMenu(
+        preferences: MenuPreferences | undefined = self.preferences,
+      ) {
+        if (!preferences?.restaurantId) return;
+        // Everyone waiting on a running load goes on together; the freshness check below keeps
+        // them from asking again for the menu that just arrived.
+        if (self.loading) yield when(() => !self.loading);
+        const held = self.getMenu(preferences);
+        if (held && !held.isStale()) return;
+        self.setLoading(true);
+        try {
+          const client = yield env().getApiClient!();
+          const { data, error } = yield getMenu({
+            client,
+            restaurantId: preferences.restaurantId,
+            loadDetails: true,
+            orderType: preferences.orderType,
+          });
+          if (error) throw error;
+          self.receiveMenu(preferences, data);
+        } catch (error) {
+          env().logger?.error('Failed to load menu', {
+            ...preferences,
+            error: JSON.stringify(error),
+          });
+          self.setError(true);
+        } finally {
+          self.setLoading(false);
+        }
+      }),
+      fetchAllergenPDF: flow(function* fetchAllergenPDF() {
+        if (self.allergenPDF || self.isAllergenPDFLoading) return;
+        self.setAllergenPDFLoading(true);
+        try {
+          const client = yield env().getApiClient!();
+          const { data, error } = yield getDocument({
+            client,
+            document: 'allergenPDF',
+            siteId: env().cmsContext?.siteId,
+          });
+          if (error) throw error;
+          const documents = (data as { allergenPDF?: AllergenDocument[] } | null)?.allergenPDF;
+          self.setAllergenPDF(documents?.[0]);
+        } catch (error) {
+          env().logger?.warn('CMS: Failed to fetch allergen PDF', { error });
+        } finally {
+          self.setAllergenPDFLoading(false);
+        }
+      }),
+    };
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // Follow the ordering context: load the current menu whenever none is held for it.
+      addDisposer(
+        self,
+        reaction(
+          () => {
+            const preferences = self.preferences;
+            return preferences && menuIdFor(preferences);
+          },
+          () => {
+            const preferences = self.preferences;
+            if (preferences && !self.hasMenu(preferences)) self.loadMenu(preferences);
+          },
+          { fireImmediately: true },
+        ),
+      );
+    },
+  }));
+
+export type MenuStoreInstance = Instance<typeof MenuStore>;
+export type MenuStoreSnapshotIn = SnapshotIn<typeof MenuStore>;

@@ -1,0 +1,386 @@
+import { types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
+
+import {
+  BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES,
+  CANONICAL_BASTING_MAPPING,
+  CANONICAL_CHOICE_NAMES,
+  DIETARY_PREFERENCES_OPTIONS,
+  DIETARY_TYPES,
+  PRODUCT_ID_TO_PLU_REG_EX,
+  type DietaryType,
+} from '../../constants/menu';
+import { Choice, type ChoiceSnapshotIn } from './Choice';
+import { dietaryField, meetsDietaryPreference, type DietaryField } from './DietaryPreferences';
+import { kilojoulesFormatter } from '../cart/formatters';
+import { catalogueStoreOf, rootOf } from './MenuRoot';
+import type { Option } from './Option';
+import { toPrices, ZERO_PRICES, type PricesLike, type PricesValue } from '../cart/Prices';
+import { isItemModifier, isMealModifier } from './productModifiers';
+
+export interface ProductSuitabilityOptions {
+  range?: readonly number[] | null;
+  standardOptions?: readonly string[] | null;
+}
+
+export type ProductSuitability = Partial<Record<DietaryField, ProductSuitabilityOptions | null>>;
+
+/** A product as the API sends it (the product fields selection). */
+export interface ProductSnapshotIn {
+  byoType?: string | null;
+  id: string;
+  name?: string | null;
+  longName?: string | null;
+  shortName?: string | null;
+  groupName?: string | null;
+  description?: string | null;
+  image?: string | null;
+  modifier?: string | null;
+  points?: number | null;
+  prices?: Partial<PricesLike> | null;
+  kilojoules?: number | null;
+  choices?: readonly ChoiceSnapshotIn[] | null;
+  otherSizes?: readonly string[] | null;
+  isDetailedProduct?: boolean | null;
+  size?: string | null;
+  suitability?: unknown;
+  disclaimer?: string | null;
+  isAvailable?: boolean | null;
+  isEligibleForDeliveryDiscount?: boolean | null;
+  hidesBastingIfProteinSelected?: boolean | null;
+}
+
+/** The menu that holds a product: where it resolves other products and merges its details. */
+export interface ProductOwner extends IAnyStateTreeNode {
+  getProductById(id: string): Product | undefined;
+  updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
+}
+
+const K = CANONICAL_CHOICE_NAMES;
+const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
+const EXTRAS = BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES as readonly string[];
+
+const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.canonicalName);
+
+const sumKilojoules = (options: readonly Option[]) =>
+  options.reduce((sum, option) => sum + (option.kilojoules ?? 0), 0);
+
+/**
+ * A menu product. Products are catalogue data: built on first read from the menu's frozen records
+ * and replaced, never changed, when the menu merges new data into them. Views that depend on
+ * other stores read them through the menu's place in the tree, so observers follow their changes.
+ */
+export class Product {
+  readonly byoType: string | null;
+  readonly id: string;
+  readonly name: string;
+  readonly longName: string;
+  readonly shortName: string;
+  readonly groupName: string | null;
+  readonly description: string | null;
+  readonly image: string;
+  readonly modifier: string;
+  readonly points: number;
+  readonly prices: PricesValue;
+  readonly kilojoules: number | null | undefined;
+  readonly otherSizeIds: readonly string[];
+  readonly isDetailedProduct: boolean;
+  readonly size: string | null;
+  readonly suitability: ProductSuitability | undefined;
+  readonly disclaimer: string | null;
+  readonly isAvailable: boolean;
+  readonly isEligibleForDeliveryDiscount: boolean;
+  readonly hidesBastingIfProteinSelected: boolean;
+  readonly #menuNode: ProductOwner | undefined;
+  readonly #raw: ProductSnapshotIn;
+  #choices?: Choice[];
+
+  constructor(raw: ProductSnapshotIn, menuNode?: ProductOwner) {
+    this.byoType = raw.byoType ?? null;
+    this.id = raw.id;
+    this.name = raw.name ?? '';
+    this.longName = raw.longName ?? '';
+    this.shortName = raw.shortName ?? '';
+    this.groupName = raw.groupName ?? null;
+    this.description = raw.description === undefined ? '' : raw.description;
+    this.image = raw.image ?? '';
+    this.modifier = raw.modifier ?? '';
+    this.points = raw.points ?? 0;
+    this.prices = toPrices(raw.prices);
+    this.kilojoules = raw.kilojoules;
+    this.otherSizeIds = raw.otherSizes ?? [];
+    this.isDetailedProduct = raw.isDetailedProduct ?? false;
+    this.size = raw.size ?? null;
+    this.suitability = (raw.suitability ?? undefined) as ProductSuitability | undefined;
+    this.disclaimer = raw.disclaimer ?? null;
+    this.isAvailable = raw.isAvailable ?? true;
+    this.isEligibleForDeliveryDiscount = raw.isEligibleForDeliveryDiscount ?? false;
+    this.hidesBastingIfProteinSelected = raw.hidesBastingIfProteinSelected ?? false;
+    this.#menuNode = menuNode;
+    this.#raw = raw;
+  }
+
+  /** The menu that holds the product; absent for a product made on its own. */
+  get menuNode(): ProductOwner | undefined {
+    return this.#menuNode;
+  }
+
+  get #root() {
+    return rootOf(this.#menuNode);
+  }
+
+  #resolve(id: string): Product | undefined {
+    return (
+      catalogueStoreOf<Product, Option, never>(this.#menuNode)?.findProduct(id) ??
+      this.#menuNode?.getProductById(id)
+    );
+  }
+
+  /** Copies the fields present in the snapshot (all but `id`) into the menu's product. */
+  update(snapshot: Partial<ProductSnapshotIn>) {
+    if (!this.#menuNode) throw new Error(`Product ${this.id} is not held by a menu`);
+    this.#menuNode.updateProduct(this.id, snapshot);
+  }
+
+  get choices(): readonly Choice[] {
+    this.#choices ??= (this.#raw.choices ?? []).map((choice) => new Choice(choice, this));
+    return this.#choices;
+  }
+
+  /** The other products of the dish; an id that no loaded product has reads as undefined. */
+  get otherSizes(): (Product | undefined)[] {
+    return this.otherSizeIds.map((id) => (id === this.id ? this : this.#resolve(id)));
+  }
+
+  get formattedKilojoules(): string | undefined {
+    return this.kilojoules ? kilojoulesFormatter(this.kilojoules) : undefined;
+  }
+
+  get isByoProduct(): boolean {
+    return !!this.byoType;
+  }
+
+  get isItemProduct(): boolean {
+    return isItemModifier(this.modifier);
+  }
+
+  get isMealProduct(): boolean {
+    return isMealModifier(this.modifier);
+  }
+
+  get itemProduct(): Product | undefined {
+    if (!this.isMealProduct) return undefined;
+    return this.otherSizes.find((product) => product?.isItemProduct);
+  }
+
+  get mealProduct(): Product | undefined {
+    if (!this.isItemProduct) return undefined;
+    return this.otherSizes.find((product) => product?.isMealProduct);
+  }
+
+  get ingredientChoices(): Choice[] {
+    return this.choices.filter((choice) => isKind(choice, K.ADD, K.REMOVE));
+  }
+
+  get extraChoice(): Choice | undefined {
+    return this.choices.find((choice) => isKind(choice, K.ADD));
+  }
+
+  get removeChoice(): Choice | undefined {
+    return this.choices.find((choice) => isKind(choice, K.REMOVE));
+  }
+
+  get plu(): string | undefined {
+    return PRODUCT_ID_TO_PLU_REG_EX.exec(this.id)?.[1];
+  }
+
+  get mealChoices(): Choice[] {
+    return this.choices.filter((choice) => isKind(choice, K.DRINK, K.SIDE));
+  }
+
+  get byoChoices(): (Choice | Choice[])[] {
+    const extras = this.choices.filter((choice) => EXTRAS.includes(choice.canonicalName));
+    return [
+      ...this.initialChoices.filter((choice) => !EXTRAS.includes(choice.canonicalName)),
+      extras,
+    ];
+  }
+
+  get sizes(): Product[] | undefined {
+    if (!this.isDetailedProduct) return undefined;
+    const others = this.otherSizes;
+    if (others.some((product) => !product)) return undefined;
+    const sizes = (others as Product[]).filter((product) => !product.isMealProduct);
+    return sizes.length === 1 ? [] : sizes;
+  }
+
+  get hasOtherSizes(): boolean | undefined {
+    const sizes = this.sizes;
+    return sizes ? sizes.length > 0 : undefined;
+  }
+
+  get isAnySizeAvailable(): boolean {
+    return (
+      this.isAvailable ||
+      this.otherSizes.some((product) => product && !product.isMealProduct && product.isAvailable)
+    );
+  }
+
+  /** The choices shown on the product screen. A view only: it never changes the item. */
+  get initialChoices(): Choice[] {
+    const ingredients = new Set(this.ingredientChoices);
+    const meal = this.hasMealUpgrade || this.isMealUpgrade ? new Set(this.mealChoices) : undefined;
+    const hideBasting = !!this.#root.ProductDetailsState?.isProteinThatHidesBastingSelected;
+    return this.choices.filter(
+      (choice) =>
+        !ingredients.has(choice) &&
+        !meal?.has(choice) &&
+        !(hideBasting && BASTING_TITLES.includes(choice.name)),
+    );
+  }
+
+  get hasVariablePrice(): boolean {
+    if (!this.isDetailedProduct) return false;
+    // Read from the records: a menu tile asks this of every product, before any choice is built.
+    return (
+      !!this.hasOtherSizes ||
+      (this.#raw.choices ?? []).some(
+        (choice) => Choice.getCanonicalName(choice.name ?? '') === K.PROTEIN,
+      )
+    );
+  }
+
+  get hasOtherSizeEligibleForDeliveryDiscount(): boolean {
+    return this.otherSizes.some((product) => product?.isEligibleForDeliveryDiscount);
+  }
+
+  /** What turning the item into its meal costs with the given meal options. */
+  mealUpgradePrices(optionIds: readonly string[] = []): PricesValue {
+    const item = this.isMealProduct ? this.itemProduct : this;
+    const meal = this.isMealProduct ? this : this.mealProduct;
+    let total = (meal?.prices ?? ZERO_PRICES).minus(item?.prices ?? ZERO_PRICES);
+    for (const choice of meal?.choices ?? []) {
+      for (const option of choice.options) {
+        if (optionIds.includes(option.id)) total = total.plus(option.prices);
+      }
+    }
+    return total;
+  }
+
+  /** The energy of the item being customised once the given meal options replace its own. */
+  mealUpgradeKilojoules(optionIds: readonly string[] = []): string | undefined {
+    const meal = this.isMealProduct ? this : this.mealProduct;
+    const options = (meal?.choices ?? []).flatMap((choice) => choice.options);
+    const added = sumKilojoules(options.filter((option) => optionIds.includes(option.id)));
+    const details = this.#root.ProductDetailsState;
+    let removed = 0;
+    if (details?.orderItem?.product?.isMealProduct) {
+      const chosen = new Set<string>();
+      for (const list of details.orderItem.groupedMealOptions?.values() ?? []) {
+        for (const option of list) chosen.add(option.id);
+      }
+      removed = sumKilojoules(options.filter((option) => chosen.has(option.id)));
+    }
+    return kilojoulesFormatter((details?.kilojoules ?? 0) - removed + added);
+  }
+
+  get productCategory() {
+    return catalogueStoreOf<Product, Option, { handle: string; name: string }>(
+      this.#menuNode,
+    )?.getProductCategory(this.id);
+  }
+
+  mealChoicesSatisfied(optionIds: readonly string[]): boolean {
+    if (!this.isDetailedProduct) return false;
+    return optionIds.length === this.mealChoices.length;
+  }
+
+  missingRequiredMealChoices(choiceIds: readonly string[]): string[] | false {
+    if (!this.isDetailedProduct) return false;
+    return this.mealChoices.map((choice) => choice.id).filter((id) => !choiceIds.includes(id));
+  }
+
+  correspondingChoice(choiceName: string): Choice | undefined {
+    const canonical = Choice.getCanonicalName(choiceName);
+    return this.choices.find((choice) => choice.canonicalName === canonical);
+  }
+
+  get hasMealUpgrade(): boolean {
+    return !!this.mealProduct;
+  }
+
+  get isMealUpgrade(): boolean {
+    return this.isMealProduct && !!this.itemProduct;
+  }
+
+  /**
+   * Badge codes for the given dietary types. A type gives a code only when its range holds a
+   * suitable value (0.5 or 1): a range of only zeros says the product does not suit it.
+   */
+  formatDietaryPreferencesList(dietaryTypes: readonly DietaryType[]): string[] {
+    const codes: string[] = [];
+    for (const type of dietaryTypes) {
+      const range = this.suitability?.[dietaryField(type)]?.range ?? [];
+      if (!meetsDietaryPreference(range, 'YES')) continue;
+      if (type === DIETARY_TYPES.VEGETARIAN && range.length > 1) codes.push('VGO');
+      else {
+        const key = (Object.keys(DIETARY_TYPES) as (keyof typeof DIETARY_TYPES)[]).find(
+          (name) => DIETARY_TYPES[name] === type,
+        );
+        codes.push(key ? DIETARY_PREFERENCES_OPTIONS[key].code : type);
+      }
+    }
+    return codes;
+  }
+
+  get dietaryPreferencesList(): DietaryType[] {
+    return this.#root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+  }
+
+  get formattedDietaryPreferencesList(): string[] {
+    return this.formatDietaryPreferencesList(this.dietaryPreferencesList);
+  }
+
+  get formattedSuitability(): string[] {
+    return this.formatDietaryPreferencesList(Object.values(DIETARY_TYPES));
+  }
+
+  get dietaryPreferencesOptionsList(): DietaryType[] {
+    return this.#root.DietaryPreferencesStore?.getDietaryPreferencesOptionsList?.(this) ?? [];
+  }
+
+  get dietaryPreferencesWithNoOptionsList(): DietaryType[] {
+    return this.#root.DietaryPreferencesStore?.getDietaryPreferencesWithNoOptionsList?.(this) ?? [];
+  }
+
+  get formattedDietaryPreferencesWithNoOptionsList(): string[] {
+    return this.formatDietaryPreferencesList(this.dietaryPreferencesWithNoOptionsList);
+  }
+
+  get dietaryOptions(): string[] {
+    return this.#root.DietaryPreferencesStore?.getOptionsList?.(this) ?? [];
+  }
+
+  get dietaryMesssageTitle(): string {
+    return this.#root.DietaryPreferencesStore?.getDietaryMessageTitle?.(this) ?? '';
+  }
+}
+
+const ProductTarget = types.model('Product', { id: types.identifier });
+
+/**
+ * A reference to a catalogue product, stored as its id and resolved among every menu the store
+ * holds; it reads as undefined while no loaded menu has the product. Takes an id or a product.
+ */
+export const ProductReference = types.snapshotProcessor(
+  types.reference(ProductTarget, {
+    get: (id, parent) =>
+      catalogueStoreOf<Product, Option, never>(parent ?? undefined)?.findProduct(
+        String(id),
+      ) as never,
+    set: (value) => value.id,
+  }),
+  {
+    preProcessor: (value: unknown) =>
+      value && typeof value === 'object' ? (value as { id: string }).id : (value as string),
+  },
+) as unknown as IType<string | Product, string, Product | undefined>;
