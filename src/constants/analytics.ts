@@ -1,5 +1,7 @@
+import { frozen } from './frozen';
+
 // Event names as the analytics services store them; never derive one from its key.
-export const ANALYTICS_EVENTS = Object.freeze({
+export const ANALYTICS_EVENTS = frozen({
   USER_MULTI_FACTOR_AUTH_RESENT: 'User Multi-Factor Auth Resent',
   USER_MULTI_FACTOR_AUTH_HELP_CLICKED: 'User Multi-Factor Auth Help Clicked',
   MENU_CATEGORY_CLICKED: 'Menu Category Clicked',
@@ -118,6 +120,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
   WELCOME_PAGE_REORDER_CLICKED: 'Welcome Page Reorder Clicked',
   WELCOME_PAGE_REORDER_SEEN: 'Welcome Page Reorder Seen',
   WELCOME_PAGE_VIEW_ALL_CLICKED: 'Welcome Page View All Clicked',
-} as const);
+});
 
 export type AnalyticsEvent = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];

@@ -1,4 +1,5 @@
 import { getConfig } from '../config/config';
+import { frozen } from './frozen';
 import { lookupTable, ORDER_TYPES } from './orders';
 
 export const GROUP_CARTS_POLLING_INTERVAL = 15000;
@@ -18,13 +19,13 @@ export function closingOffsetInMinutes(orderType: string | undefined): number {
   );
 }
 
-export const DEFAULT_PICKUP_TIMES = { OPENING_TIME: '11:00', CLOSING_TIME: '22:00' } as const;
+export const DEFAULT_PICKUP_TIMES = frozen({ OPENING_TIME: '11:00', CLOSING_TIME: '22:00' });
 export const MAX_LOCATION_DISTANCE = 200000;
 export const UPSELL_ITEM_MAX_QUANTITY = 9;
 export const WARNING_AGE_YEARS = 18;
 export const GROUP_ORDER_ID_LENGTH = 12;
 export const DEFAULT_HEADER_HIGHLIGHT_LINE_SIZE = 23;
-export const DEFAULT_COORDINATES = { LATITUDE: -37.8136276, LONGITUDE: 144.9630576 } as const;
+export const DEFAULT_COORDINATES = frozen({ LATITUDE: -37.8136276, LONGITUDE: 144.9630576 });
 
 export const MENU_PROMOTION_DISMISSED_KEY = 'bv_menu_promotion_modal_dismissed';
 export const ORDERING_CONTEXT_KEY = 'OrderingContext';
@@ -34,7 +35,7 @@ export const GROUP_SESSION_ID_KEY = 'GroupSessionId';
 export const PREVIOUS_CART_KEY = 'PreviousCart';
 export const SAVED_DIETARY_PREFERENCES_KEY = 'SavedDietaryPreferences';
 
-export const DATE_TIME_FORMATS = {
+export const DATE_TIME_FORMATS = frozen({
   DATE_MONTH_DAY: 'MMMM D',
   DATE_DAY_MONTH_FULL: 'D MMMM',
   DATE_DAY_MONTH: 'D MMM',
@@ -47,17 +48,17 @@ export const DATE_TIME_FORMATS = {
   TIME_FULL_DAY: 'dddd',
   TIME_MINUTES: 'm',
   TIME_HOURS: 'h',
-} as const;
+});
 
-export const ALERT_TYPES = {
+export const ALERT_TYPES = frozen({
   INFO: 'info',
   SUCCESS: 'success',
   ERROR: 'error',
   WARNING: 'warning',
-} as const;
+});
 export type AlertType = (typeof ALERT_TYPES)[keyof typeof ALERT_TYPES];
 
-export const BADGE_TYPES = {
+export const BADGE_TYPES = frozen({
   PRIMARY: 'primary',
   SECONDARY: 'secondary',
   INFO: 'info',
@@ -65,9 +66,9 @@ export const BADGE_TYPES = {
   ERROR: 'error',
   WARNING: 'warning',
   RED: 'red',
-} as const;
+});
 
-export const INPUT_TYPE = {
+export const INPUT_TYPE = frozen({
   CREDIT_CARD: 'creditCard',
   DATE: 'date',
   EMAIL: 'email',
@@ -79,12 +80,12 @@ export const INPUT_TYPE = {
   SELECT: 'select',
   TEXT: 'text',
   TIME: 'time',
-} as const;
+});
 
-export const DECAL_TYPE = { FLAME: 'flame', PEPPER: 'pepper', HEART: 'heart' } as const;
-export const DECAL_TYPES = [DECAL_TYPE.FLAME, DECAL_TYPE.PEPPER, DECAL_TYPE.HEART] as const;
+export const DECAL_TYPE = frozen({ FLAME: 'flame', PEPPER: 'pepper', HEART: 'heart' });
+export const DECAL_TYPES = frozen([DECAL_TYPE.FLAME, DECAL_TYPE.PEPPER, DECAL_TYPE.HEART]);
 
-export const INPUT_AUTOCOMPLETE = {
+export const INPUT_AUTOCOMPLETE = frozen({
   EMAIL: 'email',
   FAMILY_NAME: 'family-name',
   GIVEN_NAME: 'given-name',
@@ -96,26 +97,26 @@ export const INPUT_AUTOCOMPLETE = {
   STREET: 'address-line1',
   SUBURB: 'address-level2',
   USERNAME: 'username',
-} as const;
+});
 
-export const GENDER_TYPES = [
+export const GENDER_TYPES = frozen([
   { text: 'Male', value: 'male' },
   { text: 'Female', value: 'female' },
   { text: 'Indeterminate', value: 'unspecified' },
-] as const;
+]);
 
-export const CMS_BLOCK_PATTERN_STYLE = {
+export const CMS_BLOCK_PATTERN_STYLE = frozen({
   FLAME: 'flame',
   PEPPER: 'pepper',
   TRIANGLE: 'triangle',
-} as const;
+});
 
-export const CMS_BLOCK_THEME_COLOR = {
+export const CMS_BLOCK_THEME_COLOR = frozen({
   GREEN: 'green',
   ORANGE: 'orange',
   PINK: 'pink',
   BLUE: 'blue',
-} as const;
+});
 
 export const ALCOHOL_DISCLAIMER =
   'Borvi’s Australia supports the responsible service of alcohol. It is against the law to sell or supply liquor to a person under the age of 18 years.';
@@ -147,14 +148,14 @@ export function alcoholDisclaimerForState(state: string | null | undefined): str
 export const ALCOHOL_WITH_FOOD_ERROR_MESSAGE =
   'Alcohol legally requires a food purchase in WA. Please select a menu item to continue.';
 
-export const DELIVERY_ERROR_MESSAGES = {
+export const DELIVERY_ERROR_MESSAGES = frozen({
   OUTSIDE_DELIVERY_AREA:
     'We’re sorry, but your nearest Borvi’s can’t do deliveries at the moment. Want to see if you can dine in or takeaway instead?',
   COURIERS_UNAVAILABLE: 'Unfortunately there are no drivers available in your area at the moment.',
   OUTSIDE_DELIVERY_HOURS: "Unfortunately you're currently outside of delivery hours.",
   CANNOT_FETCH_DELIVERY_ESTIMATE: "We've been unable to get a delivery estimate for your address",
   ADDRESS_MISSING_POSTCODE: 'The delivery address selected is missing an associated postcode.',
-} as const;
+});
 
 export interface DeliveryErrorAlert {
   heading: string;
@@ -191,22 +192,22 @@ export const DELIVERY_ERROR_ALERTS = lookupTable<DeliveryErrorAlert>({
   },
 });
 
-export const ESTIMATED_DELIVERY_TIME = {
+export const ESTIMATED_DELIVERY_TIME = frozen({
   PICK_UP: 'Thanks for your order, it’ll be ready soon.',
-} as const;
+});
 
 export const SIGN_UP_VERIFICATION_DISCLAIMER =
   'We’ve sent your account verification link via email. Please verify your account before you sign in.';
 
-export const WELCOME_COPY = {
+export const WELCOME_COPY = frozen({
   au: { HEADING: 'Welcome', POST_SCRIPT: 'to Borvi’s' },
   nz: { HEADING: 'Kia ora', POST_SCRIPT: 'koutou' },
-} as const;
+});
 
 export const GROUP_DOES_NOT_EXIST_MESSAGE = 'Group does not exist on the database.';
 export const GROUP_ORDER_PLACED_MESSAGE = 'This group order has already been submitted.';
 
-export const RECOMMENDATION_ENGINE = {
+export const RECOMMENDATION_ENGINE = frozen({
   maxGuests: 15,
   mealTypes: {
     healthy: {
@@ -234,11 +235,11 @@ export const RECOMMENDATION_ENGINE = {
   initialValues: { group: { adults: 0, kids: 0 }, mealType: '', basting: '' },
   screens: { quiz: 'quiz', review: 'review' },
   bannerWeb: '/images/recommendations/banner.jpg',
-} as const;
+});
 
-export const GA_PROMOTION_SLUGS = Object.freeze({
+export const GA_PROMOTION_SLUGS = frozen({
   RECOMMENDATIONS_ENGINE: 'RECOMMENDATIONS_ENGINE',
-} as const);
+});
 
 // Deployment addresses and numbers come from the build's configuration.
 const config = getConfig();
@@ -247,25 +248,25 @@ const setting = (key: string, fallback: string) => {
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
 
-export const URL = {
+export const URL = frozen({
   INTERNAL: { OUR_STORY: '/our-story' },
   EXTERNAL: {
     SPOTIFY: setting('MUSIC_PROFILE_URL', 'https://music.borvis.example/borvis'),
     HELP: `${setting('HELP_CENTRE_URL', 'https://help.borvis.example')}/hc/en-au/requests/new`,
   },
-} as const;
+});
 
 export const DEFAULT_RERARO_PHONE = setting('RERARO_PHONE', '1300 267 847');
 
-export const APP_STORE_URLS = {
+export const APP_STORE_URLS = frozen({
   AU: setting('APP_STORE_URL_AU', 'https://apps.example/au/borvis'),
   NZ: setting('APP_STORE_URL_NZ', 'https://apps.example/nz/borvis'),
-} as const;
+});
 
-export const PLAY_STORE_URLS = {
+export const PLAY_STORE_URLS = frozen({
   AU: setting('PLAY_STORE_URL_AU', 'https://play.example/au/borvis'),
   NZ: setting('PLAY_STORE_URL_NZ', 'https://play.example/nz/borvis'),
-} as const;
+});
 
 export const APP_QR_CODE_URL = setting('APP_QR_CODE_URL', 'https://borvis.example/app');
 

@@ -1,12 +1,14 @@
-const baseColors = {
+import { frozen } from './frozen';
+
+const baseColors = frozen({
   black: '#000000',
   white: '#FFFFFF',
   background: '#FFFFFF',
   backgroundDark: '#EDE5CE',
   backgroundLight: '#F4EEDF',
-} as const;
+});
 
-const neonAndBrandColors = {
+const neonAndBrandColors = frozen({
   neonPink: '#FF00B5',
   neonRed: '#FE4047',
   neonPurple: '#9F51DA',
@@ -20,9 +22,9 @@ const neonAndBrandColors = {
   glimsRed: '#FE4050',
   glimsYellow: '#FFFE16',
   modalRed: '#400F15',
-} as const;
+});
 
-const statusColors = {
+const statusColors = frozen({
   error50: '#FFE8E8',
   error300: '#F37A7D',
   error400: '#E74E54',
@@ -46,9 +48,9 @@ const statusColors = {
   warning600: '#BB8F06',
   warning800: '#705200',
   warning900: '#453100',
-} as const;
+});
 
-const colorScales = {
+const colorScales = frozen({
   grey50: '#F6F6F6',
   grey100: '#E9E9E9',
   grey200: '#D3D3D3',
@@ -109,7 +111,7 @@ const colorScales = {
   yellow400: '#FFF045',
   yellow500: '#FFE923',
   yellow600: '#FFDF05',
-} as const;
+});
 
 export interface OfferColorSet {
   readonly backgroundColor?: string;
@@ -121,7 +123,7 @@ export interface OfferColorSet {
 }
 
 function offerColorSet(shades: Record<'background' | 'decal' | 'label' | 'text', string>) {
-  return Object.freeze({
+  return frozen({
     backgroundColor: shades.background,
     decalColor: shades.decal,
     labelColor: shades.label,
@@ -131,11 +133,11 @@ function offerColorSet(shades: Record<'background' | 'decal' | 'label' | 'text',
   }) satisfies OfferColorSet;
 }
 
-const offerColors = {
-  offerNotSelected: Object.freeze({
+const offerColors = frozen({
+  offerNotSelected: {
     labelColor: baseColors.white,
     contrastColor: '#e6017c',
-  }) as OfferColorSet,
+  } as OfferColorSet,
   offerOnline: offerColorSet({
     background: colorScales.neonTeal200,
     decal: colorScales.neonTeal400,
@@ -154,9 +156,9 @@ const offerColors = {
     label: colorScales.pink600,
     text: colorScales.pink900,
   }),
-};
+});
 
-const alertColors = {
+const alertColors = frozen({
   alertError: statusColors.error800,
   alertErrorMedium: statusColors.error400,
   alertErrorLight: statusColors.error50,
@@ -169,9 +171,9 @@ const alertColors = {
   alertWarning: statusColors.warning800,
   alertWarningMedium: statusColors.warning400,
   alertWarningLight: statusColors.warning50,
-} as const;
+});
 
-const primaryAliases = {
+const primaryAliases = frozen({
   bluePrimary: colorScales.blue600,
   errorPrimary: statusColors.error600,
   greenPrimary: colorScales.green600,
@@ -183,19 +185,19 @@ const primaryAliases = {
   successPrimary: statusColors.success600,
   warningPrimary: statusColors.warning600,
   yellowPrimary: colorScales.yellow600,
-} as const;
+});
 
 // Keyed by the basting type values, so a basting's label colour is colors[type].
-const bastingColors = {
+const bastingColors = frozen({
   extraHot: '#46230F',
   hot: neonAndBrandColors.sarvuRed,
   mild: '#FAA500',
   lemonAndHerb: '#96C31E',
   bbq: '#5A642D',
   plain: '#ACB196',
-} as const;
+});
 
-export const colors = Object.freeze({
+export const colors = frozen({
   ...baseColors,
   ...neonAndBrandColors,
   ...statusColors,
@@ -213,7 +215,7 @@ export function isColorName(name: unknown): name is ColorName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(colors, name);
 }
 
-export const MENU_CATEGORY_COLOURS: Readonly<Record<string, string | undefined>> = Object.freeze({
+export const MENU_CATEGORY_COLOURS: Readonly<Record<string, string | undefined>> = frozen({
   chicken: colors.neonRed,
   bwp: colors.neonRed,
   desserts: colors.neonPink,
@@ -226,19 +228,18 @@ export const MENU_CATEGORY_COLOURS: Readonly<Record<string, string | undefined>>
   default: colors.neonRed,
 });
 
-export const MENU_CATEGORY_FLAME_COLOURS: Readonly<Record<string, string | undefined>> =
-  Object.freeze({
-    chicken: colors.orange400,
-    bwp: colors.orange400,
-    desserts: colors.pink200,
-    drinks: colors.blue700,
-    kidsMealsSnack: colors.orange400,
-    mealsToShare: colors.orange400,
-    salads: colors.neonTeal700,
-    sides: colors.orange300,
-    startersSnacks: colors.orange300,
-    default: colors.orange400,
-  });
+export const MENU_CATEGORY_FLAME_COLOURS: Readonly<Record<string, string | undefined>> = frozen({
+  chicken: colors.orange400,
+  bwp: colors.orange400,
+  desserts: colors.pink200,
+  drinks: colors.blue700,
+  kidsMealsSnack: colors.orange400,
+  mealsToShare: colors.orange400,
+  salads: colors.neonTeal700,
+  sides: colors.orange300,
+  startersSnacks: colors.orange300,
+  default: colors.orange400,
+});
 
 function ownEntry(table: Readonly<Record<string, string | undefined>>, handle: string | undefined) {
   return (
@@ -269,10 +270,10 @@ function frameColors(
   bottomBar: string,
   fireSymbol: string,
 ): FrameColors {
-  return Object.freeze({ container, pepper, bottomBar, fireSymbol });
+  return frozen({ container, pepper, bottomBar, fireSymbol });
 }
 
-export const FRAME_COLOR_VARIANTS = Object.freeze({
+export const FRAME_COLOR_VARIANTS = frozen({
   pink: frameColors(colors.pink200, colors.pink200, colors.pink500, colors.pink500),
   salmon: frameColors(colors.pink100, colors.pink200, colors.pink500, colors.pink500),
   yellow: frameColors(colors.yellow100, colors.yellow100, colors.yellow500, colors.yellow500),
@@ -283,7 +284,7 @@ export const FRAME_COLOR_VARIANTS = Object.freeze({
 
 export type FrameStyle = keyof typeof FRAME_COLOR_VARIANTS;
 
-export const FRAME_THEME_COLOR = Object.freeze({
+export const FRAME_THEME_COLOR = frozen({
   PINK: 'pink',
   SALMON: 'salmon',
   YELLOW: 'yellow',

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { frozen } from './frozen';
+
 // Documentation of the flags kept in the flag service, for the people who manage them.
 // The app never reads defaults from here: an unset flag reads as false.
 
@@ -16,14 +18,6 @@ export interface FlagDefinition {
   readonly variants: readonly FlagVariant[];
 }
 
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
-
 // Both schema kinds take metadata; only their overloads differ.
 function withDescription<S extends FlagValueSchema>(schema: S, description: string): S {
   return (schema as { meta(metadata: Record<string, unknown>): S }).meta({ description });
@@ -35,10 +29,10 @@ function defineFlag(
   schema: FlagValueSchema,
   variants: FlagVariant[],
 ): FlagDefinition {
-  return Object.freeze({
+  return frozen({
     launchDarklyKey,
     valueSchema: withDescription(schema, description),
-    variants: deepFreeze(variants),
+    variants,
   });
 }
 
@@ -89,7 +83,13 @@ const isoDateTime = () => yup.string().matches(rIsoDateTime, 'Invalid date time 
 
 // Promotions of the carousel
 
-const MOBILE_BUTTON_LINKS = ['Menu', 'Home', 'Profile', 'Offers', 'More'];
+const MOBILE_BUTTON_LINKS: readonly string[] = frozen([
+  'Menu',
+  'Home',
+  'Profile',
+  'Offers',
+  'More',
+]);
 const webAddress = yup.string().url();
 
 const promotionFields = {
@@ -131,7 +131,7 @@ const webPromotionSchema = yup.object({
 
 // Flags of both front ends
 
-export const webAndmobileFlagsData = Object.freeze({
+export const webAndmobileFlagsData = frozen({
   'digital-wallet': defineFlag(
     'digital-wallet',
     'Shows the digital-wallet entry on web and mobile',
@@ -200,7 +200,7 @@ export const webAndmobileFlagsData = Object.freeze({
 
 // Mobile flags
 
-export const mobileFlagsData = Object.freeze({
+export const mobileFlagsData = frozen({
   ...webAndmobileFlagsData,
   'pay-with-gift-card': booleanFlag('pay-with-gift-card', 'Enables paying with gift cards'),
   'order-summary': booleanFlag('order-summary', 'Shows the active-order view in the order summary'),
@@ -249,7 +249,7 @@ export const mobileFlagsData = Object.freeze({
 
 // Web flags
 
-export const webFlagsData = Object.freeze({
+export const webFlagsData = frozen({
   ...webAndmobileFlagsData,
   'order-at-table-promotions': defineFlag(
     'order-at-table-promotions',
@@ -351,7 +351,14 @@ const recommendationCategorySchema = yup.object({
   modifier: byMealType(() => yup.number()),
 });
 
-const RECOMMENDATION_CATEGORIES = ['desserts', 'drinks', 'kids', 'mains', 'sides', 'snacks'];
+const RECOMMENDATION_CATEGORIES = frozen([
+  'desserts',
+  'drinks',
+  'kids',
+  'mains',
+  'sides',
+  'snacks',
+]);
 
 const recommendationsEngineSchema = yup.object({
   categories: yup.object(
@@ -381,7 +388,7 @@ const zendeskContactDataSchema = yup.object({
   }),
 });
 
-export const apiFlagsData = Object.freeze({
+export const apiFlagsData = frozen({
   'adyen-merchant-mapping': defineFlag(
     'adyen-merchant-mapping',
     'The payment provider’s merchant accounts: the company’s, and one per franchised restaurant',

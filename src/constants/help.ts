@@ -1,52 +1,51 @@
+import { frozen } from './frozen';
 import { MARKET, mirrorKeys } from './orders';
 
 // The issue text is what the list shows, what the help store holds and what the API receives.
-export const ORDER_ISSUE_TYPES = Object.freeze({
+export const ORDER_ISSUE_TYPES = frozen({
   NEVER_ARRIVED: 'My order never arrived',
   WRONG_OR_MISSING_ITEM: 'Wrong or missing items',
   QUALITY: 'Food damage or quality issue',
   DIETARY_REQUIREMENTS_NOT_MET: 'Dietary requirements were not met',
   OTHER: 'Other',
-} as const);
+});
 export type OrderIssueType = (typeof ORDER_ISSUE_TYPES)[keyof typeof ORDER_ISSUE_TYPES];
 
-export const ORDER_ITEM_ISSUES = Object.freeze({
-  QUALITY: Object.freeze({
+export const ORDER_ITEM_ISSUES = frozen({
+  QUALITY: {
     TEMPERATURE: 'Temperature',
     PRESENTATION: 'Presentation',
     PORTION_SIZE: 'Portion Size',
-  } as const),
-  DELIVERY: Object.freeze({
+  },
+  DELIVERY: {
     WRONG_ITEM: 'Item was incorrect',
     MISSING_ITEM: 'Item was missing',
-  } as const),
+  },
 });
 export type OrderItemIssue =
   | (typeof ORDER_ITEM_ISSUES.QUALITY)[keyof typeof ORDER_ITEM_ISSUES.QUALITY]
   | (typeof ORDER_ITEM_ISSUES.DELIVERY)[keyof typeof ORDER_ITEM_ISSUES.DELIVERY];
 
-export const ORDER_HELP_FLOW_STEPS = Object.freeze(
-  mirrorKeys({
-    SELECT_ISSUE: 0,
-    SELECT_ORDER: 0,
-    SELECT_ORDER_ITEM: 0,
-    SELECT_ORDER_ITEM_ISSUE: 0,
-    ADD_NOTES: 0,
-    SELECT_REFUND_TYPE: 0,
-    CONFIRMATION: 0,
-  }),
-);
+export const ORDER_HELP_FLOW_STEPS = mirrorKeys({
+  SELECT_ISSUE: 0,
+  SELECT_ORDER: 0,
+  SELECT_ORDER_ITEM: 0,
+  SELECT_ORDER_ITEM_ISSUE: 0,
+  ADD_NOTES: 0,
+  SELECT_REFUND_TYPE: 0,
+  CONFIRMATION: 0,
+});
 export type OrderHelpFlowStep = keyof typeof ORDER_HELP_FLOW_STEPS;
 
 const STEPS = ORDER_HELP_FLOW_STEPS;
 
 function steps(...list: OrderHelpFlowStep[]): readonly OrderHelpFlowStep[] {
-  return Object.freeze(list);
+  return frozen(list);
 }
 
 export const ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE: Readonly<
   Record<string, readonly OrderHelpFlowStep[] | undefined>
-> = Object.freeze({
+> = frozen({
   [ORDER_ISSUE_TYPES.NEVER_ARRIVED]: steps(
     STEPS.SELECT_ISSUE,
     STEPS.SELECT_ORDER,
@@ -115,58 +114,56 @@ export function previousFlowStep(
   return index > 0 && index < flow.length - 1 ? flow[index - 1] : step;
 }
 
-export const REFUND_TYPES = Object.freeze(mirrorKeys({ VOUCHER: 0, REFUND: 0, SUPPORT_TICKET: 0 }));
+export const REFUND_TYPES = mirrorKeys({ VOUCHER: 0, REFUND: 0, SUPPORT_TICKET: 0 });
 export type RefundType = keyof typeof REFUND_TYPES;
 
-export const REFUND_REFUSAL_REASONS = Object.freeze(
-  mirrorKeys({
-    INVALID: 0,
-    REFUND_AMOUNT_TOO_HIGH: 0,
-    REFUND_NOT_AVAILABLE_AT_RESTAURANT: 0,
-    REFUND_NOT_AVAILABLE_FOR_GUESTS: 0,
-    TOO_MANY_REFUNDS_REQUESTED: 0,
-    ALREADY_REFUNDED: 0,
-    OUTSIDE_REFUND_TIME_RANGE: 0,
-  }),
-);
+export const REFUND_REFUSAL_REASONS = mirrorKeys({
+  INVALID: 0,
+  REFUND_AMOUNT_TOO_HIGH: 0,
+  REFUND_NOT_AVAILABLE_AT_RESTAURANT: 0,
+  REFUND_NOT_AVAILABLE_FOR_GUESTS: 0,
+  TOO_MANY_REFUNDS_REQUESTED: 0,
+  ALREADY_REFUNDED: 0,
+  OUTSIDE_REFUND_TIME_RANGE: 0,
+});
 export type RefundRefusalReason = keyof typeof REFUND_REFUSAL_REASONS;
 
 export const REFUND_LOG_ENTRY_PK = 'REFUND_LOG_ENTRY';
 
-export const ZENDESK_TICKET_STATUS = Object.freeze({
+export const ZENDESK_TICKET_STATUS = frozen({
   NEW: 'new',
   OPEN: 'open',
   PENDING: 'pending',
   HOLD: 'hold',
   SOLVED: 'solved',
   CLOSED: 'closed',
-} as const);
+});
 
-export const HOTJAR_SURVEYS = Object.freeze({
+export const HOTJAR_SURVEYS = frozen({
   DELIVERY_EXPERIENCE: 'delivery-survey',
   DINE_IN_EXPERIENCE: 'dine-in-survey',
   PICK_UP_EXPERIENCE: 'pick-up-survey',
   QR_DINE_IN_EXPERIENCE: 'qr-dine-in-survey',
-} as const);
+});
 
-export const ENQUIRY_TOPICS = Object.freeze({
+export const ENQUIRY_TOPICS = frozen({
   GROCERY_PRODUCTS: 'Borvi’s grocery products & sauces',
   PR_AND_MEDIA: 'PR & media enquiry',
   WORK_OPPORTUNITIES: 'Work opportunities',
   RESTAURANT_FEEDBACK: 'Restaurant feedback',
   CATERING: 'Borvi’s catering',
   OTHER: 'Something else',
-} as const);
+});
 
-export const COMPETITION_PRIZE_TYPES = Object.freeze({
+export const COMPETITION_PRIZE_TYPES = frozen({
   GRAND_PRIZE: 'grandPrize',
   OFFER: 'offer',
   GIFT_CARD: 'giftCard',
-} as const);
+});
 export type CompetitionPrizeType =
   (typeof COMPETITION_PRIZE_TYPES)[keyof typeof COMPETITION_PRIZE_TYPES];
 
-export const COMPETITION_PRIZE_HANDLES = Object.freeze({
+export const COMPETITION_PRIZE_HANDLES = frozen({
   DRINK: 'drink',
   SIDE: 'side',
   GRAND_PRIZE: COMPETITION_PRIZE_TYPES.GRAND_PRIZE,
@@ -177,23 +174,23 @@ export const COMPETITION_PRIZE_HANDLES = Object.freeze({
   LARGE_SIDE: 'largeSide',
   ZORA_TART: 'zoraTart',
   QUARTER_CHICKEN_MEAL: 'quarterChickenMeal',
-} as const);
+});
 export type CompetitionPrizeHandle =
   (typeof COMPETITION_PRIZE_HANDLES)[keyof typeof COMPETITION_PRIZE_HANDLES];
 
-export const COMPETITION_ERRORS = Object.freeze({
+export const COMPETITION_ERRORS = frozen({
   ALL_PRIZES_HAVE_BEEN_WON: 'All prizes have been won',
   NO_PRIZE_WON: 'No prize won',
   NO_PRIZES_AVAILABLE: 'No prizes available',
   ERROR_CLAIMING_PRIZE: 'An error occurred when trying to claim your prize. Please try again.',
   NO_ENTRIES_AVAILABLE: 'No entries for user available',
-} as const);
+});
 
 export type WheelSegment = CompetitionPrizeHandle | typeof COMPETITION_ERRORS.NO_PRIZE_WON;
 
 // Order as drawn on the wheel: a segment's index sets the angle the wheel stops at.
 function wheelSegments(firstPrize: CompetitionPrizeHandle): readonly WheelSegment[] {
-  return Object.freeze([
+  return frozen([
     COMPETITION_PRIZE_HANDLES.CHEESY_GARLIC_MINI_PITA,
     COMPETITION_PRIZE_HANDLES.CHIP_DIP_VARIETIES,
     firstPrize,
@@ -206,7 +203,7 @@ function wheelSegments(firstPrize: CompetitionPrizeHandle): readonly WheelSegmen
   ]);
 }
 
-export const SPIN_TO_WIN_WHEEL_SEGMENTS = Object.freeze({
+export const SPIN_TO_WIN_WHEEL_SEGMENTS = frozen({
   [MARKET.AUSTRALIA]: wheelSegments(COMPETITION_PRIZE_HANDLES.DRINK),
   [MARKET.NEW_ZEALAND]: wheelSegments(COMPETITION_PRIZE_HANDLES.CHOCOLATE_MOUSSE),
 });

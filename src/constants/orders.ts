@@ -1,21 +1,23 @@
-/** A table whose every value is its own key; the values of `record` are ignored. */
+import { frozen } from './frozen';
+
+/** A frozen table whose every value is its own key; the values of `record` are ignored. */
 export function mirrorKeys<T extends object>(record: T): { readonly [K in keyof T & string]: K };
 export function mirrorKeys(record: unknown): Record<string, string>;
 export function mirrorKeys(record: unknown): Record<string, string> {
   const result: Record<string, string> = {};
-  if (record === null || typeof record !== 'object') return result;
+  if (record === null || typeof record !== 'object') return frozen(result);
   for (const key of Object.keys(record)) result[key] = key;
-  return result;
+  return frozen(result);
 }
 
 /** A frozen table read by outside texts: names such as "toString" find nothing in it. */
 export function lookupTable<T>(
   entries: Record<string | number, T>,
 ): Readonly<Record<string, T | undefined>> {
-  return Object.freeze(Object.assign(Object.create(null), entries));
+  return frozen(Object.assign(Object.create(null), entries));
 }
 
-export const MARKET = { AUSTRALIA: 'au', NEW_ZEALAND: 'nz' } as const;
+export const MARKET = frozen({ AUSTRALIA: 'au', NEW_ZEALAND: 'nz' });
 
 export const ABBREVIATED_STATE_NAMES = mirrorKeys({
   VIC: 0,
@@ -28,7 +30,7 @@ export const ABBREVIATED_STATE_NAMES = mirrorKeys({
   NT: 0,
 });
 
-export const PLATFORMS = { ANDROID: 'android', IOS: 'ios', WEB: 'web' } as const;
+export const PLATFORMS = frozen({ ANDROID: 'android', IOS: 'ios', WEB: 'web' });
 
 export const ORDER_TYPES = mirrorKeys({ DELIVERY: 0, DINE_IN: 0, PICK_UP: 0, WEB_ORDERING: 0 });
 export type OrderType = keyof typeof ORDER_TYPES;
@@ -59,7 +61,7 @@ export type PaymentType = keyof typeof PAYMENT_TYPES;
 
 export const DEFAULT_PAYMENT_TYPE = PAYMENT_TYPES.CREDIT_CARD;
 
-export const PAYMENT_METHODS = {
+export const PAYMENT_METHODS = frozen({
   POINTS: 'points',
   APPLE_PAY: 'applepay',
   GOOGLE_PAY: 'googlepay',
@@ -68,14 +70,14 @@ export const PAYMENT_METHODS = {
   MC: 'mc',
   VISA: 'visa',
   PAYPAL: 'paypal',
-} as const;
+});
 
-export const PAYMENT_METHOD_LABELS = {
+export const PAYMENT_METHOD_LABELS = frozen({
   PAY_PAL: 'PayPal',
   APPLE_PAY: 'Apple Pay',
   GOOGLE_PAY: 'Google Pay',
   MASTER_CARD: 'Ending 5454',
-} as const;
+});
 
 const PAYMENT_TYPE_BY_METHOD: Readonly<Record<string, PaymentType | undefined>> = lookupTable({
   [PAYMENT_METHODS.GIFT_CARD]: PAYMENT_TYPES.GIFT_CARD,
@@ -90,33 +92,31 @@ export function paymentTypeForMethod(method: string): PaymentType {
   return PAYMENT_TYPE_BY_METHOD[method] ?? PAYMENT_TYPES.CREDIT_CARD;
 }
 
-export const ORDER_STATUS = Object.freeze(
-  mirrorKeys({
-    NEW: 0,
-    PROCESSING: 0,
-    NETWORK_ERROR: 0,
-    PAYMENT_ACTION_REQUIRED: 0,
-    PAYMENT_CHALLENGED: 0,
-    SUBMITTED: 0,
-    PAYMENT_ERROR: 0,
-    FATAL_ERROR: 0,
-    RECAPTCHA_V3_FAILED: 0,
-  }),
-);
+export const ORDER_STATUS = mirrorKeys({
+  NEW: 0,
+  PROCESSING: 0,
+  NETWORK_ERROR: 0,
+  PAYMENT_ACTION_REQUIRED: 0,
+  PAYMENT_CHALLENGED: 0,
+  SUBMITTED: 0,
+  PAYMENT_ERROR: 0,
+  FATAL_ERROR: 0,
+  RECAPTCHA_V3_FAILED: 0,
+});
 export type OrderStatus = keyof typeof ORDER_STATUS;
 
 // The payment provider's own action table, to which the server adds its reCAPTCHA challenge.
-const PAYMENT_PROVIDER_ACTION_TYPES = Object.freeze({ THREE_DS2_CHALLENGE: 'threeDS2Challenge' });
+const PAYMENT_PROVIDER_ACTION_TYPES = frozen({ THREE_DS2_CHALLENGE: 'threeDS2Challenge' });
 
-export const ORDER_ACTION_TYPES = Object.freeze({
+export const ORDER_ACTION_TYPES = frozen({
   ...PAYMENT_PROVIDER_ACTION_TYPES,
   RECAPTCHA_CHALLENGE: 'recaptchaChallenge',
-} as const);
+});
 
-export const CONNECTION_ERRORS = {
+export const CONNECTION_ERRORS = frozen({
   FAILED_CODE_504: 'Request failed with status code 504',
   NETWORK_ERROR: 'Network Error',
-} as const;
+});
 
 export const ERROR_CODES = mirrorKeys({ PLACEHOLDER: 0 });
 
@@ -150,7 +150,7 @@ export const DISCOUNT_TYPES = mirrorKeys({
 });
 export type DiscountType = keyof typeof DISCOUNT_TYPES;
 
-export const OFFER_TYPES = { RESTAURANT: 1, ONLINE: 2, BOTH: 3 } as const;
+export const OFFER_TYPES = frozen({ RESTAURANT: 1, ONLINE: 2, BOTH: 3 });
 
 export const OFFER_TYPES_LABELS: Readonly<Record<number, string | undefined>> = lookupTable({
   [OFFER_TYPES.RESTAURANT]: 'Redeem in Restaurant',
@@ -165,11 +165,11 @@ export const SURCHARGE_TYPE = mirrorKeys({
   DELIVERY_UBER: 0,
 });
 
-export const DELIVERY_SURCHARGE_TYPES = [
+export const DELIVERY_SURCHARGE_TYPES = frozen([
   SURCHARGE_TYPE.DELIVERY_CLIENT_MANAGED,
   SURCHARGE_TYPE.DELIVERY_DOORDASH,
   SURCHARGE_TYPE.DELIVERY_UBER,
-] as const;
+]);
 
 export const DELIVERY_PROVIDER = mirrorKeys({ CLIENT_MANAGED: 0, DOORDASH: 0, UBER: 0 });
 export type DeliveryProvider = keyof typeof DELIVERY_PROVIDER;
@@ -184,22 +184,24 @@ export const DELIVERABILITY_STATUS = mirrorKeys({
 });
 export type DeliverabilityStatus = keyof typeof DELIVERABILITY_STATUS;
 
-export const RECEIPT_ERRORS = Object.freeze(
-  mirrorKeys({ TRANSACTION_ERROR: 0, VALIDATION_ERROR: 0, INTERNAL_SERVER_ERROR: 0 }),
-);
+export const RECEIPT_ERRORS = mirrorKeys({
+  TRANSACTION_ERROR: 0,
+  VALIDATION_ERROR: 0,
+  INTERNAL_SERVER_ERROR: 0,
+});
 
 export const RECEIPT_TYPES = mirrorKeys({ EMAIL: 0, SMS: 0, BOTH: 0, NONE: 0 });
 
-export const GROUP_ORDER_TYPES = {
+export const GROUP_ORDER_TYPES = frozen({
   NONE: 'none-selected',
   EVERYONE_CHOOSES: 'everyone-chooses',
   YOU_CHOOSE: 'you-choose',
-} as const;
+});
 
-export const GROUP_ORDER_STATUS = { RECEIVING: 'receiving', ORDER_PLACED: 'order-placed' } as const;
+export const GROUP_ORDER_STATUS = frozen({ RECEIVING: 'receiving', ORDER_PLACED: 'order-placed' });
 
 export const RERARO_LOYALTY_WALLET_TYPES = mirrorKeys({ APPLE: 0, GOOGLE: 0 });
 
-export const MEMBER_TYPES = { GUE: 'GUE', SARVU_GLIMS: 'SARVu-Glims' } as const;
+export const MEMBER_TYPES = frozen({ GUE: 'GUE', SARVU_GLIMS: 'SARVu-Glims' });
 
-export const COGNITO_AUTH_FLOWS = { FORGOT_PASSWORD: 'forgot-password' } as const;
+export const COGNITO_AUTH_FLOWS = frozen({ FORGOT_PASSWORD: 'forgot-password' });

@@ -1,8 +1,9 @@
 import { getConfig } from '../config/config';
+import { frozen } from './frozen';
 import { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep } from './help';
 
 /** Every screen is opened by one of these names. */
-export const NAVIGATION = Object.freeze({
+export const NAVIGATION = frozen({
   ACCOUNT_CREATE: 'AccountCreate',
   ACCOUNT_SIGNIN: 'AccountSignIn',
   ACCOUNT_SOCIAL: 'AccountSocial',
@@ -75,12 +76,12 @@ export const NAVIGATION = Object.freeze({
   REMOVE_INGREDIENTS: 'RemoveIngredients',
   MENU_PROMOTION_MODAL: 'MenuPromotionModal',
   UPSELL_MODAL: 'UpsellModal',
-} as const);
+});
 
 export type RouteName = (typeof NAVIGATION)[keyof typeof NAVIGATION];
 
 export const NAVIGATION_SCREEN_BY_FLOW_STEP: Readonly<Record<OrderHelpFlowStep, RouteName>> =
-  Object.freeze({
+  frozen({
     [ORDER_HELP_FLOW_STEPS.SELECT_ISSUE]: NAVIGATION.ORDER_HELP,
     [ORDER_HELP_FLOW_STEPS.SELECT_ORDER]: NAVIGATION.ORDER_HELP_SELECT_ORDER,
     [ORDER_HELP_FLOW_STEPS.SELECT_ORDER_ITEM]: NAVIGATION.ORDER_HELP_SELECT_ORDER_ITEMS,
@@ -90,7 +91,7 @@ export const NAVIGATION_SCREEN_BY_FLOW_STEP: Readonly<Record<OrderHelpFlowStep, 
     [ORDER_HELP_FLOW_STEPS.CONFIRMATION]: NAVIGATION.ORDER_HELP_CONFIRMATION,
   });
 
-export const TEST_IDS = Object.freeze({
+export const TEST_IDS = frozen({
   HOME_TAB_BUTTON: 'HOME_TAB_BUTTON',
   MENU_TAB_BUTTON: 'MENU_TAB_BUTTON',
   ORDERS_TAB_BUTTON: 'ORDERS_TAB_BUTTON',
@@ -101,54 +102,50 @@ export const TEST_IDS = Object.freeze({
   SELECTED: 'SELECTED',
   SIGN_IN_EMAIL_TEXT_INPUT: 'SIGN_IN_EMAIL_TEXT_INPUT',
   SIGN_IN_PASSWORD_TEXT_INPUT: 'SIGN_IN_PASSWORD_TEXT_INPUT',
-} as const);
+});
 
 /** Pixels per spacing unit. */
 export const REM = 12;
 
 /** Levels are picked by position. */
-export const Z_INDEXES: readonly number[] = Object.freeze([-10, -5, -1, 0, 1, 5, 10, 50, 100]);
+export const Z_INDEXES: readonly number[] = frozen([-10, -5, -1, 0, 1, 5, 10, 50, 100]);
 
 export const CART_ACTION_BUTTON_SPACE = '70px';
 export const ACTION_BUTTON_TRAY_SPACE = '40px';
 export const PROFILE_HEIGHT = 225;
 
-export const ICON_DEFAULT_PROPS = Object.freeze({ HEIGHT: 20, WIDTH: 20, FILL: '#000' } as const);
+export const ICON_DEFAULT_PROPS = frozen({ HEIGHT: 20, WIDTH: 20, FILL: '#000' });
 
-export const AUSTRALIAN_STATES = Object.freeze(
-  [
-    { label: 'VIC', value: 'vic' },
-    { label: 'NSW', value: 'nsw' },
-    { label: 'QLD', value: 'qld' },
-    { label: 'WA', value: 'wa' },
-    { label: 'SA', value: 'sa' },
-    { label: 'TAS', value: 'tas' },
-    { label: 'ACT', value: 'act' },
-    { label: 'NT', value: 'nt' },
-  ].map((state) => Object.freeze(state)),
-);
+export const AUSTRALIAN_STATES = frozen([
+  { label: 'VIC', value: 'vic' },
+  { label: 'NSW', value: 'nsw' },
+  { label: 'QLD', value: 'qld' },
+  { label: 'WA', value: 'wa' },
+  { label: 'SA', value: 'sa' },
+  { label: 'TAS', value: 'tas' },
+  { label: 'ACT', value: 'act' },
+  { label: 'NT', value: 'nt' },
+]);
 
-export const GENDERS = Object.freeze(
-  [
-    { label: 'Male', value: 'male' },
-    { label: 'Female', value: 'female' },
-    { label: 'Indeterminate', value: 'unspecified' },
-  ].map((gender) => Object.freeze(gender)),
-);
+export const GENDERS = frozen([
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+  { label: 'Indeterminate', value: 'unspecified' },
+]);
 
-export const SOCIAL_LOGIN_PROVIDERS = Object.freeze({
+export const SOCIAL_LOGIN_PROVIDERS = frozen({
   GOOGLE: 'Google',
   FACEBOOK: 'Facebook',
   APPLE: 'Apple',
   MICROSOFT: 'Microsoft',
-} as const);
+});
 
-export const SHOW_TO_USERS = Object.freeze({
+export const SHOW_TO_USERS = frozen({
   SIGNED_IN: 'signedInUsers',
   SIGNED_OUT: 'signedOutUsers',
-} as const);
+});
 
-export const DELIVERY_ORDER_STATES = Object.freeze({
+export const DELIVERY_ORDER_STATES = frozen({
   UNKNOWN: -1,
   AWAITING_ORDER_STATE: 0,
   PREPARING_ORDER: 1,
@@ -156,7 +153,7 @@ export const DELIVERY_ORDER_STATES = Object.freeze({
   DELIVERING_ORDER: 3,
   ORDER_ALMOST_DELIVERED: 4,
   ORDER_DELIVERED: 5,
-} as const);
+});
 
 export const AGE_VERIFIED = 'AGE_VERIFIED';
 export const LOCATION_NOTIFICATION_ALERT_ENABLED = 'LOCATION_NOTIFICATION_ALERT_ENABLED';

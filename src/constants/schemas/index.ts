@@ -1,3 +1,4 @@
+import { frozen } from '../frozen';
 import { MARKET } from '../orders';
 import { makeAccountSchemas } from './account';
 import { makeOrderingSchemas } from './ordering';
@@ -29,4 +30,4 @@ export function getSchema(name: string, market: string): Schemas[SchemaName] | u
 }
 
 // Built once for Australia: its postcode message is the Australian one in either market.
-export const schemas: Schemas = makeSchemas(MARKET.AUSTRALIA);
+export const schemas: Schemas = frozen(makeSchemas(MARKET.AUSTRALIA));

@@ -1,14 +1,15 @@
 import valid from 'card-validator';
 import { object } from 'yup';
 
+import { frozen } from '../frozen';
 import { text, type Rules } from './rules';
 
 // The validator's brand names mapped to the card-type codes the payment methods query uses.
-export const CARD_TYPE_CODES: Readonly<Record<string, string | undefined>> = {
+export const CARD_TYPE_CODES: Readonly<Record<string, string | undefined>> = frozen({
   visa: 'visa',
   mastercard: 'mc',
   'american-express': 'amex',
-};
+});
 
 export function giftCardFields(rules: Rules) {
   return {

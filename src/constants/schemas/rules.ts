@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { boolean, date, string } from 'yup';
 
+import { frozen } from '../frozen';
 import { MARKET } from '../orders';
 
 // Australia and New Zealand also take a local leading 0; everywhere else needs the "+".
-export const MOBILE_PATTERNS: readonly RegExp[] = [
+export const MOBILE_PATTERNS: readonly RegExp[] = frozen([
   /^(\+61|0)4[0-9]{8}$/, // Australia
   /^(\+64|0)2[0-9]{7,9}$/, // New Zealand
   /^\+1([\d]{10})$/, // Canada and USA
@@ -19,7 +20,7 @@ export const MOBILE_PATTERNS: readonly RegExp[] = [
   /^\+65([\d]{8,12})$/, // Singapore
   /^\+27([\d]{9})$/, // South Africa
   /^\+44([\d]{7,10})$/, // United Kingdom
-];
+]);
 
 export const MOBILE_PATTERN = new RegExp(
   MOBILE_PATTERNS.map((pattern) => pattern.source).join('|'),
@@ -53,7 +54,7 @@ export function dateNotAfter(name: string, message: string, bound: () => dayjs.D
   };
 }
 
-export const MESSAGES = {
+export const MESSAGES = frozen({
   EMAIL: 'Please provide a valid email address',
   MOBILE: 'Please provide a valid mobile number',
   NAME: 'Name must be at least 2 characters',
@@ -61,7 +62,7 @@ export const MESSAGES = {
   PASSWORD: 'Password must be at least 6 characters',
   CHECKBOX: 'Field must be checked',
   GIFT_CARD_NUMBER: 'Incomplete or incorrect gift card number',
-} as const;
+});
 
 export function postcodeMessage(market: string): string {
   const word = market === MARKET.AUSTRALIA ? 'Australian' : 'New Zealand';
