@@ -39,6 +39,21 @@ describe('useLocalStorage', () => {
     expect(await AsyncStorage.getItem('COUNT')).toBe('4');
   });
 
+  it.each([
+    ['the stored value', '"stored"'],
+    ['nothing stored', null],
+  ])('keeps a value set before the first read finds %s', async (_, stored) => {
+    let finishRead: (text: string | null) => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const { result } = await renderHook(() => useLocalStorage<string>('KEY', 'initial'));
+    await act(async () => result.current[1]((value) => `${value ?? 'unread'} then set`));
+    await act(async () => finishRead(stored));
+    expect(result.current[0]).toBe('unread then set');
+    expect(await AsyncStorage.getItem('KEY')).toBe('"unread then set"');
+  });
+
   it('reads again when the key changes', async () => {
     await AsyncStorage.setItem('A', '"first"');
     await AsyncStorage.setItem('B', '"second"');
