@@ -1,13 +1,14 @@
 import { colors, isColorName } from '../../constants/colors';
+import { frozen } from '../../constants/frozen';
 import { REM } from '../../constants/routes';
 
 /** Spacing in the app's unit: rem(n) is 12 × n px. */
 export const rem = (n: number) => REM * n;
 
-export const theme = Object.freeze({
+export const theme = frozen({
   colors,
   rem,
-  fontSizes: Object.freeze({ label: 12, body: 16, heading: 24 }),
+  fontSizes: { label: 12, body: 16, heading: 24 },
 });
 
 export type Theme = typeof theme;

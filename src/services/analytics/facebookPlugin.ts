@@ -1,9 +1,10 @@
 import { getConfig } from '../../config/config';
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
+import { frozen } from '../../constants/frozen';
 import { facebookAppEventsClient } from './facebookAppEvents';
 import type { AnalyticsPlugin, FacebookParams } from './types';
 
-export const FACEBOOK_PIXEL_EVENTS: Readonly<Record<string, string>> = Object.freeze({
+export const FACEBOOK_PIXEL_EVENTS: Readonly<Record<string, string>> = frozen({
   [ANALYTICS_EVENTS.PRODUCT_VIEWED]: 'fb_mobile_content_view',
   [ANALYTICS_EVENTS.PRODUCT_ADDED]: 'fb_mobile_add_to_cart',
   [ANALYTICS_EVENTS.PAYMENT_INFO_ENTERED]: 'fb_mobile_add_payment_info',

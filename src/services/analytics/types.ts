@@ -1,3 +1,5 @@
+import { frozen } from '../../constants/frozen';
+
 export type AnalyticsProperties = Record<string, unknown>;
 
 export interface IdentifyTraits {
@@ -55,7 +57,7 @@ export interface FacebookAppEventsClient {
 }
 
 /** mParticle's event types, as its SDKs number them. */
-export const MPARTICLE_EVENT_TYPES = Object.freeze({
+export const MPARTICLE_EVENT_TYPES = frozen({
   Unknown: 0,
   Navigation: 1,
   Location: 2,
@@ -65,7 +67,7 @@ export const MPARTICLE_EVENT_TYPES = Object.freeze({
   UserPreference: 6,
   Social: 7,
   Other: 8,
-} as const);
+});
 
 export type MParticleEventType = (typeof MPARTICLE_EVENT_TYPES)[keyof typeof MPARTICLE_EVENT_TYPES];
 

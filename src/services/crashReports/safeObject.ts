@@ -1,7 +1,9 @@
+import { frozen } from '../../constants/frozen';
+
 type Flat = Record<string, unknown>;
 
 /** Cart paths never sent with a crash report; each removes everything below it too. */
-export const cartExcludeFields: readonly string[] = Object.freeze([
+export const cartExcludeFields: readonly string[] = frozen([
   'cart.defaultOrderEstimate',
   'cart.guestCheckoutCustomerDetails',
   'cart.payment.alternativePaymentMethod.token',

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { frozen } from '../../constants/frozen';
+
 /** What the update service tells about an update waiting on the server. */
 export interface UpdateRecord {
   label: string;
@@ -9,17 +11,17 @@ export interface UpdateRecord {
   failedInstall: boolean;
 }
 
-export const INSTALL_MODES = {
+export const INSTALL_MODES = frozen({
   IMMEDIATE: 'IMMEDIATE',
   ON_NEXT_RESTART: 'ON_NEXT_RESTART',
-} as const;
+});
 export type InstallMode = (typeof INSTALL_MODES)[keyof typeof INSTALL_MODES];
 
-export const SYNC_STATUSES = {
+export const SYNC_STATUSES = frozen({
   DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE',
   INSTALLING_UPDATE: 'INSTALLING_UPDATE',
   UPDATE_INSTALLED: 'UPDATE_INSTALLED',
-} as const;
+});
 export type SyncStatus = (typeof SYNC_STATUSES)[keyof typeof SYNC_STATUSES];
 
 export interface DownloadProgress {

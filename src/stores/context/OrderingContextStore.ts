@@ -13,6 +13,7 @@ import {
 } from 'mobx-state-tree';
 
 import { ORDERING_CONTEXT_KEY } from '../../constants/app';
+import { frozen } from '../../constants/frozen';
 import { CONTEXT_TYPES, ORDER_TYPES, type ContextType } from '../../constants/orders';
 import type { StoreEnvironment } from '../environment';
 import {
@@ -42,11 +43,11 @@ const SWITCH_FAILED = {
 };
 
 /** How long a saved context stays good, by context type, in seconds. */
-const MAX_AGE_SECONDS: Readonly<Record<string, number | undefined>> = {
+const MAX_AGE_SECONDS: Readonly<Record<string, number | undefined>> = frozen({
   [CONTEXT_TYPES.GENERAL]: 43200,
   [CONTEXT_TYPES.PRESET]: 3600,
   [CONTEXT_TYPES.GROUP]: 3600,
-};
+});
 
 /** What screens may read of a fulfilment without testing that there is one. */
 export interface FulfilmentValues {

@@ -1,5 +1,6 @@
 import { getEnv, typecheck, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { frozen } from '../../constants/frozen';
 import {
   DIETARY_STATUS,
   DIETARY_STATUS_LOOKUP,
@@ -48,7 +49,7 @@ export interface DietaryProduct {
 const Preference = types.enumeration('DietaryPreference', [DIETARY_STATUS.NO, DIETARY_STATUS.YES]);
 type PreferenceValue = typeof DIETARY_STATUS.NO | typeof DIETARY_STATUS.YES;
 
-export const initialState: Record<DietaryField, PreferenceValue> = Object.freeze({
+export const initialState: Record<DietaryField, PreferenceValue> = frozen({
   vegetarian: DIETARY_STATUS.NO,
   vegan: DIETARY_STATUS.NO,
   noDairy: DIETARY_STATUS.NO,

@@ -1,6 +1,7 @@
 import { addDisposer, flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { reaction, when } from 'mobx';
 
+import { frozen } from '../../constants/frozen';
 import { MENU_CATEGORIES } from '../../constants/menu';
 import { ORDER_TYPES } from '../../constants/orders';
 import { DIETARY_FIELDS, meetsDietaryPreference } from './DietaryPreferences';
@@ -32,11 +33,11 @@ export interface FilteredCategory {
   products: Product[];
 }
 
-export const MENU_FLAGS = {
+export const MENU_FLAGS = frozen({
   BUILD_YOUR_OWN_CATEGORY: 'build-your-own-category',
   PURCHASE_ALCOHOL: 'purchase-alcohol',
   DIETARY_PREFERENCES: 'dietary-preferences',
-} as const;
+});
 
 const ALCOHOL_RESTRICTED_STATE = 'WA';
 const DRINKS_CATEGORY_NAME = 'Drinks';
