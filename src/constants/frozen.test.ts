@@ -17,31 +17,23 @@ function tablesIn(value: unknown, path: string, found = new Map<object, string>(
   return found;
 }
 
-/** Paths whose table took a write, to an existing key or to a new one. */
+const WRITTEN = Symbol('written');
+
+/** Paths whose table took a write, to its first key or to a new one. */
 function writablePaths(tables: Map<object, string>): string[] {
-  const written: string[] = [];
-  for (const [table, path] of tables) {
+  return [...tables].flatMap(([table, path]) => {
     const target = table as Record<PropertyKey, unknown>;
-    const keys = [
-      ...Reflect.ownKeys(target)
-        .filter((key) => key !== 'length')
-        .slice(0, 1),
-      'added',
-    ];
-    for (const key of keys) {
-      const before = Object.getOwnPropertyDescriptor(target, key);
+    const [first] = Reflect.ownKeys(target).filter((key) => key !== 'length');
+    return [first ?? 0, 'added'].flatMap((key) => {
       try {
-        target[key] = 'written';
+        target[key] = WRITTEN;
       } catch (error) {
         // Strict code is refused with a TypeError; sloppy code is ignored.
         if (!(error instanceof TypeError)) throw error;
       }
-      const after = Object.getOwnPropertyDescriptor(target, key);
-      if (after?.value !== before?.value || !after !== !before)
-        written.push(`${path}[${String(key)}]`);
-    }
-  }
-  return written;
+      return target[key] === WRITTEN ? [`${path}[${String(key)}]`] : [];
+    });
+  });
 }
 
 function modulesUnder(directory: string): string[] {
