@@ -7,7 +7,6 @@ const HTTP_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 /** The link when it is an http(s) address; anything else (javascript:, tel:, intent:) is refused. */
 export function httpLink(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(value)) return null;
   return HTTP_LINK.test(value) ? value : null;
 }
