@@ -107,16 +107,18 @@ describe('value rules', () => {
     expect(errors[0].context).toEqual({ extras: { device: 'Mobile', ...extras } });
   });
 
-  it.each([[{ type: 'coupon' }], [{}], [{ type: 'constructor' }], [{ type: '__proto__' }]])(
-    'drops a card of type %j: no mapping found',
-    (extras) => {
-      const { byType, errors } = run([card(extras)]);
-      expect(Object.keys(byType)).toEqual([]);
-      expect(errors.map((r) => r.message)).toEqual([
-        `Failed to validate card ${String(extras.type)} with error: no mapping found`,
-      ]);
-    },
-  );
+  it.each<[Record<string, string>]>([
+    [{ type: 'coupon' }],
+    [{}],
+    [{ type: 'constructor' }],
+    [{ type: '__proto__' }],
+  ])('drops a card of type %j: no mapping found', (extras) => {
+    const { byType, errors } = run([card(extras)]);
+    expect(Object.keys(byType)).toEqual([]);
+    expect(errors.map((r) => r.message)).toEqual([
+      `Failed to validate card ${String(extras.type)} with error: no mapping found`,
+    ]);
+  });
 });
 
 describe('the URL pattern', () => {
