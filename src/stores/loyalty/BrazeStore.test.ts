@@ -1,10 +1,17 @@
 import { types } from 'mobx-state-tree';
 
+import { createApp } from '../../../server/app';
+import { BrowserEngagement } from '../../services/push/engagement.web';
+
 import type { MenuSnapshot } from '../menu/Menu';
 import { MenuTestRoot, createMenuApi } from '../menu/MenuStore.fixture';
 import { createTestEnvironment } from '../../test/environment';
 import { BrazeStore } from './BrazeStore';
 import type { BrazeCard } from './contentCards';
+
+jest.mock('@whatwg-node/fetch', () =>
+  jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
+);
 
 const Root = MenuTestRoot.props({ BrazeStore: types.optional(BrazeStore, {}) });
 
@@ -294,5 +301,36 @@ describe('links from cards', () => {
     const root = Root.create({}, createTestEnvironment({ apiClient: createMenuApi().client }));
     expect(root.BrazeStore.getRegisteredRoute('Menu')).toBeNull();
     expect(root.BrazeStore.getExternalLink('https://b.example')).toBe('https://b.example');
+  });
+});
+
+describe('the seeded cards of the browser stand-in', () => {
+  const app = createApp({ dbFile: ':memory:', mode: 'test' });
+  afterAll(() => app.close());
+
+  it('loads a card of every type for the phone and groups the menu and block cards', async () => {
+    const engagement = new BrowserEngagement({
+      cardsUrl: () => 'http://localhost/au/engagement/content-cards',
+      fetch: (input, init) => app.fetch(String(input), init),
+    });
+    const env = createTestEnvironment({
+      apiClient: createMenuApi().client,
+      getBraze: engagement.getBraze,
+    });
+    const store = Root.create({}, env).BrazeStore;
+    await store.loadContentCards();
+    expect(env.logger.records.filter((r) => r.level === 'error')).toEqual([]);
+    expect(Object.keys(store.contentCards)).toHaveLength(15);
+    expect(ids(store.contentCards['hero-banner'])).toEqual(['card-hero-banner']);
+    expect(Object.keys(store.menuCards).sort()).toEqual(['bwp', 'favourites']);
+    expect(Object.keys(store.cmsCards).sort()).toEqual([
+      'glims-hero',
+      'glims-image-block',
+      'glims-order-block',
+      'glims-page-header',
+    ]);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    store.getContentCardsByType('hot-picks')![0].extras.brazeLogImpression();
+    expect(engagement.shownCards).toEqual(['card-hot-picks']);
   });
 });
