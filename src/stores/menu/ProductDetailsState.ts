@@ -4,6 +4,7 @@ import {
   getRoot,
   getSnapshot,
   isAlive,
+  isStateTreeNode,
   cast,
   types,
   type Instance,
@@ -80,6 +81,20 @@ function defaultChoicesOf(product: Product): Record<string, OrderOptionSnapshot[
   return choices;
 }
 
+/**
+ * The category that lists the product or, for another size or the meal form of a dish (which
+ * categories do not list), the one that lists its dish.
+ */
+function categoryOf(neighbours: Neighbours, product: Product) {
+  const store = neighbours.MenuStore;
+  if (!store) return undefined;
+  for (const productId of [product.id, ...product.otherSizeIds]) {
+    const category = store.getProductCategory(productId);
+    if (category) return category;
+  }
+  return undefined;
+}
+
 const optionIdOf = (option: string | Option) => (typeof option === 'string' ? option : option.id);
 
 export const ProductDetailsState = types
@@ -149,7 +164,7 @@ export const ProductDetailsState = types
   .views((self) => {
     const category = () => {
       const product = self.product;
-      return product && self.neighbours.MenuStore?.getProductCategory(product.id);
+      return product && categoryOf(self.neighbours, product);
     };
     return {
       get isEditingCartItem(): boolean {
@@ -334,7 +349,7 @@ export const ProductDetailsState = types
         item.choices.replace(defaultChoicesOf(product));
       },
       trackProductViewed(product: Product, analyticsCategory: unknown) {
-        const category = self.neighbours.MenuStore?.getProductCategory(product.id);
+        const category = categoryOf(self.neighbours, product);
         env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
           product_id: product.plu,
           name: product.name,
@@ -426,8 +441,12 @@ export const ProductDetailsState = types
         }
         void loadDetailedProduct();
       }),
-      editOrderItem: flow(function* editOrderItem({ orderItem }: { orderItem: OrderItemInstance }) {
-        self.hold(getSnapshot(orderItem));
+      editOrderItem: flow(function* editOrderItem({
+        orderItem,
+      }: {
+        orderItem: OrderItemInstance | OrderItemSnapshot;
+      }) {
+        self.hold(isStateTreeNode(orderItem) ? getSnapshot(orderItem) : orderItem);
         if (!self.orderItem?.product?.isDetailedProduct) yield loadDetailedProduct();
       }),
       removeFromCart() {
