@@ -295,6 +295,8 @@ export const OfferStore = types
           // An offer with the error set tells the screen that adding the code failed.
           return found ? Offer.create(offerSnapshot(found)) : null;
         }
+        // A member who signed out meanwhile keeps nothing of it.
+        if (!self.isSignedIn) return null;
         self.addActivatedPromoCode(promoCode.toUpperCase());
         return self.unlock(found);
       }),
