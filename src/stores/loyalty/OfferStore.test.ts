@@ -188,6 +188,10 @@ describe('a member’s promo code', () => {
     await store.loadActivatedPromoCodes();
     expect([...store.activatedPromoCodes]).toEqual(['BURGER20', 'CHIPS2']);
     expect(ids(store.unlockedOffers)).toEqual(['6003', '6002']);
+    store.updatePromoCode('chips2');
+    await store.checkPromoCode();
+    expect(ids(store.unlockedOffers)).toEqual(['6002', '6003']);
+    expect([...store.activatedPromoCodes]).toEqual(['BURGER20', 'CHIPS2']);
   });
 
   it('answers null without an error for a code that matches no offer', async () => {
