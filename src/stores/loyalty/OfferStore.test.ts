@@ -224,7 +224,9 @@ describe('a member’s promo code', () => {
     expect(store.error).toBe(true);
     expect([...store.activatedPromoCodes]).toEqual([]);
     expect(ids(store.allOffers)).not.toContain('6006');
-    expect(errors()).toEqual([expect.objectContaining({ message: 'Failed to get offers' })]);
+    expect(errors()).toEqual([
+      expect.objectContaining({ message: 'Failed to store activated promo code' }),
+    ]);
     await store.loadActivatedPromoCodes();
     expect([...store.activatedPromoCodes]).toEqual([]);
   });

@@ -289,11 +289,15 @@ export const OfferStore = types
             variables: { input: { promoCode, expiryDate: found.expiryDate } },
           });
         } catch (error) {
+          self.setError(true);
+          if (found) {
+            env().logger.error('Failed to store activated promo code', { error, restaurantId });
+            // An offer with the error set tells the screen that adding the code failed.
+            return Offer.create(offerSnapshot(found));
+          }
           const code = (error as ApiError)?.errors?.[0]?.extensions?.code;
           if (code !== VALIDATION_ERROR) logFailure(error, restaurantId);
-          self.setError(true);
-          // An offer with the error set tells the screen that adding the code failed.
-          return found ? Offer.create(offerSnapshot(found)) : null;
+          return null;
         }
         // A member who signed out meanwhile keeps nothing of it.
         if (!self.isSignedIn) return null;
