@@ -9,6 +9,7 @@ import { verifyToken, type TokenClaims } from './auth/tokens';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import { openDatabase, type Db } from './db';
+import { CONTENT_CARDS_PATH, contentCardsResponse } from './engagement';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
 import { createIdentityProvider } from './identity/provider';
 import { isSessionActive } from './identity/sessions';
@@ -142,6 +143,7 @@ export function createApp(options: AppOptions = {}) {
       return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), route);
     }
     if (IDENTITY.test(url.pathname)) return identity.handle(request);
+    if (CONTENT_CARDS_PATH.test(url.pathname)) return contentCardsResponse(db);
     const name = controlName(url.pathname);
     if (name !== null) return control(name, await request.text());
     return Response.json({ error: 'Not found' }, { status: 404 });
@@ -155,7 +157,7 @@ export function createApp(options: AppOptions = {}) {
       yoga(req, res, route);
       return;
     }
-    if (route || IDENTITY.test(url.pathname)) {
+    if (route || IDENTITY.test(url.pathname) || CONTENT_CARDS_PATH.test(url.pathname)) {
       readBody(req)
         .then((text) => fetch(toRequest(req, url, text)))
         .then((response) => send(res, response))

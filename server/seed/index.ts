@@ -1,7 +1,9 @@
 import type { Db } from '../db';
+import { CONTENT_CARDS_TABLE, seedContentCards } from '../engagement';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
 import { MENUS_TABLE, seedMenus } from './menus';
+import { OFFERS_TABLES, seedOffers } from './offers';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -16,6 +18,8 @@ export const TABLES = [
   FEATURE_FLAGS_TABLE,
   ...IDENTITY_TABLES,
   MENUS_TABLE,
+  ...OFFERS_TABLES,
+  CONTENT_CARDS_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -34,7 +38,14 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers, seedMenus];
+const SEEDS: ((db: Db) => void)[] = [
+  seedRestaurants,
+  seedFeatureFlags,
+  seedMembers,
+  seedMenus,
+  seedOffers,
+  seedContentCards,
+];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);

@@ -15,6 +15,12 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": typeof types.AddFcmTokenDocument,
+    "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": typeof types.OfferFieldsFragmentDoc,
+    "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": typeof types.GetOffersDocument,
+    "\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": typeof types.CheckGuestOfferDocument,
+    "\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n": typeof types.GetUnlockedOffersDocument,
+    "\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n": typeof types.GetActivatedPromoCodesDocument,
+    "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n": typeof types.StoreActivatedPromoCodeDocument,
     "\n  fragment ProductFields on Product {\n    choices {\n      id\n      type\n      name\n      maximumOptionQuantity\n      maximumOptionLimit\n      minimumOptionLimit\n      defaultSelectedOptions\n      options {\n        id\n        description\n        kilojoules\n        name\n        plu\n        points\n        prices {\n          cents\n          points\n        }\n        sortOrder\n        size\n        groupName\n        suitability\n        isAvailable\n        image\n        isEligibleForDeliveryDiscount\n        hidesBastingIfSelected\n      }\n    }\n    description\n    disclaimer\n    id\n    image\n    kilojoules\n    isDetailedProduct\n    byoType\n    modifier\n    longName\n    shortName\n    groupName\n    name\n    otherSizes\n    points\n    prices {\n      cents\n      points\n    }\n    size\n    suitability\n    isAvailable\n    isEligibleForDeliveryDiscount\n    hidesBastingIfProteinSelected\n  }\n": typeof types.ProductFieldsFragmentDoc,
     "\n  query getMenu($restaurantId: String!, $loadDetails: Boolean, $orderType: OrderType) {\n    menu(input: { restaurantId: $restaurantId, loadDetails: $loadDetails, orderType: $orderType }) {\n      id\n      name\n      categories {\n        name\n        handle\n        description\n        products {\n          ...ProductFields\n        }\n      }\n      nutrition\n      recommendedProducts\n      featuredProducts\n      upsellModal {\n        heading\n        subheading\n        description\n        disclaimer\n        recommendedProducts\n        cta\n      }\n      menuPromotion {\n        enabled\n        name\n        description\n        plu\n      }\n      showStockShortageAlert\n    }\n  }\n": typeof types.GetMenuDocument,
     "\n  query getProduct($restaurantId: String!, $productId: String!, $orderType: OrderType) {\n    product(input: { restaurantId: $restaurantId, productId: $productId, orderType: $orderType }) {\n      ...ProductFields\n    }\n  }\n": typeof types.GetProductDocument,
@@ -25,6 +31,12 @@ type Documents = {
 };
 const documents: Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": types.AddFcmTokenDocument,
+    "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": types.OfferFieldsFragmentDoc,
+    "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": types.GetOffersDocument,
+    "\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": types.CheckGuestOfferDocument,
+    "\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n": types.GetUnlockedOffersDocument,
+    "\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n": types.GetActivatedPromoCodesDocument,
+    "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n": types.StoreActivatedPromoCodeDocument,
     "\n  fragment ProductFields on Product {\n    choices {\n      id\n      type\n      name\n      maximumOptionQuantity\n      maximumOptionLimit\n      minimumOptionLimit\n      defaultSelectedOptions\n      options {\n        id\n        description\n        kilojoules\n        name\n        plu\n        points\n        prices {\n          cents\n          points\n        }\n        sortOrder\n        size\n        groupName\n        suitability\n        isAvailable\n        image\n        isEligibleForDeliveryDiscount\n        hidesBastingIfSelected\n      }\n    }\n    description\n    disclaimer\n    id\n    image\n    kilojoules\n    isDetailedProduct\n    byoType\n    modifier\n    longName\n    shortName\n    groupName\n    name\n    otherSizes\n    points\n    prices {\n      cents\n      points\n    }\n    size\n    suitability\n    isAvailable\n    isEligibleForDeliveryDiscount\n    hidesBastingIfProteinSelected\n  }\n": types.ProductFieldsFragmentDoc,
     "\n  query getMenu($restaurantId: String!, $loadDetails: Boolean, $orderType: OrderType) {\n    menu(input: { restaurantId: $restaurantId, loadDetails: $loadDetails, orderType: $orderType }) {\n      id\n      name\n      categories {\n        name\n        handle\n        description\n        products {\n          ...ProductFields\n        }\n      }\n      nutrition\n      recommendedProducts\n      featuredProducts\n      upsellModal {\n        heading\n        subheading\n        description\n        disclaimer\n        recommendedProducts\n        cta\n      }\n      menuPromotion {\n        enabled\n        name\n        description\n        plu\n      }\n      showStockShortageAlert\n    }\n  }\n": types.GetMenuDocument,
     "\n  query getProduct($restaurantId: String!, $productId: String!, $orderType: OrderType) {\n    product(input: { restaurantId: $restaurantId, productId: $productId, orderType: $orderType }) {\n      ...ProductFields\n    }\n  }\n": types.GetProductDocument,
@@ -52,6 +64,30 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n"): (typeof documents)["\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n"): (typeof documents)["\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n"): (typeof documents)["\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n"): (typeof documents)["\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n"): (typeof documents)["\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

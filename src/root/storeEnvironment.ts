@@ -1,3 +1,4 @@
+import { isRegisteredScreen } from '../navigation/routeTree';
 import { analytics } from '../services/analytics/analytics';
 import { getApiClient } from '../services/api/api';
 import { Auth } from '../services/identity/identity';
@@ -61,6 +62,7 @@ export function createStoreEnvironment({
     localStorage,
     analytics,
     cmsContext: { siteId: config.CMS_SITE_ID },
+    isRegisteredScreen,
     defaultMenuRestaurantId: config.DEFAULT_MENU_RESTAURANT_ID,
   };
 }

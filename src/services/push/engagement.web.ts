@@ -1,18 +1,52 @@
+import { getConfig } from '../../config/config';
+import { apiBaseUrl } from '../api/client';
 import type { EngagementService } from './types';
 
 type Listener = (value?: unknown) => void;
 
+export interface StandInCard {
+  id: string;
+  created: number;
+  extras: Record<string, string>;
+}
+
+export interface BrowserEngagementOptions {
+  /** Where the local API serves the seeded content cards. */
+  cardsUrl?: () => string;
+  fetch?: typeof fetch;
+}
+
+const defaultCardsUrl = () => `${apiBaseUrl(getConfig().API_URL ?? '')}/engagement/content-cards`;
+
 /**
- * Browser stand-in for the engagement service: no content cards, and tests can show an in-app
- * message or send a push event through `window.__reraroEngagement`.
+ * Browser stand-in for the engagement service: content cards come from the local API (which
+ * journeys can change), presses and showings of cards are recorded, and tests can show an
+ * in-app message or send a push event through `window.__reraroEngagement`.
  */
-class BrowserEngagement implements EngagementService {
+export class BrowserEngagement implements EngagementService {
   pushRegistrations = 0;
+  /** Card ids in the order they were reported. */
+  readonly clickedCards: string[] = [];
+  readonly shownCards: string[] = [];
   private inAppListeners = new Set<Listener>();
   private pushListeners = new Set<Listener>();
+  private readonly cardsUrl: () => string;
+  private readonly fetch: typeof fetch;
+
+  constructor(options: BrowserEngagementOptions = {}) {
+    this.cardsUrl = options.cardsUrl ?? defaultCardsUrl;
+    this.fetch = options.fetch ?? ((...args) => fetch(...args));
+  }
+
   private client = {
-    getContentCards: async () => [],
-    logContentCardImpression: () => {},
+    getContentCards: async (): Promise<StandInCard[]> => {
+      const response = await this.fetch(this.cardsUrl(), { cache: 'no-store' });
+      if (!response.ok) throw new Error(`Content cards failed with status ${response.status}`);
+      const body = (await response.json()) as { cards?: unknown };
+      return Array.isArray(body.cards) ? (body.cards as StandInCard[]) : [];
+    },
+    logContentCardClicked: (id: string) => void this.clickedCards.push(id),
+    logContentCardImpression: (id: string) => void this.shownCards.push(id),
   };
 
   getBraze = async () => ({ braze: this.client, isInitialised: true as const });
