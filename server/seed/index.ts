@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { DELIVERY_ZONES_TABLE, seedDeliveryZones } from './delivery';
 import { MENUS_TABLE, seedMenus } from './menus';
 import { restaurants } from './restaurants';
 
@@ -16,6 +17,7 @@ export const TABLES = [
   FEATURE_FLAGS_TABLE,
   ...IDENTITY_TABLES,
   MENUS_TABLE,
+  DELIVERY_ZONES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -34,7 +36,13 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers, seedMenus];
+const SEEDS: ((db: Db) => void)[] = [
+  seedRestaurants,
+  seedFeatureFlags,
+  seedMembers,
+  seedMenus,
+  seedDeliveryZones,
+];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);
