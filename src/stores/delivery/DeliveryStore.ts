@@ -213,31 +213,35 @@ export const DeliveryStore = types
   .actions((self) => ({
     getDeliveryEstimate: flow(function* getDeliveryEstimateFlow() {
       const { logger, getApiClient } = getDependencies(self);
-      if (!self.deliveryAddress) {
+      const address = self.deliveryAddress;
+      if (!address) {
         logger.warn('delivery estimate called without delivery address');
         return;
       }
+      // Without a postcode the API cannot answer; the status already says so.
+      if (!address.postcode) return;
       yield when(() => !self.loading);
-      const address = self.deliveryAddress;
-      if (!address) return;
+      // Replaced while waiting: the new address asks for its own.
+      if (self.deliveryAddress !== address) return;
       self.error = null;
       self.loading = true;
       const cart = neighboursOf(self).CartStore;
+      // Read now: the address may be replaced while the request runs.
+      const variables = {
+        street: address.street,
+        suburb: address.suburb,
+        state: address.state,
+        postcode: address.postcode ?? '',
+        longitude: String(address.longitude),
+        latitude: String(address.latitude),
+        unit: address.unit,
+        deliveryTime: deliveryTimeText(self.preferredDeliveryTime),
+        radius: SEARCH_RADIUS_KM,
+        orderTotal: cart?.subtotalPrices?.cents,
+        orderItems: cart?.orderItemsToOrderInput,
+      };
       const outcome: Awaited<ReturnType<typeof getDeliveryEstimate>> = yield getApiClient().then(
-        (client) =>
-          getDeliveryEstimate(client, {
-            street: address.street,
-            suburb: address.suburb,
-            state: address.state,
-            postcode: address.postcode ?? '',
-            longitude: String(address.longitude),
-            latitude: String(address.latitude),
-            unit: address.unit,
-            deliveryTime: deliveryTimeText(self.preferredDeliveryTime),
-            radius: SEARCH_RADIUS_KM,
-            orderTotal: cart?.subtotalPrices?.cents,
-            orderItems: cart?.orderItemsToOrderInput,
-          }),
+        (client) => getDeliveryEstimate(client, variables),
         (error: unknown) => ({ error }),
       );
       self.loading = false;
