@@ -21,3 +21,20 @@ export function utcOffsetSeconds(timeZone: string, at: Date = new Date()): numbe
   );
   return Math.round((asUtc - Math.floor(at.getTime() / 1000) * 1000) / 1000);
 }
+
+/**
+ * The instant at which a wall-clock time of a calendar day happens in an IANA time zone. The
+ * offset is the one of that day, so a time after a daylight-saving change is not an hour off.
+ */
+export function zonedInstant(
+  timeZone: string,
+  day: { year: number; month: number; date: number },
+  minuteOfDay: number,
+): Date {
+  // Date.UTC carries a day of month past its end into the next month.
+  const wall = Date.UTC(day.year, day.month, day.date) + minuteOfDay * 60000;
+  let instant = wall - utcOffsetSeconds(timeZone, new Date(wall)) * 1000;
+  // A second pass settles an instant whose first guess fell on the other side of a change.
+  instant = wall - utcOffsetSeconds(timeZone, new Date(instant)) * 1000;
+  return new Date(instant);
+}

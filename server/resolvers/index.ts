@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { deliveryResolvers } from './delivery';
 import { flagResolvers } from './flags';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
@@ -41,6 +42,7 @@ const domains: ResolverMap[] = [
   pushResolvers,
   menuResolvers,
   offerResolvers,
+  deliveryResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { createApp } from '../app';
+import { restaurants } from '../seed/restaurants';
+import { restaurantRecord } from './restaurants';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
@@ -53,5 +55,21 @@ describe('nearbyRestaurants', () => {
         extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
       }),
     ]);
+  });
+});
+
+describe('nextOpen', () => {
+  // Canberra opens at 10:00 every day, on Sydney's clock.
+  const canberra = restaurants.find((restaurant) => restaurant.id === '312')!;
+
+  it.each([
+    ['before a plain night', '2025-04-04T23:00:00+11:00', '2025-04-05T10:00:00+11:00'],
+    ['across the end of daylight saving', '2025-04-05T23:00:00+11:00', '2025-04-06T10:00:00+10:00'],
+    ['across its start', '2025-10-04T23:00:00+10:00', '2025-10-05T10:00:00+11:00'],
+    ['on the morning before the change', '2025-04-05T09:00:00+11:00', '2025-04-05T10:00:00+11:00'],
+  ])('gives the next opening at that day’s own offset %s', (_, now, opening) => {
+    const record = restaurantRecord(canberra, new Date(now));
+    expect(record.openNow).toBe(false);
+    expect(record.nextOpen).toBe(new Date(opening).toISOString());
   });
 });

@@ -3,7 +3,7 @@ import { getDistance } from 'geolib';
 
 import type { ServerContext } from '../context';
 import type { SeedRestaurant } from '../seed/restaurants';
-import { utcOffsetSeconds } from '../time';
+import { utcOffsetSeconds, zonedInstant } from '../time';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const CLOSED = 'Closed';
@@ -41,13 +41,13 @@ function openState(restaurant: SeedRestaurant, now: Date) {
   for (let ahead = 0; ahead < 8 && nextOpen === null; ahead++) {
     const day = spans(dayIndex + ahead);
     if (!day || (ahead === 0 && day.open <= minuteOfDay)) continue;
-    const startOfLocalDay = Date.UTC(
-      local.getUTCFullYear(),
-      local.getUTCMonth(),
-      local.getUTCDate() + ahead,
-    );
-    const instant = new Date(startOfLocalDay + day.open * 60000 - offset * 1000);
-    nextOpen = instant.toISOString();
+    // Each day at its own offset: the days ahead may lie past a daylight-saving change.
+    const calendarDay = {
+      year: local.getUTCFullYear(),
+      month: local.getUTCMonth(),
+      date: local.getUTCDate() + ahead,
+    };
+    nextOpen = zonedInstant(restaurant.timeZone, calendarDay, day.open).toISOString();
   }
   return { openNow, nextOpen, offset };
 }

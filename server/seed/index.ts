@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { CONTENT_CARDS_TABLE, seedContentCards } from '../engagement';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { DELIVERY_ZONES_TABLE, seedDeliveryZones } from './delivery';
 import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
 import { restaurants } from './restaurants';
@@ -20,6 +21,7 @@ export const TABLES = [
   MENUS_TABLE,
   ...OFFERS_TABLES,
   CONTENT_CARDS_TABLE,
+  DELIVERY_ZONES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -45,6 +47,7 @@ const SEEDS: ((db: Db) => void)[] = [
   seedMenus,
   seedOffers,
   seedContentCards,
+  seedDeliveryZones,
 ];
 
 export function seedDatabase(db: Db) {

@@ -111,12 +111,19 @@ describe('getDependencies', () => {
 
   it('reads the delivery searches saved under that key when the root is created', async () => {
     const environment = createTestEnvironment();
-    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [
-      { suburb: 'Carlton' },
-    ]);
+    const carlton = {
+      street: '1 Lygon Street',
+      suburb: 'Carlton',
+      unit: null,
+      postcode: '3053',
+      state: 'VIC',
+      longitude: 144.967,
+      latitude: -37.8,
+    };
+    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [carlton]);
     const { root } = createRoot(environment);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(root.DeliveryStore.previousSearches).toEqual([{ suburb: 'Carlton' }]);
+    expect(getSnapshot(root.DeliveryStore.previousSearches)).toEqual([carlton]);
   });
 
   it('answers at once with no value when the environment has no storage', async () => {

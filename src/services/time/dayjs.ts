@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
@@ -10,6 +11,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(duration);
+dayjs.extend(relativeTime);
 
 export default dayjs;
 export type { Dayjs, ConfigType, ManipulateType, OpUnitType, QUnitType } from 'dayjs';

@@ -5,6 +5,8 @@ import { assignFields, createFulfilment, Fulfilment } from './Fulfilment';
 import { DeliveryFulfilment } from './FulfilmentDelivery';
 import { DineInFulfilment } from './FulfilmentDineIn';
 import { PickUpFulfilment } from './FulfilmentPickUp';
+import { Restaurant } from '../restaurants/Restaurant';
+import { restaurantSnapshot } from '../restaurants/Restaurant.fixture';
 
 const { DINE_IN, PICK_UP, DELIVERY } = ORDER_TYPES;
 
@@ -66,6 +68,34 @@ describe('pick-up fulfilment', () => {
     const pickUp = PickUpFulfilment.create({ type: PICK_UP, schedule, time: time.toISOString() });
     expect(pickUp.formattedOrderTime).toBe(text);
     expect(pickUp.isAsap).toBe(schedule === SCHEDULE_TYPES.ASAP);
+  });
+
+  describe('at the clock of its restaurant, whatever the device’s zone', () => {
+    const Root = types.model({
+      RestaurantStore: types
+        .model({ restaurants: types.map(Restaurant) })
+        .views((self) => ({ getRestaurantById: (id: string) => self.restaurants.get(id) })),
+      fulfilment: PickUpFulfilment,
+    });
+
+    it.each([
+      // 10:00 in Perth; the slot chosen is 11:45 there.
+      ['2025-03-03T02:00:00Z', '2025-03-03T03:45:00Z', '11:45 AM'],
+      // 20:00 on Monday in Perth; 00:30 is already Tuesday there.
+      ['2025-03-03T12:00:00Z', '2025-03-03T16:30:00Z', 'Mar 4, 12:30 AM'],
+    ])('at %s reads %s as "%s"', (now, time, text) => {
+      jest.setSystemTime(new Date(now));
+      const root = Root.create({
+        RestaurantStore: { restaurants: { '640': restaurantSnapshot() } },
+        fulfilment: {
+          type: PICK_UP,
+          restaurantId: '640',
+          schedule: SCHEDULE_TYPES.SCHEDULED,
+          time,
+        },
+      });
+      expect(root.fulfilment.formattedOrderTime).toBe(text);
+    });
   });
 
   it('starts as soon as possible and refuses another schedule', () => {

@@ -3,6 +3,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { ORDER_TYPES, SCHEDULE_TYPES } from '../../constants/orders';
 import dayjs from '../../services/time/dayjs';
 import type { FulfilmentField } from './FulfilmentField';
+import { neighboursOf } from './OrderingContextRoot';
 
 export const PickUpFulfilment = types
   .model(ORDER_TYPES.PICK_UP, {
@@ -31,11 +32,19 @@ export const PickUpFulfilment = types
     },
   }))
   .views((self) => ({
-    /** In the device's own time: "ASAP", the time for today, else the date and time. */
+    /**
+     * "ASAP", the time for today, else the date and time: at the restaurant's clock, as the slot
+     * it was chosen from reads; in the device's own time while the restaurant is not known.
+     */
     get formattedOrderTime(): string {
       if (self.isAsap) return 'ASAP';
-      const time = dayjs(self.time);
-      return time.isSame(dayjs(), 'day') ? time.format('LT') : time.format('MMM D, LT');
+      const restaurant = self.restaurantId
+        ? neighboursOf(self).RestaurantStore?.getRestaurantById?.(self.restaurantId)
+        : undefined;
+      const clock = (instant: number) =>
+        restaurant ? dayjs.utc(instant + restaurant.utcOffset * 1000) : dayjs(instant);
+      const time = clock(dayjs(self.time).valueOf());
+      return time.isSame(clock(Date.now()), 'day') ? time.format('LT') : time.format('MMM D, LT');
     },
   }));
 

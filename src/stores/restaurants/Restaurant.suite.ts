@@ -5,7 +5,7 @@ import { PERTH_WEEK, perth, restaurantSnapshot } from './Restaurant.fixture';
 
 interface DeviceZone {
   timeZone: string;
-  /** The Perth slot of Monday 11:45 as this device writes it. */
+  /** The Perth slot of Monday 11:45: its value in the device's offset, its text at Perth's clock. */
   slotAt1145: { value: string; text: string };
 }
 
@@ -109,12 +109,18 @@ export function tradingHoursSuite({ timeZone, slotAt1145 }: DeviceZone) {
       },
     );
 
-    it('writes slots in the device’s own time, 15 minutes apart', () => {
-      at('2025-03-03T11:20:00');
-      const [first, second] = create().availablePickupTimes({ orderType: PICK_UP });
-      expect(first).toEqual(slotAt1145);
-      expect(new Date(second.value).getTime() - new Date(first.value).getTime()).toBe(15 * 60000);
-    });
+    it.each([PICK_UP, DELIVERY])(
+      'writes %s slot values in the device’s offset and texts at the restaurant’s clock',
+      (orderType) => {
+        at('2025-03-03T11:20:00');
+        const slots = create().availablePickupTimes({ orderType });
+        const [first, second] = slots;
+        expect(first).toEqual(slotAt1145);
+        expect(new Date(second.value).getTime() - new Date(first.value).getTime()).toBe(15 * 60000);
+        // The last slot beside "Open until 10:00 pm": Perth's 21:30 or 21:45, wherever the device is.
+        expect(slots.at(-1)?.text).toBe(orderType === DELIVERY ? '9:30 pm' : '9:45 pm');
+      },
+    );
 
     it('aligns slots to the opening time plus 30 minutes', () => {
       at('2025-03-09T09:00:00');

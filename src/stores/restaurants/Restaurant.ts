@@ -63,7 +63,7 @@ export interface OrderWindow {
 export interface PickupTimeSlot {
   /** ISO 8601 in the device's local time with its offset, to the second. */
   value: string;
-  /** "h:mm a" in the device's local time. */
+  /** "h:mm a" at the restaurant's clock, as its hours are shown. */
   text: string;
 }
 
@@ -194,7 +194,10 @@ export const Restaurant = types
       for (let slot = window.orderStartTime; slot.valueOf() <= end;) {
         // Whole minutes, truncated: 14 minutes 59 seconds ahead is still too early.
         if (Math.trunc((slot.valueOf() - current) / MINUTE) >= MINIMUM_PICKUP_LEAD_MINUTES) {
-          slots.push({ value: slot.format(), text: slot.format(DATE_TIME_FORMATS.TIME_DEFAULT) });
+          slots.push({
+            value: slot.format(),
+            text: wallClock(slot.valueOf()).format(DATE_TIME_FORMATS.TIME_DEFAULT),
+          });
         }
         slot = slot.add(PICKUP_TIME_INTERVAL, 'minute');
       }
