@@ -39,6 +39,8 @@ export interface AppOptions {
   log?: (line: string) => void;
   /** The identity provider's throttles; the mode's defaults otherwise. */
   identityLimits?: IdentityLimits;
+  /** The identity provider's clock, for its challenges and throttles. */
+  now?: () => number;
 }
 
 const MARKETS: Market[] = ['au', 'nz'];
@@ -116,7 +118,9 @@ function withoutEcho<T>(result: T): T {
     errors: errors.map((error) => {
       const { originalError: _original, ...extensions } = error.extensions ?? {};
       const message =
-        extensions.code === PARSE_FAILED ? 'Syntax Error: the document cannot be read.' : error.message;
+        extensions.code === PARSE_FAILED
+          ? 'Syntax Error: the document cannot be read.'
+          : error.message;
       return new GraphQLError(message, {
         nodes: error.nodes,
         source: error.source,
@@ -136,6 +140,7 @@ export function createApp(options: AppOptions = {}) {
     log: options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)),
     revealCodes: mode !== 'production',
     limits: options.identityLimits ?? identityLimits(mode, undefined),
+    now: options.now,
   });
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
@@ -239,7 +244,10 @@ export function createApp(options: AppOptions = {}) {
     if (req.method === 'GET' && name === 'health') return 0;
     if (req.method !== 'POST') throw new HttpError(405, 'Control actions take POST.');
     if (!isJson(req.headers['content-type'])) {
-      throw new HttpError(415, 'Control actions take a JSON body (content-type: application/json).');
+      throw new HttpError(
+        415,
+        'Control actions take a JSON body (content-type: application/json).',
+      );
     }
     return BODY_LIMITS.control;
   }

@@ -36,8 +36,7 @@ export function openDatabase(file: string, tables: readonly string[]): Db {
 function storedLayout(db: Db): string | undefined {
   try {
     const row = db.prepare("SELECT value FROM settings WHERE key = 'layout'").get() as
-      | { value: string }
-      | undefined;
+      { value: string } | undefined;
     return row?.value;
   } catch {
     return undefined; // no settings table yet

@@ -51,7 +51,9 @@ const isCount = (value: unknown): value is number =>
 function checkRate(name: string, value: unknown): Rate {
   const rate = value as Partial<Rate> | null;
   if (typeof rate !== 'object' || rate === null || !isCount(rate.count) || !isCount(rate.seconds)) {
-    throw new Error(`IDENTITY_LIMITS: ${name} must be {"count": n, "seconds": n} of whole numbers.`);
+    throw new Error(
+      `IDENTITY_LIMITS: ${name} must be {"count": n, "seconds": n} of whole numbers.`,
+    );
   }
   return { count: rate.count, seconds: rate.seconds };
 }

@@ -10,7 +10,7 @@ import {
   issueTokens,
   revokeMemberSessions,
   revokeRefreshToken,
-  startSession,
+  signInMember,
   verifyMemberToken,
   type AuthenticationResult,
 } from './sessions';
@@ -80,7 +80,10 @@ const notAuthorized = (message = 'Incorrect username or password.') =>
 const invalidParameter = (message: string) =>
   new IdentityError('InvalidParameterException', message);
 const limitExceeded = () =>
-  new IdentityError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+  new IdentityError(
+    'LimitExceededException',
+    'Attempt limit exceeded, please try after some time.',
+  );
 const tooManyRequests = () =>
   new IdentityError('TooManyRequestsException', 'Too many requests, please try again later.');
 const expiredCode = () =>
@@ -221,14 +224,10 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     );
   }
 
-  function signedIn(member: MemberAccount, clientId: string): Body {
-    const session = startSession(db, member.id, now());
-    const result = issueTokens(db, member, { id: session.id, createdAt: now() }, clientId, now());
-    return {
-      ChallengeParameters: {},
-      AuthenticationResult: { ...result, RefreshToken: session.refreshToken },
-    };
-  }
+  const signedIn = (member: MemberAccount, clientId: string): Body => ({
+    ChallengeParameters: {},
+    AuthenticationResult: signInMember(db, member, clientId, now()),
+  });
 
   function refresh(refreshToken: string, clientId: string): AuthenticationResult {
     const session = findSessionByRefreshToken(db, refreshToken, now());

@@ -133,3 +133,15 @@ export function issueTokens(
     TokenType: 'Bearer',
   };
 }
+
+/** A new sign-in of a member: its refresh token and the tokens of its first hour. */
+export function signInMember(
+  db: Db,
+  member: MemberAccount,
+  clientId: string = POOL.clientId,
+  now = Date.now(),
+): AuthenticationResult & { RefreshToken: string } {
+  const session = startSession(db, member.id, now);
+  const result = issueTokens(db, member, { id: session.id, createdAt: now }, clientId, now);
+  return { ...result, RefreshToken: session.refreshToken };
+}
