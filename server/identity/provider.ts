@@ -522,7 +522,7 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     }
   }
 
-  return { handle, screen, held: () => ({ srp: srp.size, mfa: mfa.size, resets: resets.size }) };
+  return { handle, screen };
 }
 
 registerControl('lastCode', ({ db, body }) => {

@@ -36,10 +36,6 @@ export class Throttle {
       this.windows.delete(key);
     }
   }
-
-  get size() {
-    return this.windows.size;
-  }
 }
 
 interface Held {
@@ -60,10 +56,6 @@ export class Challenges<T extends Held> {
 
   heldBy(client: string) {
     return this.perClient.get(client) ?? 0;
-  }
-
-  get size() {
-    return this.entries.size;
   }
 
   add(key: string, entry: T) {
