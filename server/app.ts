@@ -233,53 +233,54 @@ export function createApp(options: AppOptions = {}) {
     return respond(request, 'in-process');
   }
 
-  /** Checks what can be checked before a body is read; each refusal names its status. */
-  function screen(req: http.IncomingMessage, url: URL): number {
-    const route = graphqlRoute(url.pathname);
-    if (route) return BODY_LIMITS.graphql;
-    if (IDENTITY.test(url.pathname)) return BODY_LIMITS.identity;
-    const name = controlName(url.pathname);
-    if (name === null) return 0;
-    // A browser posts a form cross-site without asking; it cannot send a JSON content type so.
-    if (req.method === 'GET' && name === 'health') return 0;
+  /** Refuses a control request that a page of another site could have sent unasked. */
+  function checkControl(req: http.IncomingMessage) {
     if (req.method !== 'POST') throw new HttpError(405, 'Control actions take POST.');
+    // A cross-site form or simple request cannot carry a JSON content type.
     if (!isJson(req.headers['content-type'])) {
       throw new HttpError(
         415,
         'Control actions take a JSON body (content-type: application/json).',
       );
     }
-    return BODY_LIMITS.control;
   }
 
   async function serve(req: http.IncomingMessage, res: http.ServerResponse) {
     const url = targetUrl(req.url);
     if (!url) return json(res, 400, { error: 'The request target is not a path.' });
     const route = graphqlRoute(url.pathname);
-    if (route && !hasFaults(db)) {
-      req.url = '/graphql' + url.search;
-      // Routes go by path alone; the adapter would build a URL from whatever Host was sent.
-      req.headers.host = 'localhost';
-      return yoga(req, res, route);
-    }
-    if (IDENTITY.test(url.pathname)) {
+    const name = controlName(url.pathname);
+    let limit: number;
+    if (route) {
+      if (!hasFaults(db)) {
+        req.url = '/graphql' + url.search;
+        // Routes go by path alone; the adapter would build a URL from whatever Host was sent.
+        req.headers.host = 'localhost';
+        return yoga(req, res, route);
+      }
+      limit = BODY_LIMITS.graphql;
+    } else if (IDENTITY.test(url.pathname)) {
       const screened = identity.screen(req.method ?? 'GET', header(req, 'x-amz-target'));
       if (screened) return send(res, screened);
+      limit = BODY_LIMITS.identity;
+    } else if (name !== null) {
+      // What the browser journeys poll until the server is up.
+      if (name === 'health' && req.method === 'GET') return json(res, 200, { ok: true });
+      checkControl(req);
+      limit = BODY_LIMITS.control;
+    } else if (options.staticDir) {
+      return serveStatic(options.staticDir, url.pathname, res);
+    } else {
+      return json(res, 404, { error: 'Not found' });
     }
-    const name = controlName(url.pathname);
-    const limit = screen(req, url);
-    if (name === 'health' && req.method === 'GET') return json(res, 200, { ok: true });
-    if (route || IDENTITY.test(url.pathname) || name !== null) {
-      const text = await readBody(req, limit);
-      try {
-        return await send(res, await respond(toRequest(req, url, text), clientOf(req)));
-      } catch (error) {
-        if (error instanceof DroppedConnection) return void req.socket.destroy();
-        throw error;
-      }
+    // Method and headers are judged; only now is the body read, and no more of it than allowed.
+    const text = await readBody(req, limit);
+    try {
+      return await send(res, await respond(toRequest(req, url, text), clientOf(req)));
+    } catch (error) {
+      if (error instanceof DroppedConnection) return void req.socket.destroy();
+      throw error;
     }
-    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
-    json(res, 404, { error: 'Not found' });
   }
 
   // A failure of one request answers that request and leaves the server running.
