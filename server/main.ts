@@ -2,20 +2,23 @@ import http from 'node:http';
 
 import { createApp } from './app';
 import type { Market } from './context';
-import { identityLimits } from './identity/limits';
-import { parseServerMode } from './mode';
-import { openSeededDatabase } from './seed';
 import { DEFAULT_DB_FILE } from './db';
+import { identityLimits, type IdentityLimits } from './identity/limits';
+import { parseServerMode, type ServerMode } from './mode';
+import { openSeededDatabase } from './seed';
 
-let mode;
-let limits;
-try {
-  mode = parseServerMode(process.env.SERVER_MODE);
-  limits = identityLimits(mode, process.env.IDENTITY_LIMITS);
-} catch (error) {
-  console.error((error as Error).message);
-  process.exit(2);
+/** The settings the server starts with; it refuses to start on one it cannot read. */
+function settings(): { mode: ServerMode; limits: IdentityLimits } {
+  try {
+    const mode = parseServerMode(process.env.SERVER_MODE);
+    return { mode, limits: identityLimits(mode, process.env.IDENTITY_LIMITS) };
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
 }
+
+const { mode, limits } = settings();
 
 const port = Number(process.env.PORT ?? 4000);
 const defaultMarket = (process.env.RERARO_MARKET === 'nz' ? 'nz' : 'au') as Market;
