@@ -349,6 +349,17 @@ describe('production mode', () => {
     expect(answer).not.toMatch(/Did you mean|secret-probe|"restaurants"|__Type/);
   });
 
+  it('answers a body that is not JSON with 400, as in the other modes', async () => {
+    for (const target of [production, app]) {
+      const response = await target.fetch('/au/public/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: 'not json',
+      });
+      expect(response.status).toBe(400);
+    }
+  });
+
   it('has no control endpoint', async () => {
     const response = await production.fetch('/__control/health', { method: 'POST', body: '{}' });
     expect(response.status).toBe(404);

@@ -108,6 +108,9 @@ function guards(mode: ServerMode): Plugin[] {
 
 const PARSE_FAILED = 'GRAPHQL_PARSE_FAILED';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** Errors that tell what was wrong without quoting the body: it may be an attacker's probe. */
 function withoutEcho<T>(result: T): T {
   if (Array.isArray(result)) return result.map(withoutEcho) as T;
@@ -116,7 +119,11 @@ function withoutEcho<T>(result: T): T {
   return {
     ...result,
     errors: errors.map((error) => {
-      const { originalError: _original, ...extensions } = error.extensions ?? {};
+      const { originalError, ...extensions } = error.extensions ?? {};
+      // Yoga answers 400 for a body it could not read by this cause; keep that without the cause.
+      if (originalError && !(originalError instanceof GraphQLError) && isRecord(extensions.http)) {
+        extensions.http = { ...extensions.http, spec: false };
+      }
       const message =
         extensions.code === PARSE_FAILED
           ? 'Syntax Error: the document cannot be read.'
