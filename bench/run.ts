@@ -1,6 +1,7 @@
 // `npm run bench`: loading the large menu into the menu store and reading what the menu screen
 // reads, as a ratio to JSON.parse of the same text, beside a model with one node per option.
-// Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise.
+// Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise. Then the
+// local API's load check (bench/load.ts).
 
 interface ApiMenuLike {
   id: string;
@@ -148,6 +149,10 @@ async function main() {
   console.log(`menu store           ${store.toFixed(1)} ms  ${ratio(store)} JSON.parse`);
   console.log(`one node per option  ${naive.toFixed(1)} ms  ${ratio(naive)} JSON.parse`);
   if (!checksum) console.log('(nothing read)');
+
+  const { loadCheck } = await import('./load');
+  const load = await loadCheck();
+  if (!load.ok) process.exitCode = 1;
 }
 
 main().catch((error) => {

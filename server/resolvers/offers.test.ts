@@ -2,16 +2,16 @@
  * @jest-environment node
  */
 import { createApp } from '../app';
-import { signToken } from '../auth/tokens';
 import { SEED_CONTENT_CARDS } from '../engagement';
 import { SEED_MEMBERS } from '../identity/fixtures';
+import { findMemberById } from '../identity/members';
+import { signInMember } from '../identity/sessions';
 import { SEED_OFFERS } from '../seed/offers';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
 
-const tokenFor = (sub: string) =>
-  signToken(app.db, { sub, iat: 0, exp: Math.floor(Date.now() / 1000) + 600 });
+const tokenFor = (id: string) => signInMember(app.db, findMemberById(app.db, id)!).IdToken;
 
 const FIELDS = 'id name expiryDate restaurantIds isPromoCode';
 
