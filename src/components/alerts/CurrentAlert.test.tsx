@@ -16,7 +16,7 @@ beforeEach(async () => {
       }}
     >
       <RootStoreProvider value={store}>
-        <Screen />
+        <Screen>{null}</Screen>
       </RootStoreProvider>
     </SafeAreaProvider>,
   );
@@ -29,9 +29,9 @@ it('shows the newest alert until it is dismissed, then the one before', () => {
     store.AlertsStore.add({ title: 'Second', body: 'Two', image: 'https://img.example/a.png' });
   });
   expect(screen.getByText('Second')).toBeTruthy();
-  expect(screen.getByTestId('alert-image').props.source).toEqual({
-    uri: 'https://img.example/a.png',
-  });
+  expect(screen.getByTestId('alert-image').props.source).toEqual([
+    { uri: 'https://img.example/a.png' },
+  ]);
   fireEvent.press(screen.getByText('OK'));
   expect(screen.getByText('First')).toBeTruthy();
   expect(screen.queryByTestId('alert-image')).toBeNull();
