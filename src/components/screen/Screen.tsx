@@ -77,7 +77,9 @@ export const Screen = observer(function Screen({
         contentContainerStyle={styles.grow}
         testID="screen-scroll"
       >
-        <View style={[styles.fill, { marginTop: patternInset }]}>{children}</View>
+        <View style={[styles.fill, { marginTop: patternInset }]} testID="screen-content">
+          {children}
+        </View>
       </Scroll>
     );
   } else {

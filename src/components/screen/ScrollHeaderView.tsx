@@ -51,7 +51,10 @@ export const ScrollHeaderView = observer(function ScrollHeaderView({
         keyboardShouldPersistTaps="handled"
         testID="scroll-header-view"
       >
-        <View style={[styles.fill, { marginBottom, paddingTop: escapeTopSafeArea ? top : 0 }]}>
+        <View
+          style={[styles.fill, { marginBottom, paddingTop: escapeTopSafeArea ? top : 0 }]}
+          testID="scroll-header-content"
+        >
           {children}
         </View>
       </Container>

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { FONT_FAMILIES } from '../theme/theme';
 import type { MarginProps, PaddingProps } from '../layout/styleProps';
 import { textStyle, type TextProps } from './Text';
@@ -71,9 +69,7 @@ function groupedHeading(displayName: string, fontSize: number) {
     return <Plain {...grouped} {...direct} />;
   }
   Grouped.displayName = displayName;
-  return Grouped as ComponentType<
-    Omit<TextProps, 'margin' | 'padding' | 'color'> & HeadingGroupProps
-  >;
+  return Grouped;
 }
 
 export const H1 = heading('H1', 72);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import {
   Text as NativeText,
   type TextProps as NativeTextProps,
@@ -55,7 +55,7 @@ export function textStyle<P extends object = object>(
   displayName: string,
   fixed: (props: P, theme: Theme) => TextStyle,
   defaults: Partial<NativeTextProps> = {},
-): ComponentType<TextProps & P> {
+): (props: TextProps & P) => ReactElement {
   function Styled(props: TextProps & P) {
     const currentTheme = useTheme();
     return <Text {...defaults} {...props} style={[props.style, fixed(props, currentTheme)]} />;
