@@ -38,6 +38,7 @@ export function Badge({ children, type = 'primary', size = 'medium', icon, ...ro
       flexDirection="row"
       alignItems="center"
       alignSelf="flex-start"
+      testID="badge"
       {...row}
       bg={look?.bg}
       py="2px"

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Auth } from '../../services/identity/identity';
 import { ActionButtonTray } from './ActionButtonTray';
-import { ActionButton, Button, LinkButton, SecondaryButton } from '.';
+import { ActionButton, Button, LinkButton, SecondaryButton, SocialButton } from '.';
 
 describe('ActionButton', () => {
   it.each([
@@ -148,5 +149,22 @@ describe('ActionButtonTray', () => {
     expect(screen.getByTestId('action-button-tray-buttons')).toHaveStyle({
       paddingBottom: space,
     });
+  });
+});
+
+describe('SocialButton', () => {
+  it.each([
+    ['Facebook', 'facebook-logo'],
+    ['Apple', 'apple-logo'],
+    ['Microsoft', 'microsoft-logo'],
+    ['Google', 'google-logo'],
+    ['Twitter', 'google-logo'],
+  ])('for %p shows %p and starts the federated sign-in', async (provider, icon) => {
+    const signIn = jest.spyOn(Auth, 'federatedSignIn').mockResolvedValue(undefined);
+    await render(<SocialButton provider={provider} />);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(signIn).toHaveBeenCalledWith({ provider });
+    signIn.mockRestore();
   });
 });
