@@ -109,3 +109,27 @@ test('the alert dialog is drawn with the kit', async ({ page }) => {
   await button.click();
   await expect(dialog).toHaveCount(0);
 });
+
+// One red pixel.
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+test('an alert’s picture sits below its body, 100 px high across the dialog', async ({ page }) => {
+  await openApp(page);
+  await push(page, 'deliver', {
+    notification: { title: 'New on the menu', body: 'Try it today' },
+    data: { displayInApp: 'true', fcm_options: { image: PIXEL } },
+  });
+  const dialog = page.getByTestId('alert-modal');
+  const picture = dialog.getByTestId('alert-image');
+  await expect(picture).toBeVisible();
+  const [box, pictureBox, body] = await Promise.all([
+    dialog.boundingBox(),
+    picture.boundingBox(),
+    dialog.getByText('Try it today').boundingBox(),
+  ]);
+  expect(pictureBox?.height).toBe(100);
+  // The dialog's content is 24 px in from each side.
+  expect(pictureBox?.width).toBeCloseTo((box?.width ?? 0) - 48, 0);
+  expect(pictureBox!.y).toBeGreaterThanOrEqual(body!.y + body!.height + 12);
+});
