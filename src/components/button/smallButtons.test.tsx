@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BackButton, ChoiceSelectButton, InfoButton, LabelButton } from '.';
 
@@ -11,7 +12,7 @@ describe('round icon buttons', () => {
   ])('%s draws its icon in a white 28 px circle', async (_, element, icon, label) => {
     await render(element);
     expect(screen.getByTestId(icon)).toBeTruthy();
-    const circle = screen.getByRole('button', { name: label }).children[0];
+    const circle = screen.getByRole('button', { name: label }).children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
       width: 28,
       height: 28,
