@@ -10,7 +10,9 @@ import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import { openDatabase, type Db } from './db';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
+import { registerOutbox } from './identity/outbox';
 import { createIdentityProvider } from './identity/provider';
+import './identity/verification';
 import { isSessionActive } from './identity/sessions';
 import { resolvers } from './resolvers';
 
@@ -62,6 +64,7 @@ export function createApp(options: AppOptions = {}) {
   const identity = createIdentityProvider(db, {
     log: options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)),
   });
+  registerOutbox(db, options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)));
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
   const yoga = createYoga<{ market: Market; endpoint: 'public' | 'private' }, ServerContext>({

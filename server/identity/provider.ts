@@ -19,6 +19,7 @@ import {
   verifyPasswordClaim,
   type ServerEphemeral,
 } from './srp';
+import { isAwaitingVerification } from './unverified';
 
 /**
  * The subset of the Cognito user-pool protocol the app's identity client speaks: SRP sign-in
@@ -262,6 +263,9 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
       signature: text(responses.PASSWORD_CLAIM_SIGNATURE, 'PASSWORD_CLAIM_SIGNATURE'),
     });
     if (!valid) throw notAuthorized();
+    if (isAwaitingVerification(db, member.id)) {
+      throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
+    }
     if (!member.mfaEnabled || !member.mobile) return signedIn(member, clientId);
 
     const session = token();

@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { flagResolvers } from './flags';
+import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { pushResolvers } from './push';
 import { restaurantResolvers } from './restaurants';
@@ -34,7 +35,7 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers, menuResolvers];
+const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers, menuResolvers, memberResolvers];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,

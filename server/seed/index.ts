@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { MENUS_TABLE, seedMenus } from './menus';
 import { restaurants } from './restaurants';
 
@@ -15,6 +16,7 @@ export const TABLES = [
   )`,
   FEATURE_FLAGS_TABLE,
   ...IDENTITY_TABLES,
+  ...MEMBER_TABLES,
   MENUS_TABLE,
 ];
 
@@ -34,7 +36,13 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers, seedMenus];
+const SEEDS: ((db: Db) => void)[] = [
+  seedRestaurants,
+  seedFeatureFlags,
+  seedMembers,
+  seedMemberProfiles,
+  seedMenus,
+];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);
