@@ -6,6 +6,7 @@ export { RootStore, initialState } from './RootStore';
 export type { RootStoreInstance, RootStoreSnapshotIn } from './RootStore';
 export { Restaurant as RestaurantModel } from './restaurants/Restaurant';
 export { formatBytes } from './shell/formatBytes';
+export { useUserAttributeCheck } from './member/useUserAttributeCheck';
 
 /** Carries the app's one root store; the root component provides it at the top. */
 export const RootStoreContext = createContext<RootStoreInstance | null>(null);

@@ -244,12 +244,12 @@ export const MemberStore = types
       );
     }
 
-    const endLoad = () => {
+    function endLoad() {
       self.runningLoad = undefined;
-    };
-    const endUpdate = () => {
+    }
+    function endUpdate() {
       self.runningUpdate = undefined;
-    };
+    }
 
     const sendUpdate = flow(function* sendUpdate(
       mutation: UpdateProfileDocument,
@@ -286,11 +286,18 @@ export const MemberStore = types
       }
     });
 
+    return { fetchProfile, sendUpdate, endLoad, endUpdate };
+  })
+  .actions((self) => {
+    const env = () => getEnv<StoreEnvironment>(self);
+    const client = () => env().getApiClient();
+
     function update(mutation: UpdateProfileDocument, values: UpdateProfileInput) {
-      const running = sendUpdate(mutation, values);
-      const settled = running.finally(endUpdate);
-      self.runningUpdate = settled;
-      return running as Promise<{ data: ProfileInstance } | { error: string }>;
+      const running = self.sendUpdate(mutation, values) as Promise<
+        { data: ProfileInstance } | { error: string }
+      >;
+      self.runningUpdate = running.finally(() => self.endUpdate());
+      return running;
     }
 
     return {
@@ -312,16 +319,17 @@ export const MemberStore = types
       loadProfile(attempt = 0): Promise<void> {
         if (self.runningLoad) return self.runningLoad;
         const pendingUpdate = self.runningUpdate;
-        const load = (pendingUpdate ? pendingUpdate.then(() => undefined) : Promise.resolve())
-          .then(() => fetchProfile(attempt))
+        const started = pendingUpdate
+          ? pendingUpdate.then(() => self.fetchProfile(attempt))
+          : self.fetchProfile(attempt);
+        const load = started
+          .then(() => undefined)
           .finally(() => {
-            if (self.runningLoad === load) (self as unknown as { endLoad(): void }).endLoad();
+            if (self.runningLoad === load) self.endLoad();
           });
         self.runningLoad = load;
         return load;
       },
-
-      endLoad,
 
       updateProfile(values: UpdateProfileInput) {
         return update(UpdateProfileMutation as unknown as UpdateProfileDocument, values);
