@@ -34,14 +34,17 @@ export function useIsDigitalWalletAvailableOnDevice(os: string = Platform.OS): b
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let mounted = true;
-    if (os === 'android') {
-      setAvailable(true);
-    } else if (os === 'ios') {
-      deviceWallet.canAddPasses().then(
-        (answer) => mounted && setAvailable(answer),
-        () => mounted && setAvailable(false),
-      );
-    }
+    // Android takes passes through the link the server makes; only iOS asks the wallet.
+    const check =
+      os === 'android'
+        ? Promise.resolve(true)
+        : os === 'ios'
+          ? deviceWallet.canAddPasses()
+          : Promise.resolve(false);
+    check.then(
+      (answer) => mounted && setAvailable(answer),
+      () => mounted && setAvailable(false),
+    );
     return () => {
       mounted = false;
     };

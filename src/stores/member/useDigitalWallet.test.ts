@@ -21,10 +21,14 @@ function renderWallet(answers: unknown[], walletType: string | null) {
   const root = Root.create({}, createTestEnvironment({ apiClient: client }));
   const wrapper = ({ children }: { children?: ReactNode }) =>
     createElement(RootStoreProvider, { value: root as unknown as RootStoreInstance }, children);
-  const hook = renderHook(({ reraroWalletType }) => useDigitalWallet({ reraroWalletType }), {
-    wrapper,
-    initialProps: { reraroWalletType: walletType },
-  });
+  const hook = renderHook(
+    ({ reraroWalletType }: { reraroWalletType: string | null }) =>
+      useDigitalWallet({ reraroWalletType }),
+    {
+      wrapper,
+      initialProps: { reraroWalletType: walletType },
+    },
+  );
   return { ...hook, query };
 }
 
