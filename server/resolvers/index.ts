@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
 import { menuResolvers } from './menus';
 import { pushResolvers } from './push';
@@ -34,7 +35,13 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers, menuResolvers];
+const domains: ResolverMap[] = [
+  restaurantResolvers,
+  flagResolvers,
+  pushResolvers,
+  menuResolvers,
+  cartResolvers,
+];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,

@@ -1,7 +1,9 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { MENUS_TABLE, seedMenus } from './menus';
+import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -16,6 +18,8 @@ export const TABLES = [
   FEATURE_FLAGS_TABLE,
   ...IDENTITY_TABLES,
   MENUS_TABLE,
+  GIFT_CARDS_TABLE,
+  OFFER_RULES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -34,7 +38,14 @@ function seedRestaurants(db: Db) {
 }
 
 /** Seeds run in order inside one transaction; each domain adds its own. */
-const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMembers, seedMenus];
+const SEEDS: ((db: Db) => void)[] = [
+  seedRestaurants,
+  seedFeatureFlags,
+  seedMembers,
+  seedMenus,
+  seedGiftCards,
+  seedOfferRules,
+];
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);
