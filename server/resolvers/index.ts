@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
@@ -35,7 +36,14 @@ const JSONScalar = new GraphQLScalarType({
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** Each domain brings its own resolvers; they are merged type by type. */
-const domains: ResolverMap[] = [restaurantResolvers, flagResolvers, pushResolvers, menuResolvers, memberResolvers];
+const domains: ResolverMap[] = [
+  restaurantResolvers,
+  flagResolvers,
+  pushResolvers,
+  menuResolvers,
+  cartResolvers,
+  memberResolvers,
+];
 
 export const resolvers: Record<string, object> = {
   JSON: JSONScalar,

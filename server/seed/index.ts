@@ -1,8 +1,10 @@
 import type { Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
+import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { MENUS_TABLE, seedMenus } from './menus';
+import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -18,6 +20,8 @@ export const TABLES = [
   ...IDENTITY_TABLES,
   ...MEMBER_TABLES,
   MENUS_TABLE,
+  GIFT_CARDS_TABLE,
+  OFFER_RULES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -42,6 +46,8 @@ const SEEDS: ((db: Db) => void)[] = [
   seedMembers,
   seedMemberProfiles,
   seedMenus,
+  seedGiftCards,
+  seedOfferRules,
 ];
 
 export function seedDatabase(db: Db) {

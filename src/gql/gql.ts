@@ -15,6 +15,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": typeof types.AddFcmTokenDocument,
+    "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n": typeof types.CalculateSurchargesDocument,
+    "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n": typeof types.ValidateOrderDocument,
+    "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n": typeof types.GetGiftCardDocument,
     "\n  mutation signUp($input: SignUpInput!) {\n    signUp(input: $input)\n  }\n": typeof types.SignUpDocument,
     "\n  mutation signUpMember($input: SignUpInput!, $token: String!) {\n    signUpMember(input: $input, token: $token)\n  }\n": typeof types.SignUpMemberDocument,
     "\n  mutation migrate($input: MigrateInput!) {\n    migrate(input: $input)\n  }\n": typeof types.MigrateDocument,
@@ -33,6 +36,9 @@ type Documents = {
 };
 const documents: Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": types.AddFcmTokenDocument,
+    "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n": types.CalculateSurchargesDocument,
+    "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n": types.ValidateOrderDocument,
+    "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n": types.GetGiftCardDocument,
     "\n  mutation signUp($input: SignUpInput!) {\n    signUp(input: $input)\n  }\n": types.SignUpDocument,
     "\n  mutation signUpMember($input: SignUpInput!, $token: String!) {\n    signUpMember(input: $input, token: $token)\n  }\n": types.SignUpMemberDocument,
     "\n  mutation migrate($input: MigrateInput!) {\n    migrate(input: $input)\n  }\n": types.MigrateDocument,
@@ -68,6 +74,18 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n"): (typeof documents)["\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n"): (typeof documents)["\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n"): (typeof documents)["\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

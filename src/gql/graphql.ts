@@ -4,6 +4,28 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type CalculateSurchargesInput = {
+  deliveryAddress?: OrderDeliveryAddress | null | undefined;
+  deliveryNotes?: string | null | undefined;
+  deliveryProvider?: string | null | undefined;
+  offers?: Array<OrderOffer> | null | undefined;
+  orderItems: Array<OrderItem>;
+  orderNotes?: string | null | undefined;
+  orderTotal: number;
+  orderTotalSplitArray?: Array<OrderTotalSplit> | null | undefined;
+  orderType: OrderType;
+  pickUpTime: string;
+  receiptType?: string | null | undefined;
+  restaurantId: string;
+  tableNumber?: string | null | undefined;
+};
+
+export type GroupOrderDetails = {
+  id: string;
+  inviteeName?: string | null | undefined;
+  token?: string | null | undefined;
+};
+
 export type MigrateInput = {
   password: string;
   username: string;
@@ -11,6 +33,69 @@ export type MigrateInput = {
 
 export type MigrateWithoutPasswordInput = {
   username: string;
+};
+
+export type OrderDeliveryAddress = {
+  latitude: number;
+  longitude: number;
+  postcode?: string | null | undefined;
+  state: string;
+  street: string;
+  suburb: string;
+  unit?: string | null | undefined;
+};
+
+export type OrderInput = {
+  cartId?: string | null | undefined;
+  deliveryAddress?: OrderDeliveryAddress | null | undefined;
+  deliveryNotes?: string | null | undefined;
+  deliveryProvider?: string | null | undefined;
+  groupOrderDetails?: GroupOrderDetails | null | undefined;
+  offers?: Array<OrderOffer> | null | undefined;
+  orderItems: Array<OrderItem>;
+  orderNotes?: string | null | undefined;
+  orderTotal: number;
+  orderTotalSplitArray?: Array<OrderTotalSplit> | null | undefined;
+  orderType: OrderType;
+  pickUpTime: string;
+  receiptType?: string | null | undefined;
+  restaurantId: string;
+  surcharges?: Array<OrderSurcharge> | null | undefined;
+  tableNumber?: string | null | undefined;
+};
+
+export type OrderItem = {
+  name?: string | null | undefined;
+  options?: Array<OrderItemOption> | null | undefined;
+  price?: number | null | undefined;
+  productId: string;
+  quantity: number;
+};
+
+export type OrderItemOption = {
+  category?: string | null | undefined;
+  choiceId: string;
+  itemId?: string | null | undefined;
+  name?: string | null | undefined;
+  price?: number | null | undefined;
+  quantity: number;
+  sortOrder?: number | null | undefined;
+};
+
+export type OrderOffer = {
+  discountAmount: number;
+  hash: string;
+};
+
+export type OrderSurcharge = {
+  amount: number;
+  name: string;
+  type: string;
+};
+
+export type OrderTotalSplit = {
+  orderTotal: number;
+  paymentType: string;
 };
 
 export type OrderType =
@@ -58,6 +143,28 @@ export type AddFcmTokenMutationVariables = Exact<{
 
 
 export type AddFcmTokenMutation = { addFcmToken: { success: boolean } };
+
+export type CalculateSurchargesQueryVariables = Exact<{
+  input: CalculateSurchargesInput;
+}>;
+
+
+export type CalculateSurchargesQuery = { calculateSurcharges: { message: string | null, success: boolean, surcharges: Array<{ type: string, name: string, description: string, amount: number, surcharge: number, isPercentage: boolean }> } };
+
+export type ValidateOrderQueryVariables = Exact<{
+  input: OrderInput;
+}>;
+
+
+export type ValidateOrderQuery = { validateOrder: { message: string | null, success: boolean } };
+
+export type GetGiftCardQueryVariables = Exact<{
+  cardNumber: string;
+  verificationCode: string;
+}>;
+
+
+export type GetGiftCardQuery = { getGiftCard: { balance: number, cardNumber: string, expiryDate: string | null } | null };
 
 export type SignUpMutationVariables = Exact<{
   input: SignUpInput;
@@ -166,6 +273,9 @@ export type LaunchDarklyFeatureFlagsQuery = { launchDarklyFeatureFlags: Array<{ 
 
 export const ProductFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Product"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"maximumOptionQuantity"}},{"kind":"Field","name":{"kind":"Name","value":"maximumOptionLimit"}},{"kind":"Field","name":{"kind":"Name","value":"minimumOptionLimit"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSelectedOptions"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"kilojoules"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"plu"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cents"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"suitability"}},{"kind":"Field","name":{"kind":"Name","value":"isAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"isEligibleForDeliveryDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"hidesBastingIfSelected"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"kilojoules"}},{"kind":"Field","name":{"kind":"Name","value":"isDetailedProduct"}},{"kind":"Field","name":{"kind":"Name","value":"byoType"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"longName"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"otherSizes"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cents"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"suitability"}},{"kind":"Field","name":{"kind":"Name","value":"isAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"isEligibleForDeliveryDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"hidesBastingIfProteinSelected"}}]}}]} as unknown as DocumentNode<ProductFieldsFragment, unknown>;
 export const AddFcmTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addFcmToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PushNotificationDeviceToken"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addFcmToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
+export const CalculateSurchargesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CalculateSurcharges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CalculateSurchargesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"calculateSurcharges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surcharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"surcharge"}},{"kind":"Field","name":{"kind":"Name","value":"isPercentage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<CalculateSurchargesQuery, CalculateSurchargesQueryVariables>;
+export const ValidateOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ValidateOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validateOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<ValidateOrderQuery, ValidateOrderQueryVariables>;
+export const GetGiftCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getGiftCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"verificationCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getGiftCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"verificationCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"verificationCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"cardNumber"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}}]}}]}}]} as unknown as DocumentNode<GetGiftCardQuery, GetGiftCardQueryVariables>;
 export const SignUpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signUp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SignUpInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signUp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<SignUpMutation, SignUpMutationVariables>;
 export const SignUpMemberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signUpMember"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SignUpInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signUpMember"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}]}}]} as unknown as DocumentNode<SignUpMemberMutation, SignUpMemberMutationVariables>;
 export const MigrateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"migrate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MigrateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"migrate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<MigrateMutation, MigrateMutationVariables>;

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { Menu, type MenuSnapshot, type NutritionEntry } from './Menu';
 import { createMenuTestRoot, seededMenu } from './MenuStore.fixture';
 import { menuSnapshotFrom } from './MenuStore';
@@ -115,8 +117,14 @@ describe('product details on demand', () => {
   it('merges a product’s details into the menu and groups it again', async () => {
     const { menu, api } = menuWithoutDetails();
     const id = 'PICK_UP-274-1000301';
-    expect(menu.getProductById(id)?.choices).toEqual([]);
+    // Whoever holds the product before its details arrive sees them, also in reactions.
+    const held = menu.getProductById(id)!;
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(held.choices.length));
+    expect(held.choices).toEqual([]);
     await menu.loadProduct(id);
+    stop();
+    expect(seen).toEqual([0, held.choices.length]);
     expect(api.requests).toEqual([
       {
         operation: 'getProduct',
@@ -124,6 +132,7 @@ describe('product details on demand', () => {
       },
     ]);
     const product = menu.getProductById(id)!;
+    expect(product).toBe(held);
     expect(product.isDetailedProduct).toBe(true);
     expect(product.choices.map((choice) => choice.name)).toContain('First, choose your protein');
     expect(product.mealProduct?.id).toBe('PICK_UP-274-1000302');
@@ -138,5 +147,23 @@ describe('product details on demand', () => {
     });
     expect(api.count('getProduct')).toBe(2);
     expect(menu.getProductById('PICK_UP-274-1000301')?.isDetailedProduct).toBe(true);
+  });
+
+  it('keeps one product object per id for a menu version, and a new set after a reload', () => {
+    const { menu } = menuWithoutDetails();
+    const id = 'PICK_UP-274-1000301';
+    const first = menu.getProductById(id)!;
+    menu.updateProduct(id, { name: 'Renamed' });
+    menu.groupProductSizes();
+    expect(menu.getProductById(id)).toBe(first);
+    expect(menu.products.find((product) => product.id === id)).toBe(first);
+    expect(first.name).toBe('Renamed');
+    jest.useFakeTimers({ now: Date.now() + 60_000, doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      menu.update(seededMenu('274') as never);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(menu.getProductById(id)).not.toBe(first);
   });
 });

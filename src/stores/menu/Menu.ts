@@ -180,13 +180,21 @@ const optionIndexOf = memo((products: readonly ProductSnapshotIn[]) => {
 });
 
 const MenuModel = MenuState.extend((self) => {
-  const wrappers = new WeakMap<ProductSnapshotIn, Product>();
+  // One product object per id for each version of the menu: merging details or sizes into a
+  // record keeps it, so holders see the new data; a reload starts afresh.
+  let wrappers = new Map<string, Product>();
+  let wrappersVersion: number | undefined;
   const owner = self as unknown as ProductOwner;
   const wrap = (raw: ProductSnapshotIn) => {
-    let product = wrappers.get(raw);
+    const version = self.lastUpdated.getTime();
+    if (version !== wrappersVersion) {
+      wrappers = new Map();
+      wrappersVersion = version;
+    }
+    let product = wrappers.get(raw.id);
     if (!product) {
       product = new Product(raw, owner);
-      wrappers.set(raw, product);
+      wrappers.set(raw.id, product);
     }
     return product;
   };
@@ -232,6 +240,9 @@ const MenuModel = MenuState.extend((self) => {
         return Date.now() - self.lastUpdated.getTime() >= STALE_AFTER_MS;
       },
       getProductById,
+      productRecord(id: string): ProductSnapshotIn | undefined {
+        return productIndexOf(self.productData).get(id);
+      },
       getProductByPlu(plu: string): Product | undefined {
         const raw = self.productData.find(
           (product) => PRODUCT_ID_TO_PLU_REG_EX.exec(product.id)?.[1] === plu,

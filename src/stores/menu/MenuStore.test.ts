@@ -49,6 +49,25 @@ describe('following the ordering context', () => {
     expect(store.hasMenu(delivery)).toBe(true);
   });
 
+  it('sends one request for loads of one menu asked while another menu loads', async () => {
+    const { store, api } = createMenuTestRoot();
+    await loaded(store);
+    api.hold();
+    const other = store.loadMenu({ restaurantId: '334', orderType: 'PICK_UP' });
+    await settle();
+    const delivery = { restaurantId: '310', orderType: 'DELIVERY' };
+    const loads = [store.loadMenu(delivery), store.loadMenu(delivery)];
+    api.release();
+    await other;
+    await settle();
+    api.release();
+    await Promise.all(loads);
+    expect(api.requests.filter((request) => request.variables.restaurantId === '310')).toHaveLength(
+      1,
+    );
+    expect(store.hasMenu(delivery)).toBe(true);
+  });
+
   it('reuses a menu for 15 minutes', async () => {
     jest.useFakeTimers({ now: Date.parse('2027-03-01T12:00:00Z'), doNotFake: REAL });
     try {

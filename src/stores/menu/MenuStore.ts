@@ -243,9 +243,9 @@ export const MenuStore = types
         preferences: MenuPreferences | undefined = self.preferences,
       ) {
         if (!preferences?.restaurantId) return;
-        // Everyone waiting on a running load goes on together; the freshness check below keeps
-        // them from asking again for the menu that just arrived.
-        if (self.loading) yield when(() => !self.loading);
+        // Wait while any load runs; callers woken together see the first of them start its load
+        // and wait for it, and the freshness check keeps them from asking for it again.
+        while (self.loading) yield when(() => !self.loading);
         const held = self.getMenu(preferences);
         if (held && !held.isStale()) return;
         self.setLoading(true);

@@ -52,6 +52,7 @@ export interface ProductSnapshotIn {
 /** The menu that holds a product: where it resolves other products and merges its details. */
 export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
+  productRecord(id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
 
@@ -61,62 +62,102 @@ const EXTRAS = BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES as readonly string[];
 
 const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.canonicalName);
 
+// Prices are values: one per record, so that reading them twice gives the same value.
+const pricesByRecord = new WeakMap<ProductSnapshotIn, PricesValue>();
+function pricesOf(raw: ProductSnapshotIn): PricesValue {
+  let prices = pricesByRecord.get(raw);
+  if (!prices) {
+    prices = toPrices(raw.prices);
+    pricesByRecord.set(raw, prices);
+  }
+  return prices;
+}
+
 const sumKilojoules = (options: readonly Option[]) =>
   options.reduce((sum, option) => sum + (option.kilojoules ?? 0), 0);
 
 /**
- * A menu product. Products are catalogue data: built on first read from the menu's frozen records
- * and replaced, never changed, when the menu merges new data into them. Views that depend on
- * other stores read them through the menu's place in the tree, so observers follow their changes.
+ * A menu product. Products are catalogue data, read from the menu's frozen records. A product
+ * object stands for its id in its menu: it keeps its identity while the menu merges new data into
+ * the record (details, other sizes) and always reads the record the menu holds now, so whoever
+ * holds it sees the details once they land. Views that depend on other stores read them through
+ * the menu's place in the tree, so observers follow their changes.
  */
 export class Product {
-  readonly byoType: string | null;
   readonly id: string;
-  readonly name: string;
-  readonly longName: string;
-  readonly shortName: string;
-  readonly groupName: string | null;
-  readonly description: string | null;
-  readonly image: string;
-  readonly modifier: string;
-  readonly points: number;
-  readonly prices: PricesValue;
-  readonly kilojoules: number | null | undefined;
-  readonly otherSizeIds: readonly string[];
-  readonly isDetailedProduct: boolean;
-  readonly size: string | null;
-  readonly suitability: ProductSuitability | undefined;
-  readonly disclaimer: string | null;
-  readonly isAvailable: boolean;
-  readonly isEligibleForDeliveryDiscount: boolean;
-  readonly hidesBastingIfProteinSelected: boolean;
   readonly #menuNode: ProductOwner | undefined;
-  readonly #raw: ProductSnapshotIn;
+  readonly #initial: ProductSnapshotIn;
+  #choicesOf?: readonly ChoiceSnapshotIn[] | null;
   #choices?: Choice[];
 
   constructor(raw: ProductSnapshotIn, menuNode?: ProductOwner) {
-    this.byoType = raw.byoType ?? null;
     this.id = raw.id;
-    this.name = raw.name ?? '';
-    this.longName = raw.longName ?? '';
-    this.shortName = raw.shortName ?? '';
-    this.groupName = raw.groupName ?? null;
-    this.description = raw.description === undefined ? '' : raw.description;
-    this.image = raw.image ?? '';
-    this.modifier = raw.modifier ?? '';
-    this.points = raw.points ?? 0;
-    this.prices = toPrices(raw.prices);
-    this.kilojoules = raw.kilojoules;
-    this.otherSizeIds = raw.otherSizes ?? [];
-    this.isDetailedProduct = raw.isDetailedProduct ?? false;
-    this.size = raw.size ?? null;
-    this.suitability = (raw.suitability ?? undefined) as ProductSuitability | undefined;
-    this.disclaimer = raw.disclaimer ?? null;
-    this.isAvailable = raw.isAvailable ?? true;
-    this.isEligibleForDeliveryDiscount = raw.isEligibleForDeliveryDiscount ?? false;
-    this.hidesBastingIfProteinSelected = raw.hidesBastingIfProteinSelected ?? false;
     this.#menuNode = menuNode;
-    this.#raw = raw;
+    this.#initial = raw;
+  }
+
+  /** The record the menu holds for this product now; the first one once the menu lost it. */
+  get #raw(): ProductSnapshotIn {
+    return this.#menuNode?.productRecord(this.id) ?? this.#initial;
+  }
+
+  get byoType(): string | null {
+    return this.#raw.byoType ?? null;
+  }
+  get name(): string {
+    return this.#raw.name ?? '';
+  }
+  get longName(): string {
+    return this.#raw.longName ?? '';
+  }
+  get shortName(): string {
+    return this.#raw.shortName ?? '';
+  }
+  get groupName(): string | null {
+    return this.#raw.groupName ?? null;
+  }
+  get description(): string | null {
+    const { description } = this.#raw;
+    return description === undefined ? '' : description;
+  }
+  get image(): string {
+    return this.#raw.image ?? '';
+  }
+  get modifier(): string {
+    return this.#raw.modifier ?? '';
+  }
+  get points(): number {
+    return this.#raw.points ?? 0;
+  }
+  get prices(): PricesValue {
+    return pricesOf(this.#raw);
+  }
+  get kilojoules(): number | null | undefined {
+    return this.#raw.kilojoules;
+  }
+  get otherSizeIds(): readonly string[] {
+    return this.#raw.otherSizes ?? [];
+  }
+  get isDetailedProduct(): boolean {
+    return this.#raw.isDetailedProduct ?? false;
+  }
+  get size(): string | null {
+    return this.#raw.size ?? null;
+  }
+  get suitability(): ProductSuitability | undefined {
+    return (this.#raw.suitability ?? undefined) as ProductSuitability | undefined;
+  }
+  get disclaimer(): string | null {
+    return this.#raw.disclaimer ?? null;
+  }
+  get isAvailable(): boolean {
+    return this.#raw.isAvailable ?? true;
+  }
+  get isEligibleForDeliveryDiscount(): boolean {
+    return this.#raw.isEligibleForDeliveryDiscount ?? false;
+  }
+  get hidesBastingIfProteinSelected(): boolean {
+    return this.#raw.hidesBastingIfProteinSelected ?? false;
   }
 
   /** The menu that holds the product; absent for a product made on its own. */
@@ -141,8 +182,13 @@ export class Product {
     this.#menuNode.updateProduct(this.id, snapshot);
   }
 
+  /** Built once per list of choice records: a merge that brings other data keeps them. */
   get choices(): readonly Choice[] {
-    this.#choices ??= (this.#raw.choices ?? []).map((choice) => new Choice(choice, this));
+    const records = this.#raw.choices;
+    if (!this.#choices || records !== this.#choicesOf) {
+      this.#choicesOf = records;
+      this.#choices = (records ?? []).map((choice) => new Choice(choice, this));
+    }
     return this.#choices;
   }
 

@@ -1,0 +1,505 @@
+import { getEnv, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES,
+  CANONICAL_BASTING_MAPPING,
+  CANONICAL_CHOICE_MAPPING,
+  CANONICAL_CHOICE_NAMES,
+  CONTAINS_ATTRIBUTES,
+  DIETARY,
+  NUTRITION_DISCLAIMER_MESSAGES,
+  NUTRITION_UNITS,
+  NUTRITION_UNITS_100G,
+  SUITABILITY_ATTRIBUTES,
+  type NutritionUnit,
+} from '../../constants/menu';
+import type { StoreEnvironment } from '../environment';
+import { Choice } from '../menu/Choice';
+import type { NutritionFinding } from '../menu/Menu';
+import { isFeatureActive, rootOf } from '../menu/MenuRoot';
+import { OptionReference, type Option } from '../menu/Option';
+import { ProductReference, type Product } from '../menu/Product';
+import { kilojoulesFormatter, priceFormatter } from './formatters';
+import { pricesValue, type PricesValue } from './Prices';
+
+const ALLERGEN_INFORMATION_FLAG = 'allergen-information';
+
+const titlesFor = (...canonical: string[]) =>
+  new Set(
+    Object.entries(CANONICAL_CHOICE_MAPPING)
+      .filter(([, name]) => canonical.includes(name))
+      .map(([title]) => title),
+  );
+
+const N = CANONICAL_CHOICE_NAMES;
+export const DRINK_CHOICE_NAMES: ReadonlySet<string> = titlesFor(N.DRINK);
+export const SIDE_CHOICE_NAMES: ReadonlySet<string> = titlesFor(
+  N.SIDE,
+  N.SIDE_1,
+  N.SIDE_2,
+  N.SIDE_3,
+);
+const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
+const BYO_EXTRAS = BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES as readonly string[];
+
+/** What the menu store offers an order item; absent while no menu store is at the root. */
+interface MenuStoreView {
+  getProductNutrition?(plus: readonly string[]): NutritionFinding[] | undefined;
+  getProductByPartialId?(plu: string): Product | undefined;
+}
+
+export const OrderOption = types
+  .model('OrderOption', {
+    option: OptionReference,
+    quantity: 1,
+  })
+  .views((self) => ({
+    get formattedPrice(): string | null {
+      const cents = self.option?.prices.cents ?? 0;
+      return cents > 0 ? priceFormatter(cents * self.quantity) : null;
+    },
+  }))
+  .actions((self) => ({
+    updateQuantity(quantity: number) {
+      self.quantity = quantity;
+    },
+  }));
+
+export type OrderOptionInstance = Instance<typeof OrderOption>;
+
+/** One selected option as the cart and the API exchange it. */
+export interface OrderOptionSnapshot {
+  option: string;
+  quantity: number;
+}
+
+/** The stored and wire form of an order item. */
+export interface OrderItemSnapshot {
+  product: string;
+  quantity?: number;
+  choices?: Record<string, readonly OrderOptionSnapshot[]>;
+  id?: string;
+  notes?: string;
+  isReorderItem?: boolean;
+  isUpsellItem?: boolean;
+  isRecommendedItem?: boolean;
+}
+
+/** What moving an item onto a newly loaded menu gives: the new items and the options lost. */
+export interface OrderItemMigration {
+  /** The migrated item first, then one item per option that overflowed its choice. */
+  orderItems: OrderItemSnapshot[];
+  /** Options that found no place on the new product, in the order they were met. */
+  droppedOptions: Option[];
+}
+
+export interface NutritionRow {
+  indentValue: boolean;
+  label: string;
+  unit: string;
+  value: string;
+}
+
+export interface NutritionTableRow {
+  serving: NutritionRow;
+  per100g: NutritionRow | Record<string, never>;
+}
+
+type NutritionRecord = NutritionFinding & Record<string, unknown>;
+
+/** One decimal place, with a trailing ".0" left off. */
+const formatNutritionValue = (value: number) => value.toFixed(1).replace(/\.0$/, '');
+
+const resolved = (entries: Iterable<OrderOptionInstance>) => {
+  const options: Option[] = [];
+  for (const entry of entries) if (entry.option) options.push(entry.option);
+  return options;
+};
+
+const loggerOf = (node: object) =>
+  hasEnv(node) ? getEnv<Partial<StoreEnvironment>>(node).logger : undefined;
+
+const menuStoreOf = (node: object) => rootOf(node as never).MenuStore as MenuStoreView | undefined;
+
+const energyOf = (record: Record<string, unknown> | undefined) =>
+  Number(record?.['Energy (kJ)'] ?? 0) || 0;
+
+export const OrderItem = types
+  .model('OrderItem', {
+    choices: types.map(types.array(OrderOption)),
+    id: types.optional(types.identifier, () => uuidv4()),
+    notes: '',
+    product: ProductReference,
+    quantity: 1,
+    isReorderItem: false,
+    isUpsellItem: false,
+    isRecommendedItem: false,
+  })
+  .views((self) => {
+    const root = () => rootOf(self);
+    const entriesUnder = (names: ReadonlySet<string>) => {
+      const entries: OrderOptionInstance[] = [];
+      for (const [name, list] of self.choices) if (names.has(name)) entries.push(...list);
+      return entries;
+    };
+    return {
+      get canMigrateToMealProduct(): boolean {
+        const product = self.product;
+        return (
+          !!product?.isItemProduct &&
+          !!product.mealProduct &&
+          entriesUnder(DRINK_CHOICE_NAMES).length > 0 &&
+          entriesUnder(SIDE_CHOICE_NAMES).length > 0
+        );
+      },
+      get isMealProduct(): boolean {
+        return !!self.product?.isMealProduct;
+      },
+      get isValid(): boolean {
+        const product = self.product;
+        if (!product?.isDetailedProduct) return false;
+        const hidingProtein = !!root().ProductDetailsState?.isProteinThatHidesBastingSelected;
+        return product.choices.every((choice) => {
+          const chosen = new Set<string>();
+          for (const entry of self.choices.get(choice.name) ?? []) {
+            const id = entry.option?.id;
+            if (id && choice.optionById(id)) chosen.add(id);
+          }
+          const basting =
+            BASTING_TITLES.includes(choice.name) &&
+            product.hidesBastingIfProteinSelected &&
+            !hidingProtein;
+          const minimum = choice.minimumOptionLimit + (basting ? 1 : 0);
+          return minimum <= chosen.size && chosen.size <= choice.maximumOptionLimit;
+        });
+      },
+      get missingRequiredChoices(): string[] {
+        const product = self.product;
+        if (!product?.isDetailedProduct) return [];
+        return product.initialChoices
+          .filter((choice) => choice.required && !self.choices.has(choice.name))
+          .map((choice) => choice.name);
+      },
+      /** The target choice of a choice key on another product: the first of the same kind. */
+      targetChoice(key: string, product: Product): Choice | undefined {
+        const canonical = Choice.getCanonicalName(key);
+        return product.choices.find((choice) => choice.canonicalName === canonical);
+      },
+      get options(): Option[] {
+        const options: Option[] = [];
+        for (const list of self.choices.values()) options.push(...resolved(list));
+        return options;
+      },
+      get drinks(): OrderOptionInstance[] {
+        return entriesUnder(DRINK_CHOICE_NAMES);
+      },
+      get sides(): OrderOptionInstance[] {
+        return entriesUnder(SIDE_CHOICE_NAMES);
+      },
+      calculateChoiceTotalPrice(choices: readonly Choice[]): PricesValue {
+        let cents = 0;
+        let points = 0;
+        for (const choice of choices) {
+          for (const entry of self.choices.get(choice.name) ?? []) {
+            cents += (entry.option?.prices.cents ?? 0) * entry.quantity;
+            points += (entry.option?.prices.points ?? 0) * entry.quantity;
+          }
+        }
+        return pricesValue(cents, points);
+      },
+      get points(): number {
+        let points = self.product?.points ?? 0;
+        for (const list of self.choices.values())
+          for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
+        return points * self.quantity;
+      },
+    };
+  })
+  .views((self) => ({
+    get hasDrink(): boolean {
+      return self.drinks.length > 0;
+    },
+    get hasSide(): boolean {
+      return self.sides.length > 0;
+    },
+    get subtotalPrices(): PricesValue {
+      const product = self.product;
+      let prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
+      if (product && self.choices.size > 0)
+        prices = prices.plus(self.calculateChoiceTotalPrice(product.choices));
+      return prices;
+    },
+    /** The selected options carried over to the other product's choices. */
+    optionsFromProduct(other: Product): Option[] {
+      const options: Option[] = [];
+      for (const [key, list] of self.choices) {
+        const target = self.targetChoice(key, other);
+        if (!target) continue;
+        for (const option of resolved(list))
+          options.push(target.correspondingOption(option) ?? option);
+      }
+      return options;
+    },
+    /**
+     * This item carried over to the same product of a newly loaded menu. Options beyond the new
+     * choice's limit become items of their own; options the new choice lacks are dropped rather
+     * than kept, since they belong to the old menu and would be priced and sent from it.
+     */
+    migrateTo(newProduct: Product): OrderItemMigration {
+      const old = self.product;
+      const oldLabel = `${old?.name}(${old?.id})`;
+      const choices: Record<string, OrderOptionSnapshot[]> = {};
+      const overflow: OrderItemSnapshot[] = [];
+      const droppedOptions: Option[] = [];
+      for (const [key, list] of self.choices) {
+        const target = self.targetChoice(key, newProduct);
+        if (!target) {
+          loggerOf(self)?.warn(
+            `No corresponding choice ${key} from product ${oldLabel} in new product ${newProduct.name}(${newProduct.id})`,
+          );
+          droppedOptions.push(...resolved(list));
+          continue;
+        }
+        const kept: OrderOptionSnapshot[] = [];
+        list.forEach((entry, position) => {
+          const option = entry.option;
+          if (!option) return;
+          if (position < target.maximumOptionLimit) {
+            const counterpart = target.correspondingOption(option);
+            if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
+            else droppedOptions.push(option);
+            return;
+          }
+          const product = menuStoreOf(self)?.getProductByPartialId?.(option.plu);
+          if (product) {
+            overflow.push({ id: uuidv4(), product: product.id, quantity: 1, choices: {} });
+          } else {
+            loggerOf(self)?.warn(
+              `No corresponding overflow product for option ${option.name}(${option.id}) from product ${oldLabel}`,
+            );
+            droppedOptions.push(option);
+          }
+        });
+        choices[target.name] = kept;
+      }
+      const migrated: OrderItemSnapshot = {
+        id: uuidv4(),
+        product: newProduct.id,
+        quantity: self.quantity,
+        notes: self.notes,
+        choices,
+      };
+      return { orderItems: [migrated, ...overflow], droppedOptions };
+    },
+    get groupedMealOptions(): Map<string, Option[]> {
+      const map = new Map<string, Option[]>();
+      for (const choice of self.product?.mealChoices ?? [])
+        map.set(choice.id, resolved(self.choices.get(choice.name) ?? []));
+      return map;
+    },
+    get formattedNutritionDisclaimer(): Option[] {
+      return self.options.filter((option) => option.isNutritionOption);
+    },
+  }))
+  .views((self) => ({
+    get totals(): PricesValue {
+      const unit = self.subtotalPrices;
+      return pricesValue(unit.cents * self.quantity, unit.points * self.quantity);
+    },
+  }))
+  .views((self) => {
+    // A meal's nutrition is its item form's with the options carried over; a meal whose item
+    // form is not loaded is looked up as itself.
+    const records = (): NutritionRecord[] => {
+      const product = self.product;
+      if (!product) return [];
+      let lookupProduct = product;
+      let options = self.options;
+      if (product.isMealProduct && product.itemProduct) {
+        lookupProduct = product.itemProduct;
+        options = self.optionsFromProduct(lookupProduct);
+      }
+      const flavoured = product.choices.some((choice) =>
+        choice.name.toLowerCase().includes('flavour'),
+      );
+      const plus = [
+        ...(flavoured ? [] : [lookupProduct.plu ?? '']),
+        ...options.map((option) => option.plu),
+      ];
+      return (menuStoreOf(self)?.getProductNutrition?.(plus) ?? []) as NutritionRecord[];
+    };
+    return {
+      get nutritionFindings(): NutritionRecord[] {
+        return records();
+      },
+    };
+  })
+  .views((self) => ({
+    /** The nutrition records of this item (a meal's are its item form's), each by one member. */
+    nutritionDataForOrderItemByKey(key: string): unknown[] {
+      return self.nutritionFindings.map((record) => record[key]);
+    },
+    get nutritionInformation(): NutritionFinding['nutrition'][] {
+      return self.nutritionFindings.map((record) => record.nutrition);
+    },
+    get showAllergenInfo(): boolean {
+      return !!self.nutritionFindings.find((record) => record.showAllergens)?.showAllergens;
+    },
+    get showNutritionalInfo(): boolean {
+      return !!self.nutritionFindings.find((record) => record.showNutrition)?.showNutrition;
+    },
+    get allergenInformation(): Record<string, number>[] {
+      const records = self.nutritionFindings.map((record) => record.contains ?? {});
+      if (isFeatureActive(self, ALLERGEN_INFORMATION_FLAG)) return records;
+      return records.map((contains) =>
+        Object.fromEntries(Object.entries(contains).filter(([, value]) => value !== 0)),
+      );
+    },
+    get suitabilityInformation(): Record<string, unknown>[] {
+      if (!isFeatureActive(self, ALLERGEN_INFORMATION_FLAG)) return [];
+      return self.nutritionFindings.map((record) => record.suitability ?? {});
+    },
+  }))
+  .views((self) => {
+    const someHas = (records: Record<string, unknown>[], name: string, value: unknown) =>
+      records.some((record) => record[name] === value);
+    return {
+      get kilojoules(): number {
+        const product = self.product;
+        const base = product?.kilojoules ?? 0;
+        const nutrition = self.nutritionInformation;
+        const plu = product?.plu ?? '';
+        const isMain = (record: NutritionFinding['nutrition']) =>
+          record.getIsMainProductPluWithoutChoices(plu) || record.isMainProductPluWithChoices;
+        if (product?.isByoProduct) {
+          let extras = 0;
+          for (const [key, list] of self.choices) {
+            const canonical = Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, key)
+              ? CANONICAL_CHOICE_MAPPING[key]
+              : undefined;
+            if (!canonical || !BYO_EXTRAS.includes(canonical)) continue;
+            for (const entry of list) extras += (entry.option?.kilojoules ?? 0) * entry.quantity;
+          }
+          if (!nutrition.length) return self.quantity * (base + extras);
+          const main = nutrition.filter(isMain).reduce((sum, record) => sum + energyOf(record), 0);
+          return self.quantity * (main + extras);
+        }
+        if (nutrition.length) {
+          const total = nutrition.reduce((sum, record) => sum + energyOf(record), 0);
+          return nutrition.some(isMain) ? self.quantity * total : self.quantity * (base + total);
+        }
+        let ingredients = 0;
+        for (const choice of product?.ingredientChoices ?? [])
+          for (const entry of self.choices.get(choice.name) ?? [])
+            ingredients += entry.option?.kilojoules ?? 0;
+        return self.quantity * (base + ingredients);
+      },
+      get definitelyContains(): string[] {
+        const records = self.allergenInformation;
+        return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
+      },
+      get notSuitableFor(): string[] {
+        const records = self.suitabilityInformation;
+        return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
+      },
+      get formattedTracesString(): string {
+        const records = self.allergenInformation;
+        return CONTAINS_ATTRIBUTES.filter(
+          (name) => !someHas(records, name, DIETARY.YES) && someHas(records, name, DIETARY.PARTIAL),
+        ).join(', ');
+      },
+      get formattedDoesNotContainString(): string {
+        const records = self.allergenInformation;
+        return CONTAINS_ATTRIBUTES.filter(
+          (name) =>
+            !someHas(records, name, DIETARY.YES) &&
+            !someHas(records, name, DIETARY.PARTIAL) &&
+            someHas(records, name, DIETARY.NO),
+        ).join(', ');
+      },
+      get formattedSuitableFor(): string {
+        const records = self.suitabilityInformation;
+        return SUITABILITY_ATTRIBUTES.filter(
+          (name) =>
+            !someHas(records, name, 0) &&
+            records.length > 0 &&
+            records.every((record) => !!record[name]),
+        ).join(', ');
+      },
+      get dietaryDisclaimer(): string {
+        const texts = self.nutritionFindings.map((record) => record.disclaimer);
+        if (self.hasSide) texts.push(NUTRITION_DISCLAIMER_MESSAGES.SIDE_CHOICE);
+        return [...new Set(texts.filter((text): text is string => !!text))].join(' ');
+      },
+      formatNutritionValues(units: Readonly<Record<string, NutritionUnit>>): NutritionRow[] {
+        const nutrition = self.nutritionInformation;
+        return Object.entries(units).map(([column, { label, unit, indentValue }]) => {
+          let sum = 0;
+          for (const record of nutrition) {
+            const value = Number(record[column] ?? 0);
+            if (value) sum += value;
+          }
+          return { indentValue, label, unit, value: formatNutritionValue(sum) };
+        });
+      },
+    };
+  })
+  .views((self) => ({
+    get formattedKilojoules(): string | undefined {
+      return kilojoulesFormatter(self.kilojoules);
+    },
+    get formattedContainsString(): string {
+      return self.definitelyContains.join(', ');
+    },
+    get formattedNotSuitableFor(): string {
+      return self.notSuitableFor.join(', ');
+    },
+    get formattedNutrition(): NutritionTableRow[] {
+      const per100g = self.formatNutritionValues(NUTRITION_UNITS_100G);
+      return self.formatNutritionValues(NUTRITION_UNITS).map((serving) => {
+        if (serving.label.toUpperCase() === 'WEIGHT')
+          return { serving, per100g: { ...serving, value: '100' } };
+        const match = per100g.find(
+          (row) => row.label === serving.label && row.unit === serving.unit,
+        );
+        return { serving, per100g: match ?? {} };
+      });
+    },
+    get formattedNutritionWeight(): NutritionRow | undefined {
+      return self
+        .formatNutritionValues(NUTRITION_UNITS)
+        .find((row) => row.label.toUpperCase() === 'WEIGHT');
+    },
+  }))
+  .actions((self) => ({
+    /** Moves this item onto another size or form of its dish; what has no counterpart goes. */
+    migrateToProduct(newProduct: Product) {
+      const old = self.product;
+      const label = `from ${old?.name} (${old?.id}) to ${newProduct.name} (${newProduct.id})`;
+      const choices = new Map<string, OrderOptionSnapshot[]>();
+      for (const [key, list] of self.choices) {
+        const target = newProduct.correspondingChoice(key);
+        if (!target) {
+          loggerOf(self)?.info(`No ${key} choice found when migrating ${label}`);
+          continue;
+        }
+        const kept: OrderOptionSnapshot[] = [];
+        for (const entry of list) {
+          const option = entry.option;
+          const counterpart = option && target.correspondingOption(option);
+          if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
+          else
+            loggerOf(self)?.warn(
+              `No ${option?.name} option found for ${target.name} choice when migrating ${label}`,
+            );
+        }
+        choices.set(target.name, kept);
+      }
+      self.choices.replace(choices);
+      self.product = newProduct;
+    },
+  }));
+
+export type OrderItemInstance = Instance<typeof OrderItem>;
+export type OrderItemSnapshotIn = SnapshotIn<typeof OrderItem>;
