@@ -28,7 +28,9 @@ async function settled(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-function start() {
+async function start() {
+  // No menu: these tests are about the member, and the cart's menu sync is not theirs.
+  await control(app, 'fault', { operationName: 'getMenu', kind: 'graphql', message: 'No menu' });
   const environment = createTestEnvironment({
     Auth: identity.Auth as jest.Mocked<Auth>,
     getApiClient: identity.getApiClient,
@@ -46,7 +48,7 @@ function start() {
 }
 
 it('loads the profile on the sign-in event, and clears every store when the server refuses it', async () => {
-  const { root, environment, services, stop } = start();
+  const { root, environment, services, stop } = await start();
   try {
     const member = SEED_MEMBERS.withMfa;
     const { user } = await root.AuthStore.signIn({
@@ -62,6 +64,8 @@ it('loads the profile on the sign-in event, and clears every store when the serv
     await settled(() => services.crashlytics.setUser.mock.calls.length > 0);
     expect(root.MemberStore.profile!.email).toBe(member.email);
     expect(environment.analytics.events).toContain('User Signed In');
+    await root.PaymentStore.loadPaymentMethods({ restaurantId: '' });
+    expect(root.PaymentStore.storedPaymentMethods).toHaveLength(2);
 
     await control(app, 'fault', {
       operationName: 'getProfile',
@@ -71,6 +75,7 @@ it('loads the profile on the sign-in event, and clears every store when the serv
     });
     await root.MemberStore.loadProfile();
     await when(() => root.MemberStore.profile === null);
+    expect(root.PaymentStore.storedPaymentMethods).toHaveLength(0);
     expect(environment.analytics.calls.map(({ call }) => call)).toContain('reset');
     await settled(() => services.crashlytics.setUser.mock.calls.length > 1);
     expect(services.crashlytics.setUser).toHaveBeenLastCalledWith('');
