@@ -90,7 +90,10 @@ describe('followTopic', () => {
 
   it('ends the retries and leaves the topic when it is no longer wanted', async () => {
     const times = recordAttempts(99);
-    const unsubscribe = jest.mocked(pushMessaging.unsubscribeFromTopic).mockResolvedValue();
+    const unsubscribe = jest
+      .mocked(pushMessaging.unsubscribeFromTopic)
+      .mockReset()
+      .mockResolvedValue();
     const topic = followTopic('logged_in_member');
     topic.set(true);
     await jest.advanceTimersByTimeAsync(2_000);
