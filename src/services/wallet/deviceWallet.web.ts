@@ -1,7 +1,9 @@
 import type { DeviceWallet } from './types';
 
-/** The browser's stand-in: it keeps the passes it was given, readable by tests (also as
- * `window.__reraroWallet`). */
+/**
+ * The browser's stand-in: it keeps the passes it was given, readable by tests (also as
+ * `window.__reraroWallet`).
+ */
 export const browserWallet = {
   passes: [] as string[],
   canAdd: true,

@@ -147,6 +147,15 @@ describe('sign-up', () => {
     });
   });
 
+  it('signs up through signUpMember, which also needs its token', async () => {
+    const store = createStore();
+    await expect(
+      store.signUpMember({ ...input, email: 'token@borvis.example' }, ' '),
+    ).rejects.toThrow('token must not be empty.');
+    await store.signUpMember({ ...input, email: 'token@borvis.example' }, 'invite-1');
+    expect(identity.operations).toEqual(['signUpMember', 'signUpMember']);
+  });
+
   it.each([
     ['an e-mail that has an account', { email: SEED_MEMBERS.withoutMfa.email }, 'already exists'],
     ['a short password', { email: 'short@borvis.example', password: 'abc' }, 'at least 6'],
