@@ -8,7 +8,7 @@ import { SEED_PROFILES } from '../../../server/seed/members';
 import { networkError } from '../../services/api/client';
 import type { ApiClient } from '../../services/api/types';
 import type { Auth } from '../../services/identity/types';
-import { createTestEnvironment } from '../../test/environment';
+import { createFakeAuth, createTestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
 import { profileSnapshot } from '../../test/profile';
 import { RootStoreProvider, type RootStoreInstance } from '../index';
@@ -39,9 +39,12 @@ const TestRoot = types.model('TestRoot', {
   RestaurantStore: types.optional(RestaurantStore, {}),
 });
 
+/** With a fake API client, the identity client reports a session so that loads are sent. */
 function createRoot(apiClient?: ApiClient) {
+  const fakeAuth = createFakeAuth();
+  fakeAuth.currentAuthenticatedUser.mockResolvedValue({ username: 'member-mia' });
   const environment = createTestEnvironment({
-    Auth: identity.Auth as jest.Mocked<Auth>,
+    Auth: apiClient ? fakeAuth : (identity.Auth as jest.Mocked<Auth>),
     getApiClient: apiClient ? async () => apiClient : identity.getApiClient,
   });
   const root = TestRoot.create({}, environment);
@@ -167,6 +170,13 @@ describe('the profile from the local API', () => {
       code: 'UserNotFoundException',
     });
   });
+});
+
+it('asks nothing for a guest and reports no error', async () => {
+  const { store } = createRoot();
+  await store.loadProfile();
+  expect(identity.operations).toEqual([]);
+  expect(store).toMatchObject({ profile: null, error: null, loading: false });
 });
 
 describe('failures', () => {

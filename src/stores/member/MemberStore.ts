@@ -15,6 +15,7 @@ import { CONNECTION_ERRORS } from '../../constants/orders';
 import { graphql } from '../../gql';
 import type { UpdateProfileInput, WalletType } from '../../gql/graphql';
 import type { ApiError, ApiGraphQLError } from '../../services/api/types';
+import { isNoSessionError } from '../../services/identity/types';
 import type { StoreEnvironment } from '../environment';
 import { Profile, type ProfileInstance, type ProfileSnapshotIn } from './Profile';
 
@@ -210,6 +211,14 @@ export const MemberStore = types
       self.error = null;
       self.loading = true;
       try {
+        // Without a member session there is no profile to ask for (a guest's deep link).
+        const signedIn: boolean = yield env()
+          .Auth.currentAuthenticatedUser()
+          .then(
+            () => true,
+            (error: unknown) => !isNoSessionError(error),
+          );
+        if (!signedIn) return;
         const { data } = yield client().then((api) => api.query({ query: GetProfileQuery }));
         if (session !== self.session) return;
         self.profile = (data as { profile: ProfileSnapshotIn }).profile as never;
