@@ -21,6 +21,8 @@ import { BODY_LIMITS, QUERY_LIMITS } from './limits';
 import { createIdentityProvider } from './identity/provider';
 import { verifyMemberToken } from './identity/sessions';
 import { SERVER_MODES, type ServerMode } from './mode';
+import { registerOutbox } from './identity/outbox';
+import './identity/verification';
 import { resolvers } from './resolvers';
 import { openSeededDatabase } from './seed';
 
@@ -150,6 +152,11 @@ export function createApp(options: AppOptions = {}) {
     limits: options.identityLimits ?? identityLimits(mode, undefined),
     now: options.now,
   });
+  // Verification links are secrets: only a development server writes them to its log.
+  registerOutbox(
+    db,
+    options.log ?? (mode === 'development' ? (line) => console.info(line) : undefined),
+  );
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
   const yoga = createYoga<{ market: Market; endpoint: 'public' | 'private' }, ServerContext>({

@@ -21,6 +21,7 @@ import {
   type ServerEphemeral,
 } from './srp';
 import { Challenges, Throttle } from './throttle';
+import { isAwaitingVerification } from './unverified';
 
 /**
  * The subset of the Cognito user-pool protocol the app's identity client speaks: SRP sign-in
@@ -308,6 +309,9 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
       signature: text(responses.PASSWORD_CLAIM_SIGNATURE, 'PASSWORD_CLAIM_SIGNATURE'),
     });
     if (!valid) throw failed(notAuthorized(), client, throttles.passwordFailures, member.id);
+    if (isAwaitingVerification(db, member.id)) {
+      throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
+    }
     if (!member.mfaEnabled || !member.mobile) return signedIn(member, clientId);
     if (throttles.codesSent.exhausted(client)) throw tooManyRequests();
 

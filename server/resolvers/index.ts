@@ -1,7 +1,9 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { deliveryResolvers } from './delivery';
+import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
+import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
 import { pushResolvers } from './push';
@@ -43,6 +45,8 @@ const domains: ResolverMap[] = [
   menuResolvers,
   offerResolvers,
   deliveryResolvers,
+  cartResolvers,
+  memberResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -9,6 +9,7 @@ import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } fr
 import { createTestEnvironment } from '../test/environment';
 import { AppNavigator } from './AppNavigator';
 import { getActiveRoute } from './getActiveRoute';
+import { profileSnapshot } from '../test/profile';
 import { navigatorRef } from './navigatorRef';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -43,7 +44,7 @@ const signIn = (activeOrders = 0) =>
   act(() => {
     unprotect(store);
     runInAction(() => {
-      Object.assign(store.MemberStore, { profile: { encryptedMemberId: 'm-1' } });
+      Object.assign(store.MemberStore, { profile: profileSnapshot({ encryptedMemberId: 'm-1' }) });
       Object.assign(store.PastOrdersStore, { activeOrders: Array(activeOrders).fill({}) });
     });
   });

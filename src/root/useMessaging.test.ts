@@ -163,3 +163,72 @@ describe('notification taps', () => {
     expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });
+
+describe('sign-in changes while push calls are under way', () => {
+  /** Holds the next call of `method` until the returned function is called. */
+  function holdNext(method: 'subscribeToTopic' | 'unsubscribeFromTopic') {
+    const original = push[method];
+    let release: () => void = () => undefined;
+    jest.spyOn(push, method).mockImplementationOnce(
+      (topic: string) =>
+        new Promise<void>((resolve) => {
+          release = () => resolve(original(topic));
+        }),
+    );
+    return () =>
+      act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+  }
+
+  it('registers the device for the member who signed in while the last upload ran', async () => {
+    let answerA: () => void = () => undefined;
+    mutate.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerA = () => resolve({ data: { addFcmToken: { success: true } } });
+        }),
+    );
+    await mount();
+    await signIn('member-a');
+    await signOut();
+    await signIn('member-b');
+    expect(mutate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answerA();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(uploads()).toEqual([push.token, push.token]);
+    const stored = JSON.parse((await AsyncStorage.getItem('FMC_TOKEN')) ?? '{}');
+    expect(stored.memberId).toBe('member-b');
+  });
+
+  it.each([
+    ['signed in again', true],
+    ['signed out', false],
+  ])(
+    'leaves the member topic as the state is once a held subscribe ends: %s',
+    async (_name, again) => {
+      await mount();
+      const release = holdNext('subscribeToTopic');
+      await signIn('member-a');
+      await signOut();
+      if (again) await signIn('member-b');
+      await release();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(push.topics.has('logged_in_member')).toBe(again);
+    },
+  );
+
+  it('keeps every install in all_members when the host unmounts during the subscribe', async () => {
+    const release = holdNext('subscribeToTopic');
+    const unsubscribe = jest.spyOn(push, 'unsubscribeFromTopic');
+    const hook = renderHook(() => useMessaging({ Store: store, navigatorRef: navigator }));
+    hook.unmount();
+    await release();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(push.topics.has('all_members')).toBe(true);
+    expect(unsubscribe).not.toHaveBeenCalledWith('all_members');
+  });
+});

@@ -12,8 +12,8 @@ import { processToken } from '../services/push/token';
 import {
   ALL_MEMBERS_TOPIC,
   LOGGED_IN_MEMBER_TOPIC,
+  followTopic,
   subscribeToFcmTopic,
-  unsubscribeFromFcmTopic,
 } from '../services/push/topics';
 import type { PushMessage } from '../services/push/types';
 
@@ -33,30 +33,22 @@ const memberIdOf = (Store: MessagingStore) => {
   return profile?.encryptedMemberId ?? profile?.memberNumber ?? undefined;
 };
 
+/** Subscribes once; unmounting ends waiting retries but never leaves the topic. */
 export function useFirebaseSubscribe(topic: string) {
   useEffect(() => subscribeToFcmTopic(topic), [topic]);
 }
 
 export function useSubscribeOnSignIn(Store: MessagingStore) {
   useEffect(() => {
-    let cancelRetries: (() => void) | undefined;
+    const membersTopic = followTopic(LOGGED_IN_MEMBER_TOPIC);
     const dispose = reaction(
       () => Store.MemberStore.isSignedIn,
-      (isSignedIn) => {
-        if (isSignedIn) {
-          cancelRetries = subscribeToFcmTopic(LOGGED_IN_MEMBER_TOPIC);
-          return;
-        }
-        // A retry still waiting would subscribe the signed-out device again.
-        cancelRetries?.();
-        cancelRetries = undefined;
-        unsubscribeFromFcmTopic(LOGGED_IN_MEMBER_TOPIC);
-      },
+      (isSignedIn) => membersTopic.set(isSignedIn),
       { fireImmediately: true },
     );
     return () => {
       dispose();
-      cancelRetries?.();
+      membersTopic.stop();
     };
   }, [Store]);
 }
@@ -65,29 +57,40 @@ export function useFirebaseToken(Store: MessagingStore) {
   const busy = useRef(false);
   useEffect(() => {
     const { getApiClient } = getEnv<StoreEnvironment>(Store);
-    const register = async (token: () => Promise<string>, failure: string, withStack: boolean) => {
-      if (!Store.MemberStore.isSignedIn || busy.current) return;
+    const currentToken = () => pushMessaging.getToken();
+    let installed = true;
+    const register = async (
+      token: () => Promise<string>,
+      failure: string,
+      withStack: boolean,
+    ): Promise<void> => {
+      if (!installed || !Store.MemberStore.isSignedIn || busy.current) return;
       busy.current = true;
+      const memberId = memberIdOf(Store);
       try {
-        await processToken(await token(), { getApiClient, memberId: memberIdOf(Store) });
+        await processToken(await token(), { getApiClient, memberId });
       } catch (error) {
         const { message, stack } = (error ?? {}) as Error;
         logger.error(failure, withStack ? { error: message, stack } : { error: message });
       } finally {
         busy.current = false;
       }
+      // Another member signed in while this upload ran: the device must be theirs now.
+      if (Store.MemberStore.isSignedIn && memberIdOf(Store) !== memberId) {
+        return register(currentToken, 'there was an error processing the token', true);
+      }
     };
     // The member, not only the sign-in state: a token must follow a change of member.
     const dispose = reaction(
       () => (Store.MemberStore.isSignedIn ? (memberIdOf(Store) ?? '') : null),
-      () =>
-        register(() => pushMessaging.getToken(), 'there was an error processing the token', true),
+      () => register(currentToken, 'there was an error processing the token', true),
       { fireImmediately: true },
     );
     const removeRefresh = pushMessaging.onTokenRefresh((token) =>
       register(async () => token, 'there was an onTokenRefresh error', false),
     );
     return () => {
+      installed = false;
       removeRefresh();
       dispose();
     };

@@ -3,6 +3,7 @@ import { addMiddleware, applySnapshot, getPath, getSnapshot } from 'mobx-state-t
 import { createElement, type ReactNode } from 'react';
 
 import { createTestEnvironment } from '../test/environment';
+import { profileSnapshot } from '../test/profile';
 import { getDependencies } from './getDependencies';
 import { RootStore, RootStoreProvider, formatBytes, initialState, useRootStore } from './index';
 
@@ -56,7 +57,7 @@ describe('RootStore', () => {
   it('clears session data store by store in key order and leaves the other stores alone', () => {
     const { root, environment } = createRoot();
     environment.logger.setPerson({ id: 'mia@borvis.example' });
-    applySnapshot(root.MemberStore, { profile: { email: 'mia@borvis.example' } });
+    applySnapshot(root.MemberStore, { profile: profileSnapshot() });
     const orderingContext = getSnapshot(root.OrderingContextStore);
     root.OrderingContextStore.setOrderType('PICK_UP');
     expect(getSnapshot(root.OrderingContextStore)).not.toEqual(orderingContext);
@@ -78,6 +79,8 @@ describe('RootStore', () => {
       '/DeliveryStore',
       '/MemberStore',
       '/OfferStore',
+      // the last member's order confirmation goes with the session
+      '/OrderConfirmationState',
       '/OrderStore',
       // the order store clears the delivery state once more
       '/DeliveryStore',

@@ -6,6 +6,9 @@ export { RootStore, initialState } from './RootStore';
 export type { RootStoreInstance, RootStoreSnapshotIn } from './RootStore';
 export { Restaurant as RestaurantModel } from './restaurants/Restaurant';
 export { formatBytes } from './shell/formatBytes';
+export { useDigitalWallet } from './member/useDigitalWallet';
+export type { DigitalWallet, DigitalWalletState } from './member/useDigitalWallet';
+export { useUserAttributeCheck } from './member/useUserAttributeCheck';
 
 /** Carries the app's one root store; the root component provides it at the top. */
 export const RootStoreContext = createContext<RootStoreInstance | null>(null);

@@ -2,6 +2,7 @@ import { getConfig } from '../../config/config';
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { frozen } from '../../constants/frozen';
 import { facebookAppEventsClient } from './facebookAppEvents';
+import { withoutPersonalProperties } from './personalProperties';
 import type { AnalyticsPlugin, FacebookParams } from './types';
 
 export const FACEBOOK_PIXEL_EVENTS: Readonly<Record<string, string>> = frozen({
@@ -22,7 +23,9 @@ export function facebookPlugin(config: Record<string, unknown> = {}): AnalyticsP
     page: nothing,
     identify: nothing,
     reset: nothing,
-    track: ({ event, properties }) => {
+    track: ({ event, properties: given }) => {
+      // The member's personal details never go to Facebook.
+      const properties = withoutPersonalProperties(given);
       const currency = getConfig().CURRENCY ?? '';
       const appEvent = FACEBOOK_PIXEL_EVENTS[event];
       switch (event) {

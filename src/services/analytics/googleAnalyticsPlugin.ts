@@ -2,6 +2,7 @@ import { getConfig } from '../../config/config';
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { GA_PROMOTION_SLUGS } from '../../constants/app';
 import { googleAnalyticsClient } from './googleAnalytics';
+import { withoutPersonalProperties } from './personalProperties';
 import { snakeCase } from './snakeCase';
 import type { AnalyticsPlugin, AnalyticsProperties } from './types';
 
@@ -142,7 +143,7 @@ export function googleAnalyticsEvent(
       // The member's number, e-mail and id stay out of Google Analytics.
       return { name: 'user_signed_in' };
     default:
-      return { name: snakeCase(event), params: properties };
+      return { name: snakeCase(event), params: withoutPersonalProperties(properties) };
   }
 }
 
@@ -154,7 +155,11 @@ export function googleAnalyticsPlugin(config: Record<string, unknown> = {}): Ana
       googleAnalyticsClient.logScreenView({ screen_name: String(properties.url) }),
     track: ({ event, properties }) => {
       const { name, params } = googleAnalyticsEvent(event, properties);
-      return googleAnalyticsClient.logEvent(name, params && compact(params));
+      // Whatever an event maps to, the member's personal details stay out of the parameters.
+      return googleAnalyticsClient.logEvent(
+        name,
+        params && compact(withoutPersonalProperties(params)),
+      );
     },
     identify: ({ userId }) => googleAnalyticsClient.setUserId(userId),
     reset: () => googleAnalyticsClient.resetAnalyticsData(),

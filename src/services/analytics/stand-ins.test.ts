@@ -50,3 +50,64 @@ it('records what each service was sent, readable from the page', async () => {
     getSentAnalytics(),
   );
 });
+
+describe('personal details', () => {
+  const member = {
+    givenName: 'Zoe',
+    familyName: 'Kim',
+    email: 'zoe.kim@borvis.example',
+    mobile: '+61412345678',
+    memberNumber: '6280100000000011',
+    userId: 'enc-zoe',
+    dob: '1990-04-12',
+  };
+  const personal = [
+    'Zoe',
+    'Kim',
+    'zoe.kim@borvis.example',
+    '+61412345678',
+    '6280100000000011',
+    '1990-04-12',
+  ];
+
+  it('stay out of Google Analytics and Facebook for sign-up, sign-in and unmapped events', async () => {
+    clearSentAnalytics();
+    const analytics = createAnalytics({
+      app: 'test',
+      plugins: [mParticlePlugin(), googleAnalyticsPlugin(), facebookPlugin()],
+    });
+    analytics.track(E.USER_SIGNED_UP, { ...member, emailCommunication: true });
+    analytics.track(E.USER_SIGNED_IN, member);
+    analytics.track(E.USER_SIGN_UP_FAILED, {
+      failureReason: 'Taken',
+      form: { ...member, address: { street: '5 Smith Street', postcode: '3065' } },
+    });
+    analytics.track(E.PRODUCT_VIEWED, {
+      product_id: 'P-1',
+      name: 'Quarter Chicken',
+      customer: member,
+    });
+    await flush();
+
+    const sent = getSentAnalytics();
+    const outside = sent.filter(({ service }) => service !== 'mparticle');
+    expect(outside.map(({ args }) => args[0])).toEqual(
+      expect.arrayContaining([
+        'user_signed_up',
+        'user_signed_in',
+        'user_sign_up_failed',
+        'view_item',
+      ]),
+    );
+    expect(outside.find(({ args }) => args[0] === 'user_signed_up')?.args[1]).toEqual({
+      emailCommunication: true,
+      userId: 'enc-zoe',
+    });
+    const text = JSON.stringify(outside);
+    for (const value of personal) expect(text).not.toContain(value);
+    // mParticle keeps the identity it is given.
+    expect(JSON.stringify(sent.filter(({ service }) => service === 'mparticle'))).toContain(
+      member.email,
+    );
+  });
+});

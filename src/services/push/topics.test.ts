@@ -1,6 +1,6 @@
 import { logger } from '../../config/logger';
 import { pushMessaging } from './messaging';
-import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from './topics';
+import { followTopic, subscribeToFcmTopic, unsubscribeFromFcmTopic } from './topics';
 
 jest.mock('./messaging', () => ({
   pushMessaging: { subscribeToTopic: jest.fn(), unsubscribeFromTopic: jest.fn() },
@@ -58,16 +58,16 @@ it('makes no further attempt once cancelled', async () => {
   expect(warn).not.toHaveBeenCalled();
 });
 
-it('leaves the topic again when an attempt under way at cancelling succeeds', async () => {
+it('never leaves the topic when cancelled while an attempt is under way', async () => {
   let succeed: () => void = () => {};
   subscribe.mockImplementation(() => new Promise<void>((resolve) => (succeed = resolve)));
   const unsubscribe = jest.mocked(pushMessaging.unsubscribeFromTopic).mockResolvedValue();
-  const cancel = subscribeToFcmTopic('logged_in_member');
+  const cancel = subscribeToFcmTopic('all_members');
   cancel();
-  expect(unsubscribe).not.toHaveBeenCalled();
   succeed();
-  await jest.advanceTimersByTimeAsync(0);
-  expect(unsubscribe).toHaveBeenCalledWith('logged_in_member');
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(subscribe).toHaveBeenCalledTimes(1);
+  expect(unsubscribe).not.toHaveBeenCalled();
 });
 
 it('warns once when unsubscribing fails and never rejects', async () => {
@@ -76,5 +76,30 @@ it('warns once when unsubscribing fails and never rejects', async () => {
   expect(warn).toHaveBeenCalledWith('could not unsubscribe from topic', {
     error: 'offline',
     topic: 'logged_in_member',
+  });
+});
+
+describe('followTopic', () => {
+  it('retries a wanted subscription as often as a single one, then gives up with one warning', async () => {
+    const times = recordAttempts(99);
+    followTopic('logged_in_member').set(true);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(times).toEqual([0, 1, 5, 14, 30, 55]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the retries and leaves the topic when it is no longer wanted', async () => {
+    const times = recordAttempts(99);
+    const unsubscribe = jest
+      .mocked(pushMessaging.unsubscribeFromTopic)
+      .mockReset()
+      .mockResolvedValue();
+    const topic = followTopic('logged_in_member');
+    topic.set(true);
+    await jest.advanceTimersByTimeAsync(2_000);
+    topic.set(false);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(times).toEqual([0, 1]);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,36 +1,146 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { COGNITO_AUTH_FLOWS } from '../../constants/orders';
-import type { AuthUser } from '../../services/identity/types';
+import { COGNITO_AUTH_FLOWS, CONNECTION_ERRORS } from '../../constants/orders';
+import { graphql } from '../../gql';
+import type { SignUpInput } from '../../gql/graphql';
+import type { ApiError } from '../../services/api/types';
+import type { AuthError, AuthUser } from '../../services/identity/types';
 import type { StoreEnvironment } from '../environment';
 
+export const SignUpMutation = graphql(`
+  mutation signUp($input: SignUpInput!) {
+    signUp(input: $input)
+  }
+`);
+
+export const SignUpMemberMutation = graphql(`
+  mutation signUpMember($input: SignUpInput!, $token: String!) {
+    signUpMember(input: $input, token: $token)
+  }
+`);
+
+export const MigrateMutation = graphql(`
+  mutation migrate($input: MigrateInput!) {
+    migrate(input: $input)
+  }
+`);
+
+export const MigrateWithoutPasswordMutation = graphql(`
+  mutation migrateWithoutPassword($input: MigrateWithoutPasswordInput!) {
+    migrateWithoutPassword(input: $input)
+  }
+`);
+
+export const INCORRECT_CREDENTIALS = 'Incorrect email or password';
+
+// The identity client's name for a request that never reached the provider.
+const PROVIDER_NETWORK_ERROR = 'NetworkError';
+
+/** The first GraphQL error's message, else the failure's own. */
+function apiMessage(error: unknown): string | undefined {
+  const failure = (error ?? {}) as ApiError;
+  return failure.errors?.[0]?.message || failure.message || undefined;
+}
+
+const rejection = (message: string) => new Error(message);
+
 /**
- * Stands in until the member model lands: the identity calls its neighbours make. Sign-in and
- * sign-out reach the other stores through the identity events the root component hears.
+ * A refused sign-in as the member should read it: a connection failure says so, and the
+ * provider's own message explains a refusal (an unconfirmed account, a reset that is due).
+ */
+function signInRefusal(error: AuthError): Error {
+  if (error.code === PROVIDER_NETWORK_ERROR || error.name === PROVIDER_NETWORK_ERROR) {
+    return rejection(CONNECTION_ERRORS.NETWORK_ERROR);
+  }
+  return rejection((error.code && error.message) || INCORRECT_CREDENTIALS);
+}
+
+/**
+ * The member-account operations: sign-in with the SMS factor and the migration fallback,
+ * sign-up, password reset and sign-out. It holds nothing: the provider's identity events make
+ * the root load the profile or clear the stores.
  */
 export const AuthStore = types.model('AuthStore', {}).actions((self) => {
-  const auth = () => getEnv<StoreEnvironment>(self).Auth;
+  const env = () => getEnv<StoreEnvironment>(self);
+
+  async function mutate<TData, TVariables extends Record<string, unknown>>(
+    mutation: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables,
+  ): Promise<TData> {
+    const client = await env().getApiClient();
+    return (await client.mutate({ mutation, variables })).data;
+  }
+
+  /** The same, failing with the first GraphQL error's message or the failure's own. */
+  async function send<TData, TVariables extends Record<string, unknown>>(
+    mutation: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables,
+  ): Promise<TData> {
+    try {
+      return await mutate(mutation, variables);
+    } catch (error) {
+      throw rejection(apiMessage(error) ?? '');
+    }
+  }
+
   return {
     signIn: flow(function* signIn({ email, password }: { email: string; password: string }) {
-      const user: AuthUser = yield auth().signIn(email, password);
-      return { user };
+      const { Auth } = env();
+      try {
+        const user: AuthUser = yield Auth.signIn(email, password);
+        return { user };
+      } catch (caught) {
+        const error = caught as AuthError;
+        if (error.code !== 'UserNotFoundException') throw signInRefusal(error);
+        try {
+          yield mutate(MigrateMutation, { input: { username: email, password } });
+        } catch (migration) {
+          throw rejection((migration as ApiError).errors?.[0]?.message || error.message);
+        }
+      }
+      try {
+        const user: AuthUser = yield Auth.signIn(email, password);
+        return { user };
+      } catch {
+        throw rejection(INCORRECT_CREDENTIALS);
+      }
     }),
+
     confirmSignIn: flow(function* confirmSignIn({ user, code }: { user: AuthUser; code: string }) {
-      yield auth().confirmSignIn(user, code, 'SMS_MFA');
+      yield env().Auth.confirmSignIn(user, code, 'SMS_MFA');
     }),
+
+    signUpMember: flow(function* signUpMember(input: SignUpInput, token: string) {
+      yield send(SignUpMemberMutation, { input, token });
+    }),
+
+    signUp: flow(function* signUp(input: SignUpInput) {
+      yield send(SignUpMutation, { input });
+    }),
+
     signOut: flow(function* signOut() {
-      yield auth().signOut();
+      yield env().Auth.signOut();
     }),
+
     forgotPassword: flow(function* forgotPassword(username: string) {
-      yield auth().forgotPassword(username);
+      yield env().Auth.forgotPassword(username);
     }),
+
+    forgotPasswordWithMigration: flow(function* forgotPasswordWithMigration(username: string) {
+      const data: { migrateWithoutPassword: boolean } = yield send(MigrateWithoutPasswordMutation, {
+        input: { username },
+      });
+      if (data?.migrateWithoutPassword === true) yield env().Auth.forgotPassword(username);
+    }),
+
     forgotPasswordSubmit: flow(function* forgotPasswordSubmit(input: {
       username: string;
       code: string;
       newPassword: string;
       mobile: string;
     }) {
-      yield auth().forgotPasswordSubmit(input.username, input.code, input.newPassword, {
+      yield env().Auth.forgotPasswordSubmit(input.username, input.code, input.newPassword, {
         mobile: input.mobile,
         flow: COGNITO_AUTH_FLOWS.FORGOT_PASSWORD,
       });

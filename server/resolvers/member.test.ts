@@ -1,0 +1,137 @@
+import { createApp } from '../app';
+import { SEED_MEMBERS } from '../identity/fixtures';
+import { findMemberById } from '../identity/members';
+import { signInMember } from '../identity/sessions';
+import { SEED_LOYALTY_CARD, SEED_PROFILES } from '../seed/members';
+
+const logLines: string[] = [];
+const app = createApp({ dbFile: ':memory:', mode: 'test', log: (line) => logLines.push(line) });
+afterAll(() => app.close());
+
+/** An id token of this server for a member, as the identity provider would sign it. */
+const idToken = (sub: string) => signInMember(app.db, findMemberById(app.db, sub)!).IdToken;
+
+async function graphql(
+  query: string,
+  variables: object = {},
+  member?: string,
+  token = member && idToken(member),
+) {
+  const response = await app.fetch(`/au/${member ? 'private' : 'public'}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+const control = (name: string, body: object) =>
+  app
+    .fetch(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) })
+    .then((response) => response.json());
+
+const SIGN_UP = `mutation ($input: SignUpInput!) { signUp(input: $input) }`;
+const PROFILE = `{ profile { id email memberNumber balances { points } addresses { id } } }`;
+const CARDS = `query ($channel: String!) {
+  paymentMethods(input: { channel: $channel }) { storedPaymentMethods { id } }
+}`;
+const REMOVE = `mutation ($id: String!) {
+  removeRecurringPaymentMethod(input: { recurringDetailReference: $id }) { success }
+}`;
+
+const signUpInput = (email: string, extra: object = {}) => ({
+  givenName: 'Ana',
+  familyName: 'Ruiz',
+  email,
+  mobile: '+64211234567',
+  password: 'Lemon-Herb-9',
+  ...extra,
+});
+
+const memberIdOf = (email: string) =>
+  (app.db.prepare('SELECT id FROM members WHERE email = ?').get(email) as { id: string }).id;
+
+describe('sign-up and verification', () => {
+  it('verifies the account of the link’s token once', async () => {
+    const email = 'ana.ruiz@borvis.example';
+    expect((await graphql(SIGN_UP, { input: signUpInput(email) })).data).toEqual({ signUp: true });
+    const line = logLines.find((entry) => entry.includes('verification link'))!;
+    const token = JSON.parse(line.slice(line.indexOf('{'))).token as string;
+    expect(app.db.prepare('SELECT token_hash FROM member_verifications').all()).not.toContainEqual({
+      token_hash: token,
+    });
+    expect(await control('verifyEmail', { token })).toEqual({ verified: true });
+    expect((await control('verifyEmail', { token })).error).toMatch(/No account is waiting/);
+  });
+
+  it('links a plastic card once, carrying its points over', async () => {
+    const card = { memberNumber: SEED_LOYALTY_CARD.memberNumber, verifyPin: SEED_LOYALTY_CARD.pin };
+    const email = 'card.holder@borvis.example';
+    await graphql(SIGN_UP, { input: signUpInput(email, card) });
+    const { data } = await graphql(PROFILE, {}, memberIdOf(email));
+    expect(data.profile).toMatchObject({
+      memberNumber: SEED_LOYALTY_CARD.memberNumber,
+      balances: { points: SEED_LOYALTY_CARD.points },
+    });
+    const again = await graphql(SIGN_UP, { input: signUpInput('second@borvis.example', card) });
+    expect(again.errors[0]).toMatchObject({
+      message: 'The card number or verification code is not valid',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(memberIdOf.bind(null, 'second@borvis.example')).toThrow();
+  });
+
+  it.each([
+    ['a name of one letter', { givenName: 'A' }, 'Name must be at least 2 characters'],
+    ['a malformed e-mail', { email: 'not-an-address' }, 'Please provide a valid email address'],
+    ['a malformed mobile', { mobile: '12ab' }, 'Please provide a valid mobile number'],
+  ])('refuses %s and writes nothing', async (_case, change, message) => {
+    const before = app.db.prepare('SELECT COUNT(*) AS n FROM members').get();
+    const { errors } = await graphql(SIGN_UP, {
+      input: { ...signUpInput('refused@borvis.example'), ...change },
+    });
+    expect(errors[0].message).toBe(message);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM members').get()).toEqual(before);
+  });
+});
+
+describe('the member of a request is the one its token names', () => {
+  it('removes only the member’s own cards and lists none for a guest', async () => {
+    const mia = SEED_MEMBERS.withMfa.id;
+    const noahsCard = SEED_PROFILES.withoutMfa.cards[0].id;
+    const refused = await graphql(REMOVE, { id: noahsCard }, mia);
+    expect(refused.data.removeRecurringPaymentMethod).toEqual({ success: false });
+    const noah = await graphql(CARDS, { channel: 'iOS' }, SEED_MEMBERS.withoutMfa.id);
+    expect(noah.data.paymentMethods.storedPaymentMethods).toEqual([{ id: noahsCard }]);
+    const guest = await graphql(CARDS, { channel: 'iOS' });
+    expect(guest.data.paymentMethods.storedPaymentMethods).toEqual([]);
+  });
+
+  it('refuses the profile on the public endpoint', async () => {
+    const { errors } = await graphql(PROFILE);
+    expect(errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('deletes the account with its profile, cards and sessions', async () => {
+    const member = SEED_MEMBERS.withoutMobile.id;
+    app.db
+      .prepare(
+        `INSERT INTO member_payment_methods (id, member_id, brand, expiry_month, expiry_year,
+           last_four, name, position) VALUES ('card-x', ?, 'visa', '01', '2031', '1111', 'Ava', 0)`,
+      )
+      .run(member);
+    const token = idToken(member);
+    const { data } = await graphql('mutation { deleteAccount { success } }', {}, member, token);
+    expect(data.deleteAccount).toEqual({ success: true });
+    for (const table of ['member_profiles', 'member_payment_methods', 'identity_sessions']) {
+      expect(
+        app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE member_id = ?`).get(member),
+      ).toEqual({ n: 0 });
+    }
+    const after = await graphql(PROFILE, {}, member, token);
+    expect(after.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+});

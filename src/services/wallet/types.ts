@@ -1,0 +1,6 @@
+/** The device's wallet of passes, as the app uses it. */
+export interface DeviceWallet {
+  /** Hands a pass file (base64 text) to the wallet; on iOS the system's add-pass sheet shows. */
+  addPass(encodedPass: string): Promise<void>;
+  canAddPasses(): Promise<boolean>;
+}

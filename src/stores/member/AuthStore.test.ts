@@ -1,0 +1,234 @@
+import { createApp } from '../../../server/app';
+import { SEED_LEGACY_ACCOUNT, SEED_MEMBERS } from '../../../server/identity/fixtures';
+import { hashPassword } from '../../../server/identity/passwords';
+import type { Auth } from '../../services/identity/types';
+import { createFakeAuth, createTestEnvironment } from '../../test/environment';
+import { connectIdentityClient, control } from '../../test/identityClient';
+import { AuthStore } from './AuthStore';
+
+jest.mock('@whatwg-node/fetch', () =>
+  jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
+);
+jest.mock('@aws-amplify/react-native', () =>
+  jest.requireActual('../../test/identityClient').nativeSrpModule(),
+);
+
+const logLines: string[] = [];
+const app = createApp({ dbFile: ':memory:', mode: 'test', log: (line) => logLines.push(line) });
+const identity = connectIdentityClient(app);
+afterAll(() => app.close());
+afterEach(async () => {
+  await identity.Auth.signOut().catch(() => undefined);
+  identity.operations.length = 0;
+});
+
+const createStore = (Auth: Auth = identity.Auth) =>
+  AuthStore.create(
+    {},
+    createTestEnvironment({
+      Auth: Auth as jest.Mocked<Auth>,
+      getApiClient: identity.getApiClient,
+    }),
+  );
+
+const lastCode = async (username: string) =>
+  ((await control(app, 'lastCode', { username })) as { code: string }).code;
+
+const signedInAs = async () => (await identity.Auth.currentSession()).idToken.payload.sub;
+
+describe('signIn', () => {
+  it('signs in with the SMS code', async () => {
+    const member = SEED_MEMBERS.withMfa;
+    const store = createStore();
+    const { user } = await store.signIn({ email: member.email, password: member.password });
+    expect(user.challengeName).toBe('SMS_MFA');
+    await store.confirmSignIn({ user, code: await lastCode(member.email) });
+    expect(await signedInAs()).toBe(member.id);
+    expect(identity.operations).toEqual([]);
+  });
+
+  it('shows the provider’s refusal of a wrong password and sends no migration', async () => {
+    const store = createStore();
+    await expect(
+      store.signIn({ email: SEED_MEMBERS.withoutMfa.email, password: 'Wrong-Password-9' }),
+    ).rejects.toThrow('Incorrect username or password.');
+    expect(identity.operations).toEqual([]);
+  });
+
+  it('moves an account the pool does not hold yet, then signs in with its SMS code', async () => {
+    const store = createStore();
+    const { email, password } = SEED_LEGACY_ACCOUNT;
+    const { user } = await store.signIn({ email, password });
+    expect(identity.operations).toEqual(['migrate']);
+    expect(user.challengeName).toBe('SMS_MFA');
+    await store.confirmSignIn({ user, code: await lastCode(email) });
+    expect((await identity.Auth.currentSession()).idToken.payload.email).toBe(email);
+  });
+
+  it('shows the migration’s refusal for an e-mail nobody holds', async () => {
+    const store = createStore();
+    await expect(
+      store.signIn({ email: 'nobody@borvis.example', password: 'Whatever-1' }),
+    ).rejects.toThrow('We could not find an account with that email address');
+    expect(identity.operations).toEqual(['migrate']);
+  });
+
+  it('reads a second refusal after a migration as wrong credentials', async () => {
+    const Auth = createFakeAuth();
+    const missing = Object.assign(new Error('User does not exist.'), {
+      code: 'UserNotFoundException',
+    });
+    Auth.signIn.mockRejectedValue(missing);
+    const email = 'second.legacy@borvis.example';
+    app.db
+      .prepare(
+        `INSERT INTO legacy_accounts (email, password_hash, given_name, family_name, mobile)
+         VALUES (?, ?, 'Ivy', 'Nguyen', NULL)`,
+      )
+      .run(email, hashPassword('Old-Card-5'));
+    await expect(createStore(Auth).signIn({ email, password: 'Old-Card-5' })).rejects.toThrow(
+      'Incorrect email or password',
+    );
+    expect(Auth.signIn).toHaveBeenCalledTimes(2);
+    expect(identity.operations).toEqual(['migrate']);
+  });
+
+  it.each([
+    ['a connection failure', 'NetworkError', 'A network error has occurred.', 'Network Error'],
+    ['an unconfirmed account', 'UserNotConfirmedException', 'User is not confirmed.', null],
+    [
+      'a reset that is due',
+      'PasswordResetRequiredException',
+      'Password reset required for the user',
+      null,
+    ],
+    ['a refusal without a code', '', '', 'Incorrect email or password'],
+  ])('tells %s as such and sends no migration', async (_case, code, message, shown) => {
+    const Auth = createFakeAuth();
+    Auth.signIn.mockRejectedValue(Object.assign(new Error(message), { code, name: code }));
+    await expect(createStore(Auth).signIn({ email: 'a@b.example', password: 'x' })).rejects.toThrow(
+      shown ?? message,
+    );
+    expect(identity.operations).toEqual([]);
+  });
+});
+
+describe('sign-up', () => {
+  const input = {
+    givenName: 'Zoe',
+    familyName: 'Kim',
+    email: 'zoe.kim@borvis.example',
+    mobile: '0412 345 678',
+    password: 'Peri-Peri-77',
+    memberNumber: '',
+    verifyPin: '',
+    sendEmail: true,
+  };
+
+  it('creates an unverified account that signs in once the e-mailed link is followed', async () => {
+    const store = createStore();
+    await store.signUp(input);
+    expect(identity.operations).toEqual(['signUp']);
+    expect(logLines.join('\n')).toMatch(/verification link sent by EMAIL to z\*\*\*@b\*\*\*/);
+    expect(logLines.join('\n')).not.toContain(input.password);
+
+    await expect(store.signIn({ email: input.email, password: input.password })).rejects.toThrow(
+      'User is not confirmed.',
+    );
+    expect(await control(app, 'verifyEmail', { username: input.email })).toEqual({
+      verified: true,
+    });
+    const { user } = await store.signIn({ email: input.email, password: input.password });
+    expect(user.challengeName).toBe('SMS_MFA');
+    await store.confirmSignIn({ user, code: await lastCode(input.email) });
+    expect((await identity.Auth.currentSession()).idToken.payload).toMatchObject({
+      email: input.email,
+      phone_number: '+61412345678',
+    });
+  });
+
+  it('signs up through signUpMember, which also needs its token', async () => {
+    const store = createStore();
+    await expect(
+      store.signUpMember({ ...input, email: 'token@borvis.example' }, ' '),
+    ).rejects.toThrow('token must not be empty.');
+    await store.signUpMember({ ...input, email: 'token@borvis.example' }, 'invite-1');
+    expect(identity.operations).toEqual(['signUpMember', 'signUpMember']);
+  });
+
+  it.each([
+    ['an e-mail that has an account', { email: SEED_MEMBERS.withoutMfa.email }, 'already exists'],
+    ['a short password', { email: 'short@borvis.example', password: 'abc' }, 'at least 6'],
+    [
+      'a card with the wrong pin',
+      { email: 'card@borvis.example', memberNumber: '6280199999999999', verifyPin: '0000' },
+      'The card number or verification code is not valid',
+    ],
+  ])('refuses %s with the server’s message', async (_case, change, message) => {
+    await expect(createStore().signUp({ ...input, ...change })).rejects.toThrow(message);
+  });
+});
+
+describe('forgotten password', () => {
+  it('sets a new password with the code sent by e-mail, whatever the mobile', async () => {
+    const member = SEED_MEMBERS.withoutMobile;
+    const store = createStore();
+    await store.forgotPassword(member.email);
+    const code = await lastCode(member.email);
+    await store.forgotPasswordSubmit({
+      username: member.email,
+      code,
+      newPassword: 'Fresh-Coleslaw-8',
+      mobile: '',
+    });
+    await store.signIn({ email: member.email, password: 'Fresh-Coleslaw-8' });
+    expect(await signedInAs()).toBe(member.id);
+  });
+
+  it('passes the provider’s refusal of a wrong code on unchanged', async () => {
+    const member = SEED_MEMBERS.withoutMfa;
+    const store = createStore();
+    await store.forgotPassword(member.email);
+    const code = await lastCode(member.email);
+    const wrong = code === '000000' ? '000001' : '000000';
+    await expect(
+      store.forgotPasswordSubmit({
+        username: member.email,
+        code: wrong,
+        newPassword: 'x'.repeat(9),
+        mobile: '+61400000000',
+      }),
+    ).rejects.toMatchObject({ code: 'CodeMismatchException' });
+  });
+
+  it('moves an older account for a reset and sends it a code', async () => {
+    const email = 'reset.legacy@borvis.example';
+    app.db
+      .prepare(
+        `INSERT INTO legacy_accounts (email, password_hash, given_name, family_name, mobile)
+         VALUES (?, ?, 'Max', 'Lee', NULL)`,
+      )
+      .run(email, hashPassword('Forgotten-1'));
+    const store = createStore();
+    await expect(store.forgotPassword(email)).rejects.toMatchObject({
+      code: 'UserNotFoundException',
+    });
+    await store.forgotPasswordWithMigration(email);
+    const code = await lastCode(email);
+    await store.forgotPasswordSubmit({
+      username: email,
+      code,
+      newPassword: 'Remembered-2',
+      mobile: '',
+    });
+    await store.signIn({ email, password: 'Remembered-2' });
+    expect((await identity.Auth.currentSession()).idToken.payload.email).toBe(email);
+  });
+
+  it('asks for no code when the server cannot move the account', async () => {
+    const Auth = createFakeAuth();
+    await createStore(Auth).forgotPasswordWithMigration('nobody@borvis.example');
+    expect(identity.operations).toEqual(['migrateWithoutPassword']);
+    expect(Auth.forgotPassword).not.toHaveBeenCalled();
+  });
+});
