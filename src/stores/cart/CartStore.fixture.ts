@@ -46,6 +46,8 @@ export interface RecordingClient extends ApiClient {
   release(): void;
   /** The next call of the operation rejects with this failure. */
   failNext(operation: string, failure: unknown): void;
+  /** The next call of the operation answers this data without asking the server. */
+  answerNext(operation: string, data: unknown): void;
 }
 
 export function recordingClient(app: LocalApp, market = 'au'): RecordingClient {
@@ -59,6 +61,7 @@ export function recordingClient(app: LocalApp, market = 'au'): RecordingClient {
   const variables: Record<string, unknown>[] = [];
   const held = new Set<string>();
   const failures = new Map<string, unknown>();
+  const answers = new Map<string, unknown>();
   let waiting: (() => void)[] = [];
   const recorded: RecordingClient = {
     operations,
@@ -72,6 +75,7 @@ export function recordingClient(app: LocalApp, market = 'au'): RecordingClient {
       for (const go of resume) go();
     },
     failNext: (operation, failure) => void failures.set(operation, failure),
+    answerNext: (operation, data) => void answers.set(operation, data),
     query: (async (options: { query: unknown; variables?: Record<string, unknown> }) => {
       const operation = operationOf(options.query);
       operations.push(operation);
@@ -81,6 +85,11 @@ export function recordingClient(app: LocalApp, market = 'au'): RecordingClient {
         const failure = failures.get(operation);
         failures.delete(operation);
         throw failure;
+      }
+      if (answers.has(operation)) {
+        const data = answers.get(operation);
+        answers.delete(operation);
+        return { data } as never;
       }
       return client.query(options as never);
     }) as ApiClient['query'],
