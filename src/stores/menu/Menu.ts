@@ -308,14 +308,12 @@ const MenuModel = MenuState.extend((self) => {
             for (const part of parts) remaining.splice(remaining.indexOf(part), 1);
             const entry = table[key];
             if (entry?.showNutrition === true) {
-              findings.push({
-                ...entry,
-                nutrition: {
-                  ...entry.nutrition,
-                  isMainProductPluWithChoices: parts.length > 1,
-                  getIsMainProductPluWithoutChoices: (plu: string) => plu === key,
-                },
+              // Object.assign rather than spread: it stays native where spread is compiled down.
+              const nutrition = Object.assign({}, entry.nutrition, {
+                isMainProductPluWithChoices: parts.length > 1,
+                getIsMainProductPluWithoutChoices: (plu: string) => plu === key,
               });
+              findings.push(Object.assign({}, entry, { nutrition }));
             }
           }
           if (!findings.length) return result;
