@@ -213,14 +213,8 @@ const MenuModel = MenuState.extend((self) => {
   // One product object per id for each version of the menu: merging details or sizes into a
   // record keeps it, so holders see the new data; a reload starts afresh.
   let wrappers = new Map<string, Product>();
-  let wrappersVersion: number | undefined;
   const owner = self as unknown as ProductOwner;
   const wrap = (raw: ProductSnapshotIn) => {
-    const version = self.lastUpdated.getTime();
-    if (version !== wrappersVersion) {
-      wrappers = new Map();
-      wrappersVersion = version;
-    }
     let product = wrappers.get(raw.id);
     if (!product) {
       product = new Product(raw, owner);
@@ -346,6 +340,7 @@ const MenuModel = MenuState.extend((self) => {
       update(snapshot: MenuSnapshot) {
         applySnapshot(self, toState({ ...snapshot, id: self.id, lastUpdated: undefined }));
         self.lastUpdated = new Date();
+        wrappers = new Map();
       },
       /** Copies the fields present in the snapshot, all but `id`, into the product's record. */
       updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>) {
