@@ -192,10 +192,11 @@ interface NutritionKey {
  */
 const nutritionIndexOf = memo((table: NutritionTable) => {
   const names = Object.keys(table);
-  const keys: NutritionKey[] = [
-    ...names.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b)),
-    ...names.filter((key) => !isWholeNumberKey(key)),
-  ]
+  const wholeNumbers = names.filter(isWholeNumberKey);
+  // Usually in order already; sorting then only costs the check.
+  if (wholeNumbers.some((key, index) => index > 0 && Number(wholeNumbers[index - 1]) > Number(key)))
+    wholeNumbers.sort((a, b) => Number(a) - Number(b));
+  const keys: NutritionKey[] = [...wholeNumbers, ...names.filter((key) => !isWholeNumberKey(key))]
     .map((key) => ({ key, parts: key.split(':') }))
     .filter(({ parts }) => new Set(parts).size === parts.length);
   const byPlu = new Map<string, number[]>();
