@@ -159,9 +159,14 @@ describe('customising products of the local API’s menu', () => {
       'Remove',
     ]);
 
+    // The avocado is sold out: the cart refuses the line until it goes.
+    details.saveToCart();
+    expect(root.CartStore.orderItems).toHaveLength(0);
+    details.removeOptionForChoice('Extras', avocado);
     details.saveToCart();
     expect(root.CartStore.orderItems).toHaveLength(1);
-    expect(root.CartStore.orderItems[0]).toMatchObject({ product: item.id, quantity: 1 });
+    expect(root.CartStore.orderItems[0].product?.id).toBe(item.id);
+    expect(root.CartStore.orderItems[0].quantity).toBe(1);
   });
 
   it('chicken: sizes keep the basting, the mixed basting takes two flavours', async () => {
