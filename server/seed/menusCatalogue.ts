@@ -410,7 +410,7 @@ const byo = (plu: string, type: 'burger' | 'pita' | 'wrap', name: string): Catal
   kilojoules: 2350,
   byoType: type,
   hidesBastingIfProteinSelected: true,
-  choices: [byoStyle(type), BYO_PROTEIN, basting('Basting'), ...BYO_EXTRAS],
+  choices: [byoStyle(type), BYO_PROTEIN, basting('Basting', 0), ...BYO_EXTRAS],
   suitability: VEGGIE_OPTION,
   allergens: ['Wheat', 'Milk', 'Egg', 'Soy'],
 });
@@ -460,7 +460,9 @@ const dish = (d: Dish): CatalogueProduct[] => [
   },
 ];
 
-const burgerChoices = [PROTEIN, basting('Then, pick your heat'), EXTRAS, REMOVE];
+// Where a protein can hide the basting, the basting's own minimum is 0: the app asks for one
+// while no such protein is chosen.
+const burgerChoices = [PROTEIN, basting('Then, pick your heat', 0), EXTRAS, REMOVE];
 const BREAD_ALLERGENS = ['Wheat', 'Milk', 'Egg', 'Soy', 'Sesame'];
 
 export const CATALOGUE: CatalogueCategory[] = [
@@ -498,7 +500,8 @@ export const CATALOGUE: CatalogueCategory[] = [
         cents: 2490,
         kilojoules: 6600,
         groupName: 'Whole Chicken',
-        choices: [basting('Whole Chicken Basting', 0)],
+        // Room for two flavours: the mixed basting.
+        choices: [{ ...basting('Whole Chicken Basting', 0), max: 2 }],
         suitability: MEAT,
         isEligibleForDeliveryDiscount: true,
       },

@@ -85,6 +85,7 @@ describe('RootStore', () => {
       '/DeliveryStore',
       '/PastOrdersStore',
       '/PaymentStore',
+      '/ProductDetailsState',
       '/TransactionStore',
     ]);
     expect(root.MemberStore.isSignedIn).toBe(false);

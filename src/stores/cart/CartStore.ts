@@ -156,6 +156,15 @@ export function createInitialState() {
   };
 }
 
+/** A fresh copy of the chosen options, sharing nothing with the snapshot it came from. */
+const copyChoices = (choices: CartItemSnapshot['choices']) =>
+  Object.fromEntries(
+    Object.entries(choices ?? {}).map(([name, list]) => [
+      name,
+      list.map(({ option, quantity }) => ({ option, quantity })),
+    ]),
+  );
+
 const optionEntries = (item: OrderItemInstance) =>
   [...item.choices.entries()].flatMap(([name, list]) =>
     list.map((entry: OrderOptionInstance) => ({ name, entry })),
@@ -615,7 +624,7 @@ export const CartStore = types
       }
       const subCart = defaultSubCart();
       subCart.orderItems.push({
-        choices: snapshot.choices as never,
+        choices: copyChoices(snapshot.choices),
         notes: snapshot.notes ?? '',
         product: product!.id,
         quantity: snapshot.quantity ?? 1,
@@ -689,7 +698,7 @@ export const CartStore = types
             id,
             product: productId,
             quantity: snapshot.quantity ?? 1,
-            choices: snapshot.choices as never,
+            choices: copyChoices(snapshot.choices),
             notes: snapshot.notes ?? '',
             isReorderItem: snapshot.isReorderItem ?? false,
             isUpsellItem: snapshot.isUpsellItem ?? false,
