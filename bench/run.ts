@@ -1,5 +1,6 @@
 // `npm run bench`: loading the large menu into the menu store and reading what the menu screen
-// reads, as a ratio to JSON.parse of the same text, beside a model with one node per option.
+// reads, as a ratio to JSON.parse of the same text, beside a model with one node per option; then
+// the menu load with ten products opened for customisation, on V8 and on Hermes.
 // Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise.
 
 interface ApiMenuLike {
@@ -148,6 +149,17 @@ async function main() {
   console.log(`menu store           ${store.toFixed(1)} ms  ${ratio(store)} JSON.parse`);
   console.log(`one node per option  ${naive.toFixed(1)} ms  ${ratio(naive)} JSON.parse`);
   if (!checksum) console.log('(nothing read)');
+
+  const { benchmarkOpeningProducts, describeResults } = await import('./openProducts');
+  const { runOnHermes } = await import('./hermes');
+  for (const line of describeResults(
+    'V8',
+    benchmarkOpeningProducts(() => performance.now()),
+  ))
+    console.log(line);
+  const hermes = await runOnHermes();
+  if (hermes) for (const line of hermes) console.log(line);
+  else console.log('Hermes: not installed for this platform, skipped');
 }
 
 main().catch((error) => {
