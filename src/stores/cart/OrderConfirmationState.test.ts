@@ -18,7 +18,7 @@ const PLACED = {
     [DEFAULT_SUB_CART_ID]: { id: DEFAULT_SUB_CART_ID, name: 'You', orderItems: [] },
     g1: { id: 'g1', name: 'Amy', orderItems: [] },
   },
-  fulfilment: { type: 'DINE_IN', restaurantId: '274', tableNumber: '12' },
+  fulfilment: { type: 'DINE_IN' as const, restaurantId: '274', tableNumber: '12' },
   deliveryToken: 'not kept',
 };
 
