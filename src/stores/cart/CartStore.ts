@@ -120,6 +120,10 @@ export interface OrderItemInput {
 
 export type OrderInput = ApiOrderInput & { cartId: string };
 
+interface CartMoves {
+  attemptMoveSubCarts(ids: readonly string[], from: 'subCarts' | 'removedSubCarts'): boolean;
+}
+
 export interface ValidateOrderResult {
   loading: boolean;
   error: boolean;
@@ -797,6 +801,16 @@ export const CartStore = types
         }
         return true;
       },
+      /** Moves the sub-carts to the removed ones, putting a fresh default one back if it went. */
+      attemptRemoveSubCarts(ids: readonly string[]) {
+        const moved = (self as unknown as CartMoves).attemptMoveSubCarts(ids, 'subCarts');
+        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
+          self.subCarts.put({ ...DEFAULT_SUB_CART, orderItems: [] });
+        return moved;
+      },
+      attemptUndoRemoveSubCarts(ids: readonly string[]) {
+        return (self as unknown as CartMoves).attemptMoveSubCarts(ids, 'removedSubCarts');
+      },
       clearRemovedSubCarts() {
         self.removedSubCarts.clear();
       },
@@ -990,21 +1004,16 @@ export const CartStore = types
     return {
       syncWithMenu,
       removeSubCart(id: string) {
-        self.attemptMoveSubCarts([id], 'subCarts');
-        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
-          self.addSubCart({ ...DEFAULT_SUB_CART, orderItems: [] });
+        self.attemptRemoveSubCarts([id]);
       },
       removeAllSubCarts() {
-        if (!self.attemptMoveSubCarts(self.subCartIds, 'subCarts')) return;
-        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
-          self.addSubCart({ ...DEFAULT_SUB_CART, orderItems: [] });
+        self.attemptRemoveSubCarts(self.subCartIds);
       },
       undoRemoveSubCart(id: string) {
-        if (self.attemptMoveSubCarts([id], 'removedSubCarts'))
-          void syncWithMenu(self.root.MenuStore?.menu);
+        if (self.attemptUndoRemoveSubCarts([id])) void syncWithMenu(self.root.MenuStore?.menu);
       },
       undoRemoveAllSubCarts() {
-        if (self.attemptMoveSubCarts([...self.removedSubCarts.keys()], 'removedSubCarts'))
+        if (self.attemptUndoRemoveSubCarts([...self.removedSubCarts.keys()]))
           void syncWithMenu(self.root.MenuStore?.menu);
       },
       syncRestaurantWithLocation({
