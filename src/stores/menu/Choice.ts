@@ -62,6 +62,7 @@ for (const [title, canonical] of Object.entries(CANONICAL_CHOICE_MAPPING)) {
 }
 
 const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
+const DIETARY_FIELD_LIST: readonly string[] = Object.values(DIETARY_TYPES).map(dietaryField);
 
 /** A group of options from which the customer picks between a minimum and a maximum. */
 export class Choice {
@@ -142,34 +143,52 @@ export class Choice {
   }
 
   doesNotMeetDietaryPreferences(option: Option): boolean {
-    const preferences = this._root.DietaryPreferencesStore;
+    return this._failsPreferences(option, this._thresholds());
+  }
+
+  /** The lowest suitable range value per dietary field, from the customer's preferences. */
+  private _thresholds(): readonly { field: string; threshold: number }[] {
+    const preferences = this._root.DietaryPreferencesStore as
+      Partial<Record<string, unknown>> | undefined;
+    return DIETARY_FIELD_LIST.map((field) => {
+      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
+      return { field, threshold: Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]) };
+    });
+  }
+
+  private _failsPreferences(
+    option: Option,
+    thresholds: readonly { field: string; threshold: number }[],
+  ): boolean {
     const suitability = (option.suitability ?? {}) as Record<string, { range?: number[] } | null>;
-    return Object.values(DIETARY_TYPES).some((type) => {
-      const field = dietaryField(type);
+    return thresholds.some(({ field, threshold }) => {
       const range = suitability[field]?.range;
       if (!range?.length) return false;
-      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
-      const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]);
       return !range.some((value) => value >= threshold);
     });
   }
 
-  private _isDisabled(option: Option): boolean {
-    return !option.isAvailable || this.doesNotMeetDietaryPreferences(option);
+  private _isDisabled(
+    option: Option,
+    thresholds: readonly { field: string; threshold: number }[],
+  ): boolean {
+    return !option.isAvailable || this._failsPreferences(option, thresholds);
   }
 
   get optionsForPicker(): PickerEntry[] {
+    const thresholds = this._thresholds();
     return this.options.map((option) => ({
       text: option.prices.cents === 0 ? null : `+ ${option.prices.formattedPrice}`,
       label: option.name,
       value: option.id,
       image: option.image,
-      disabled: this._isDisabled(option),
+      disabled: this._isDisabled(option, thresholds),
       isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
     }));
   }
 
   get optionsForMealPicker(): MealPickerEntry[] {
+    const thresholds = this._thresholds();
     const records: MealPickerEntry[] = this.options.map((option) => {
       const price = option.prices.cents === 0 ? null : option.prices.formattedPrice;
       return {
@@ -181,7 +200,7 @@ export class Choice {
         groupName: option.groupName,
         image: option.image,
         isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
-        disabled: this._isDisabled(option),
+        disabled: this._isDisabled(option, thresholds),
       };
     });
     return groupMenuItemsByGroupName({ items: records, uniqueItemsOnly: true }).map((entry) =>
