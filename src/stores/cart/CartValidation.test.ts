@@ -1,7 +1,6 @@
 import { reaction, when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { networkError } from '../../services/api/client';
 import {
   control,
   createCartRoot,
@@ -68,8 +67,8 @@ const texts = ({ root }: CartTestRoot) => ({
 });
 
 function applyOffer({ root }: CartTestRoot, offer: Record<string, unknown>) {
-  applySnapshot(root.OfferStore, { offers: [offer] });
-  root.CartStore.updateOffer(offer as { id: string });
+  applySnapshot(root.OfferStore, { offers: [offer] } as never);
+  root.CartStore.updateOffer(offer as never);
 }
 
 describe('validation against the local API', () => {
@@ -479,7 +478,9 @@ describe('the order input', () => {
   ])('sends the preferred delivery time %s as %s', async (preferred, sent) => {
     const test = await createCartRoot(app);
     addBurger(test);
-    applySnapshot(test.root.DeliveryStore, { preferredDeliveryTime: preferred });
+    test.root.DeliveryStore.setPreferredDeliveryTime(
+      preferred === 'ASAP' ? 'ASAP' : new Date(preferred),
+    );
     test.root.OrderingContextStore.setOrderType('DELIVERY');
     expect(test.root.CartStore.toOrderInput()?.pickUpTime).toBe(sent);
   });
