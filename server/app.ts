@@ -6,6 +6,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { GraphQLError } from 'graphql';
 
 import { verifyToken, type TokenClaims } from './auth/tokens';
+import { serveCdnImage } from './cdnImages';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import { openDatabase, type Db } from './db';
@@ -178,6 +179,7 @@ export function createApp(options: AppOptions = {}) {
         .catch(() => json(res, 500, { error: 'Control action failed' }));
       return;
     }
+    if (serveCdnImage(url, res)) return;
     if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
     json(res, 404, { error: 'Not found' });
   };
