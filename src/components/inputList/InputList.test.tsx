@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TEST_IDS } from '../../constants/routes';
 import { InputList, type InputListRowProps } from './InputList';
-import type { InputListType } from './rows';
+import type { InputListOption, InputListType } from './rows';
 
 const items = ['A', 'B', 'C', 'D', 'E'].map((value) => ({ value, label: `Option ${value}` }));
 
@@ -61,7 +61,11 @@ describe('InputList presses', () => {
 });
 
 describe('InputList row properties', () => {
-  const rows = async (values: string[], list = items, extra: Record<string, unknown> = {}) => {
+  const rows = async (
+    values: string[],
+    list: InputListOption[] = items,
+    extra: Record<string, unknown> = {},
+  ) => {
     const seen: InputListRowProps[] = [];
     await render(
       <InputList

@@ -8,7 +8,6 @@ import { Body } from '../../typography/Body';
 import { H4 } from '../../typography/Heading';
 import { Label } from '../../typography/Label';
 import { KnobStoreProvider, useKnobStore, type KnobStore } from './knobs';
-import { KnobsPanel } from './KnobsPanel';
 import { decorate, getAddon, getStories, type Story } from './storyRegistry';
 
 export interface StoryBrowserOptions {

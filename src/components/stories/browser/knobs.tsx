@@ -29,32 +29,38 @@ export class KnobStore {
   }
 }
 
-// Knobs are live only inside a story decorated with withKnobs; elsewhere they give defaults.
-let active: KnobStore | null = null;
-
 const KnobContext = createContext<KnobStore | null>(null);
 export const KnobStoreProvider = KnobContext.Provider;
 
+// Knobs are live only inside a story decorated with withKnobs; elsewhere they give defaults.
+const LiveKnobs = createContext<KnobStore | null>(null);
+
+// A knob is read while its story renders, which is where the browser calls the story.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const liveKnobs = () => useContext(LiveKnobs);
+
 export function select(label: string, options: Record<string, string>, value: string): string {
-  return active ? active.read({ kind: 'select', label, options, value }) : value;
+  return liveKnobs()?.read({ kind: 'select', label, options, value }) ?? value;
 }
 
 export function text(label: string, value: string): string {
-  return active ? active.read({ kind: 'text', label, value }) : value;
+  return liveKnobs()?.read({ kind: 'text', label, value }) ?? value;
 }
 
 export function boolean(label: string, value: boolean): boolean {
-  return active ? active.read({ kind: 'boolean', label, value }) : value;
+  return liveKnobs()?.read({ kind: 'boolean', label, value }) ?? value;
 }
 
-function KnobScope({ story }: { story: StoryFn }): ReactElement {
-  const store = useContext(KnobContext);
-  active = store;
-  try {
-    return story();
-  } finally {
-    active = null;
-  }
+function KnobStory({ story }: { story: StoryFn }): ReactElement {
+  return story();
+}
+
+function KnobScope({ story }: { story: StoryFn }) {
+  return (
+    <LiveKnobs.Provider value={useContext(KnobContext)}>
+      <KnobStory story={story} />
+    </LiveKnobs.Provider>
+  );
 }
 
 /** Makes the story's knobs live: read from the panel each time the story renders. */
