@@ -23,7 +23,7 @@ it('opens the finder, shows the chosen restaurant, and reports a missing one on 
   let form: FormikProps<{ restaurant: unknown }> | undefined;
   await render(
     <Formik
-      initialValues={{ restaurant: null }}
+      initialValues={{ restaurant: null as unknown }}
       validationSchema={schemas.addReceipt.pick(['restaurant'])}
       onSubmit={jest.fn()}
     >

@@ -17,7 +17,7 @@ export function KnobsPanel({ store }: { store: KnobStore }) {
       <Label mb={1}>Knobs</Label>
       {knobs.map((knob) => (
         <Flex key={knob.label} mb={1}>
-          <Body variant={4} mb={4}>
+          <Body variant={4} mb="4px">
             {knob.label}
           </Body>
           {knob.kind === 'select' ? (
@@ -33,7 +33,7 @@ export function KnobsPanel({ store }: { store: KnobStore }) {
                   <Box
                     mr={1}
                     px={1}
-                    py={4}
+                    py="4px"
                     borderWidth={1}
                     borderColor={knob.value === value ? 'black' : 'grey300'}
                   >
