@@ -121,7 +121,6 @@ describe('InputListItemPaymentMethod', () => {
         iconName="visa"
         isLast
         onPress={jest.fn()}
-        isSelected={false}
         {...props}
       />,
     );
