@@ -102,6 +102,18 @@ describe('ScrollHeaderView', () => {
     expect(contentBottomSpace(props)).toBe(space);
   });
 
+  it('scrolls a form in the keyboard-aware container', async () => {
+    await render(
+      withKit(
+        <ScrollHeaderView isForm scrollHeader={<Text>head</Text>}>
+          <Text>field</Text>
+        </ScrollHeaderView>,
+      ),
+    );
+    expect(screen.getByText('field')).toBeTruthy();
+    expect(screen.getByTestId('scroll-header')).toBeTruthy();
+  });
+
   it('follows the cart and the top inset', async () => {
     const stores = createKitStores();
     await render(
