@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.redPrimary,
   },
   count: {
-    fontSize: 10,
     lineHeight: 14,
     transform: [{ translateX: 1 }, { translateY: Platform.OS === 'android' ? -1 : 0 }],
   },

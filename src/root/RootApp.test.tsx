@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { navigatorRef } from '../navigation/navigatorRef';
@@ -22,6 +23,7 @@ jest.mock('../services/analytics/analytics', () => ({
   analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('../services/updates/useCodePush', () => ({ useCodePush: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
@@ -33,6 +35,7 @@ jest.mock('expo-linking', () => ({
 }));
 
 const codePush = jest.mocked(useCodePush);
+const fonts = jest.mocked(useFonts);
 let answerRestaurants: () => void;
 let store: RootStoreInstance;
 let identityHandler: ((capsule: HubCapsule) => void) | undefined;
@@ -60,6 +63,7 @@ beforeEach(() => {
     jest.spyOn(logger, level).mockImplementation(() => {});
   }
   codePush.mockReturnValue({ isCodePushLoading: false, progressPercentage: undefined });
+  fonts.mockReturnValue([true, null]);
   // The restaurants answer when the test says so; nothing else is served here.
   const apiClient = {
     query: ({ query }: { query: { definitions: { name?: { value: string } }[] } }) =>
@@ -107,6 +111,17 @@ it('keeps the splash while the update check runs', async () => {
   codePush.mockReturnValue({ isCodePushLoading: false, progressPercentage: undefined });
   rerender(<RootApp Store={store} services={services} />);
   expect(splash()).toBeNull();
+});
+
+it.each([
+  ['still loading, the splash stays', [false, null], true],
+  ['failed, the splash goes all the same', [false, new Error('no font file')], false],
+] as const)('with the fonts %s', async (_, state, kept) => {
+  fonts.mockReturnValue(state as ReturnType<typeof useFonts>);
+  await mount();
+  await act(async () => answerRestaurants());
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(Boolean(splash())).toBe(kept);
 });
 
 it('follows the network state and the sign-out event', async () => {

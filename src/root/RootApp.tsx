@@ -1,4 +1,6 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import NetInfo from '@react-native-community/netinfo';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -19,6 +21,7 @@ import { RootStoreProvider, type RootStoreInstance } from '../stores';
 import { getMarket } from '../config/config';
 import { logger } from '../config/logger';
 import { MarketProvider } from '../config/market';
+import { APP_FONTS } from './fonts';
 import { AnimatedSplashScreen } from './RootSplash';
 import {
   checkSessionAtLaunch,
@@ -48,6 +51,11 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
 
   useTimeout(hideSplashScreen, BOOT_SPLASH_MS);
   const { isCodePushLoading, progressPercentage } = useCodePush();
+  // A font that fails to load falls back to the system face rather than holding the splash.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useEffect(() => {
+    if (fontError) logger.warn('Fonts failed to load', { error: fontError });
+  }, [fontError]);
   useMessaging({ Store, navigatorRef });
   useCrashlytics(Store);
   useHandleDeepLink({ Store, navigatorRef });
@@ -119,17 +127,21 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
         <ThemeProvider>
           <StatusBar style="dark" />
           <AnimatedSplashScreen
-            isAppInitialized={restaurantsSettled && !isCodePushLoading}
+            isAppInitialized={
+              restaurantsSettled && !isCodePushLoading && (fontsLoaded || !!fontError)
+            }
             percentage={progressPercentage}
           />
           <GroupCartPolling navigatorRef={navigatorRef} />
           <FeatureProvider>
-            <MarketProvider currentMarket={getMarket() ?? ''}>
-              <AppNavigator
-                navigatorRef={navigatorRef}
-                onNavigationStateChange={onNavigationStateChange}
-              />
-            </MarketProvider>
+            <ActionSheetProvider>
+              <MarketProvider currentMarket={getMarket() ?? ''}>
+                <AppNavigator
+                  navigatorRef={navigatorRef}
+                  onNavigationStateChange={onNavigationStateChange}
+                />
+              </MarketProvider>
+            </ActionSheetProvider>
           </FeatureProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,46 +1,91 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
-import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../../stores';
-import { createTestEnvironment } from '../../test/environment';
-import { CONNECTION_ERROR_TEXT, Screen } from '../screen/Screen';
+import { createKitStores, withKit, type KitStores } from '../../test/kit';
+import { AlertModal } from './AlertModal';
+import { CurrentAlert } from './CurrentAlert';
 
-let store: RootStoreInstance;
-beforeEach(async () => {
-  store = RootStore.create(initialState, createTestEnvironment());
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootStoreProvider value={store}>
-        <Screen />
-      </RootStoreProvider>
-    </SafeAreaProvider>,
-  );
+describe('CurrentAlert', () => {
+  let stores: KitStores;
+  beforeEach(async () => {
+    stores = createKitStores();
+    await render(withKit(<CurrentAlert />, stores));
+  });
+
+  it('shows the newest alert until it is dismissed, then the one before, then nothing', () => {
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    act(() => {
+      stores.AlertsStore.add({ title: 'First', body: 'One', dismissText: 'Return to menu' });
+      stores.AlertsStore.add({ title: 'Second', body: 'Two', image: 'https://img.example/a.png' });
+    });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+    expect(screen.getByTestId('alert-image')).toHaveStyle({ height: 100, width: '100%' });
+    fireEvent.press(screen.getByText('OK'));
+
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('One');
+    expect(screen.queryByTestId('alert-image')).toBeNull();
+    fireEvent.press(screen.getByText('RETURN TO MENU'));
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
 });
 
-it('shows the newest alert until it is dismissed, then the one before', () => {
-  expect(screen.queryByTestId('alert-modal')).toBeNull();
-  act(() => {
-    store.AlertsStore.add({ title: 'First', body: 'One' });
-    store.AlertsStore.add({ title: 'Second', body: 'Two', image: 'https://img.example/a.png' });
+describe('AlertModal', () => {
+  it('draws title, message and button as the dialog fixes them', async () => {
+    const onButtonPress = jest.fn();
+    await render(
+      <AlertModal
+        show
+        title="Oops"
+        message="Try again"
+        buttonText="ok"
+        onButtonPress={onButtonPress}
+      >
+        <Text>extra</Text>
+      </AlertModal>,
+    );
+    expect(screen.getByTestId('alert-modal')).toHaveStyle({
+      borderRadius: 2,
+      width: '100%',
+      paddingVertical: 48,
+      paddingHorizontal: 24,
+    });
+    expect(screen.getByTestId('alert-title')).toHaveStyle({
+      fontFamily: 'Barlow',
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: '#000000',
+      textAlign: 'center',
+    });
+    expect(screen.getByTestId('alert-message')).toHaveStyle({ fontSize: 14, marginTop: undefined });
+    expect(screen.getByTestId('alert-button')).toHaveStyle({
+      height: 50,
+      borderRadius: 2,
+      backgroundColor: '#000000',
+      paddingHorizontal: 36,
+      paddingVertical: 18,
+    });
+    expect(screen.getByText('ok')).toHaveStyle({
+      fontSize: 13,
+      color: '#FFFFFF',
+      textTransform: 'uppercase',
+    });
+    expect(screen.getByText('extra')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
-  expect(screen.getByText('Second')).toBeTruthy();
-  expect(screen.getByTestId('alert-image').props.source).toEqual({
-    uri: 'https://img.example/a.png',
-  });
-  fireEvent.press(screen.getByText('OK'));
-  expect(screen.getByText('First')).toBeTruthy();
-  expect(screen.queryByTestId('alert-image')).toBeNull();
-  fireEvent.press(screen.getByText('OK'));
-  expect(screen.queryByTestId('alert-modal')).toBeNull();
-});
 
-it('shows the connection bar while the device is offline', () => {
-  expect(screen.queryByText(CONNECTION_ERROR_TEXT)).toBeNull();
-  act(() => store.ConnectivityStore.setIsConnected({ isConnected: false }));
-  expect(screen.getByText('We are having trouble connecting...')).toBeTruthy();
+  it('has no button without a text, and lowers the message while loading', async () => {
+    await render(<AlertModal show loading message="Placing your order" />);
+    expect(screen.queryByTestId('alert-button')).toBeNull();
+    expect(screen.getByTestId('alert-loading')).toBeTruthy();
+    expect(screen.getByTestId('alert-message')).toHaveStyle({ marginTop: 12 });
+  });
+
+  it('stays open on the back key', async () => {
+    await render(<AlertModal show title="Stay" />);
+    const modal = screen.UNSAFE_getByProps({ transparent: true });
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByText('Stay')).toBeTruthy();
+  });
 });

@@ -1,40 +1,33 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
 import { colors } from '../../constants/colors';
 import { rem } from '../theme/theme';
-import { TouchableOpacity } from '../touchable/TouchableOpacity';
-import { Label } from '../typography/Label';
+import { ButtonControl, type ButtonControlProps } from './ButtonControl';
+import { BUTTON_TITLE } from './titleStyle';
 
-export interface ButtonProps {
+export interface ButtonProps extends Omit<ButtonControlProps, 'backgroundColor' | 'borderColor'> {
   title: string;
-  onPress(): void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Raw colours. */
+  backgroundColor?: string;
+  borderColor?: string;
+  textColor?: string;
 }
 
-export function Button({ title, onPress, testID, style }: ButtonProps) {
+/** The filled button; its border takes the background colour when one is given. */
+export function Button({ backgroundColor, borderColor, textColor, ...props }: ButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[styles.button, style]}
-    >
-      <Label color="white" textAlign="center" style={styles.text}>
-        {title}
-      </Label>
-    </TouchableOpacity>
+    <ButtonControl
+      {...props}
+      buttonStyle={{
+        backgroundColor: backgroundColor || colors.black,
+        borderColor: backgroundColor || borderColor || colors.black,
+        borderWidth: 1,
+        borderRadius: 4,
+        paddingHorizontal: rem(1.5, Number),
+        paddingVertical: 11,
+      }}
+      titleStyle={{ ...BUTTON_TITLE, height: 24, lineHeight: 19, color: textColor || colors.white }}
+      disabledStyle={{ backgroundColor: colors.grey100, borderColor: colors.grey100 }}
+      disabledTitleStyle={{ color: colors.grey300 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: rem(1.5),
-    paddingVertical: rem(0.75),
-    borderRadius: 24,
-    backgroundColor: colors.sarvuRed,
-  },
-  text: { fontSize: 14, letterSpacing: 0.5 },
-});

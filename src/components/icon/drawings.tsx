@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { GLYPHS } from './glyphs';
+
 export interface Drawing {
   viewBox: string;
   draw(fill: string): ReactNode;
@@ -8,8 +10,9 @@ export interface Drawing {
 
 const grid = '0 0 24 24';
 
-/** The app's own icons, drawn on a 24 by 24 grid unless said otherwise. */
+/** The icon set, keyed in lower camel case; drawn on a 24 by 24 grid unless said otherwise. */
 export const DRAWINGS: Record<string, Drawing> = {
+  ...GLYPHS,
   home: {
     viewBox: grid,
     draw: (fill) => (
@@ -19,7 +22,7 @@ export const DRAWINGS: Record<string, Drawing> = {
       />
     ),
   },
-  'dine-in': {
+  dineIn: {
     viewBox: grid,
     draw: (fill) => (
       <>

@@ -1,10 +1,18 @@
+import type { ComponentType, ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { boxStyle, type BoxStyleProps } from './spacing';
+import { splitStyleProps, type StyleProps } from './styleProps';
 
-export interface BoxProps extends ViewProps, BoxStyleProps {}
+export interface BoxProps extends ViewProps, StyleProps {
+  /** Another element to render in place of the plain view, with the same style props. */
+  as?: ComponentType<any>;
+  onPress?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+}
 
-export function Box(props: BoxProps) {
-  const [layout, { style, ...rest }] = boxStyle(props);
-  return <View {...rest} style={[layout, style]} />;
+/** A plain container whose style props resolve against the theme. */
+export function Box({ as: Element = View, style, ...props }: BoxProps) {
+  const [resolved, rest] = splitStyleProps(props);
+  return <Element {...rest} style={[resolved, style]} />;
 }

@@ -1,22 +1,8 @@
-import type { FlexStyle } from 'react-native';
-
 import { Box, type BoxProps } from './Box';
 
-export interface FlexProps extends BoxProps {
-  direction?: FlexStyle['flexDirection'];
-  align?: FlexStyle['alignItems'];
-  justify?: FlexStyle['justifyContent'];
-  wrap?: FlexStyle['flexWrap'];
-}
+export type FlexProps = BoxProps;
 
-export function Flex({ direction = 'column', align, justify, wrap, style, ...rest }: FlexProps) {
-  return (
-    <Box
-      {...rest}
-      style={[
-        { flexDirection: direction, alignItems: align, justifyContent: justify, flexWrap: wrap },
-        style,
-      ]}
-    />
-  );
+/** A box that states display flex; on the phone it lays its children out in a column. */
+export function Flex(props: FlexProps) {
+  return <Box display="flex" {...props} />;
 }

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 
+/** The thin update progress bar under the splash: it follows each new value, unanimated. */
 export function CompactProgressBar({ percentage = '0' }: { percentage?: string }) {
-  const value = Math.min(100, Math.max(0, Number.parseInt(percentage, 10) || 0));
+  const value = Math.min(100, Math.max(0, Number.parseFloat(percentage) || 0));
   return (
     <View
       style={styles.track}
@@ -11,18 +12,12 @@ export function CompactProgressBar({ percentage = '0' }: { percentage?: string }
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: value }}
     >
-      <View style={[styles.fill, { width: `${value}%` }]} />
+      <View style={[styles.fill, { width: `${value}%` }]} testID="compact-progress-fill" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: {
-    height: 6,
-    width: '100%',
-    borderRadius: 3,
-    backgroundColor: colors.grey100,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.neonTeal400 },
+  track: { height: 5, width: '100%', backgroundColor: colors.white },
+  fill: { position: 'absolute', left: 0, top: 0, height: 5, backgroundColor: colors.neonTeal400 },
 });

@@ -1,17 +1,24 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { theme as appTheme, type Theme } from './theme';
+import { theme as rootTheme, type Theme } from './theme';
 
-const ThemeContext = createContext<Theme>(appTheme);
+const ThemeContext = createContext<Theme>(rootTheme);
 
+/**
+ * Lays a theme over the one in effect: the keys it gives replace the outer ones, all others
+ * stay. At the root it is given the app theme.
+ */
 export function ThemeProvider({
-  theme = appTheme,
+  theme = rootTheme,
   children,
 }: {
-  theme?: Theme;
+  theme?: Partial<Theme>;
   children: ReactNode;
 }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  const outer = useContext(ThemeContext);
+  const value = useMemo(() => ({ ...outer, ...theme }), [outer, theme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+/** The theme in effect where the caller sits: the root theme with any overlays applied. */
 export const useTheme = () => useContext(ThemeContext);

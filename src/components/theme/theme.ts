@@ -1,21 +1,71 @@
+<<<<<<< HEAD
 import { colors, isColorName } from '../../constants/colors';
 import { frozen } from '../../constants/frozen';
+=======
+import { colors, type Colors } from '../../constants/colors';
+>>>>>>> kit
 import { REM } from '../../constants/routes';
 
-/** Spacing in the app's unit: rem(n) is 12 × n px. */
-export const rem = (n: number) => REM * n;
+/**
+ * The length of n spacing steps: a pixel text ("18px") by default, the bare number with
+ * `Number` (for hand-built style records).
+ */
+export function rem(n?: number, type?: StringConstructor): string;
+export function rem(n: number, type: NumberConstructor): number;
+export function rem(n = 1, type: StringConstructor | NumberConstructor = String): string | number {
+  const length = REM * n;
+  return type === Number ? length : `${length}px`;
+}
 
+<<<<<<< HEAD
 export const theme = frozen({
   colors,
   rem,
   fontSizes: { label: 12, body: 16, heading: 24 },
+=======
+export const FONT_FAMILIES = Object.freeze({
+  base: 'Barlow',
+  bold: 'Barlow-Bold',
+  brand: 'DivideVavaDir-Uduruzi',
+>>>>>>> kit
 });
 
-export type Theme = typeof theme;
+export interface Theme {
+  readonly fonts: { readonly baseFontFamily: string; readonly brandFontFamily: string };
+  readonly space: readonly (number | string)[];
+  readonly colors: Colors;
+  /** Laid over a region whose content is disabled; absent from the root theme. */
+  readonly disabled?: boolean;
+}
 
-/** A palette name gives its colour; any other colour text is used as it is. */
-export function resolveColor(color: string | undefined): string | undefined {
-  if (color === undefined || !isColorName(color)) return color;
-  const value = colors[color];
+export const theme: Theme = Object.freeze({
+  fonts: Object.freeze({
+    baseFontFamily: FONT_FAMILIES.base,
+    brandFontFamily: FONT_FAMILIES.brand,
+  }),
+  space: Object.freeze([0, ...Array.from({ length: 10 }, (_, k) => rem(k + 1))]),
+  colors,
+});
+
+export { colors };
+
+/** A palette key (or key path such as "offerOnline.labelColor") gives its colour; else undefined. */
+export function paletteColor(key: unknown, palette: object = colors): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  let value: unknown = palette;
+  for (const part of key.split('.')) {
+    if (
+      value === null ||
+      typeof value !== 'object' ||
+      !Object.prototype.hasOwnProperty.call(value, part)
+    )
+      return undefined;
+    value = (value as Record<string, unknown>)[part];
+  }
   return typeof value === 'string' ? value : undefined;
+}
+
+/** Rule C: a palette key takes its colour; anything else is used as it is. */
+export function resolveColor<T>(color: T, palette: object = colors): T | string {
+  return paletteColor(color, palette) ?? color;
 }

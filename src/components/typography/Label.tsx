@@ -1,7 +1,12 @@
-import { makeText } from './Text';
+import { FONT_FAMILIES } from '../theme/theme';
+import { textStyle } from './Text';
 
-/** The small label text: tab labels and badge counts. */
-export const Label = makeText(
-  { fontSize: 12, lineHeight: 16, fontWeight: '600', color: '#000000' },
-  'Label',
-);
+export const LABEL_STYLE = {
+  fontFamily: FONT_FAMILIES.bold,
+  fontSize: 12,
+  letterSpacing: 0.6,
+  textTransform: 'uppercase',
+} as const;
+
+/** The small upper-case label. */
+export const Label = textStyle('Label', () => LABEL_STYLE);

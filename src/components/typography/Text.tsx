@@ -1,29 +1,65 @@
-import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
-import { boxStyle, type SpacingProps } from '../layout/spacing';
-import { resolveColor } from '../theme/theme';
+import { splitStyleProps, type StyleProps } from '../layout/styleProps';
+import { FONT_FAMILIES, resolveColor, type Theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 
-export interface KitTextProps extends TextProps, SpacingProps {
-  color?: string;
-  textAlign?: TextStyle['textAlign'];
+export interface TextProps extends NativeTextProps, StyleProps {
+  textTransform?: TextStyle['textTransform'];
+  textDecoration?: TextStyle['textDecorationLine'];
+  textDecorationColor?: string;
+  letterSpacing?: number;
 }
 
-/** The kit's texts: a base style, a colour by palette name and spacing. */
-export function makeText(base: TextStyle, displayName: string) {
-  function KitText({ color, textAlign, ...props }: KitTextProps) {
-    const [spacing, { style, ...rest }] = boxStyle(props);
-    return (
-      <NativeText
-        {...rest}
-        style={[
-          base,
-          spacing as TextStyle,
-          { color: resolveColor(color) ?? base.color, textAlign },
-          style,
-        ]}
-      />
-    );
+/** The base text: family "Barlow", style props, and simple line breaking on Android. */
+export function Text({
+  style,
+  textTransform,
+  textDecoration,
+  textDecorationColor,
+  letterSpacing,
+  ...props
+}: TextProps) {
+  const [resolved, rest] = splitStyleProps(props);
+  return (
+    <NativeText
+      textBreakStrategy="simple"
+      android_hyphenationFrequency="none"
+      {...rest}
+      style={[
+        { fontFamily: FONT_FAMILIES.base },
+        resolved,
+        {
+          textTransform,
+          letterSpacing,
+          textDecorationLine: textDecoration,
+          textDecorationColor:
+            textDecorationColor === undefined ? undefined : resolveColor(textDecorationColor),
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+/**
+ * A text style: what it fixes (family, size, sometimes colour) wins over the caller's props and
+ * style of the same names.
+ */
+export function textStyle<P extends object = object>(
+  displayName: string,
+  fixed: (props: P, theme: Theme) => TextStyle,
+  defaults: Partial<NativeTextProps> = {},
+): (props: TextProps & P) => ReactElement {
+  function Styled(props: TextProps & P) {
+    const currentTheme = useTheme();
+    return <Text {...defaults} {...props} style={[props.style, fixed(props, currentTheme)]} />;
   }
-  KitText.displayName = displayName;
-  return KitText;
+  Styled.displayName = displayName;
+  return Styled;
 }

@@ -1,0 +1,10 @@
+export { ActionButton } from './ActionButton';
+export { BackButton } from './BackButton';
+export { ChoiceSelectButton } from './ChoiceSelectButton';
+export { InfoButton } from './InfoButton';
+export { LabelButton } from './LabelButton';
+export { LinkButton } from './LinkButton';
+export { Button } from './Button';
+export { RemoveButton } from './RemoveButton';
+export { SecondaryButton } from './SecondaryButton';
+export { SocialButton } from './SocialButton';

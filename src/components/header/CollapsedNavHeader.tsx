@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { Divider } from '../divider/Divider';
+import { Box } from '../layout/Box';
+import { FONT_FAMILIES } from '../theme/theme';
+import { textStyle } from '../typography/Text';
+
+// A subheading of variant 3 drawn in the brand face.
+const Title = textStyle('CollapsedNavHeaderTitle', () => ({
+  fontFamily: FONT_FAMILIES.brand,
+  fontSize: 20,
+}));
+
+export interface CollapsedNavHeaderProps {
+  title: string;
+  backgroundColor?: string;
+  showDivider?: boolean;
+}
+
+/** The usual content of the 70 px bar: a centred title over a light grey band. */
+export function CollapsedNavHeader({
+  title,
+  backgroundColor = 'white',
+  showDivider = true,
+}: CollapsedNavHeaderProps) {
+  return (
+    <Box style={styles.fill}>
+      <Box flex={1} bg={backgroundColor} alignItems="center" justifyContent="center">
+        <Title accessibilityRole="header">{title}</Title>
+      </Box>
+      {showDivider ? <Divider height={12} color={colors.grey50} /> : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
