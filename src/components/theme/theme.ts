@@ -1,9 +1,4 @@
-<<<<<<< HEAD
-import { colors, isColorName } from '../../constants/colors';
-import { frozen } from '../../constants/frozen';
-=======
 import { colors, type Colors } from '../../constants/colors';
->>>>>>> kit
 import { REM } from '../../constants/routes';
 
 /**
@@ -17,17 +12,10 @@ export function rem(n = 1, type: StringConstructor | NumberConstructor = String)
   return type === Number ? length : `${length}px`;
 }
 
-<<<<<<< HEAD
-export const theme = frozen({
-  colors,
-  rem,
-  fontSizes: { label: 12, body: 16, heading: 24 },
-=======
 export const FONT_FAMILIES = Object.freeze({
   base: 'Barlow',
   bold: 'Barlow-Bold',
   brand: 'DivideVavaDir-Uduruzi',
->>>>>>> kit
 });
 
 export interface Theme {
