@@ -148,6 +148,7 @@ export function fixtureMenu() {
     groupName: 'Fixture Burger',
     prices: { cents: 1000, points: 0 },
     kilojoules: 2000,
+    hidesBastingIfProteinSelected: false,
     choices: fixtureChoices(ITEM_ID, { meal: false }),
     otherSizes: [ITEM_ID, MEAL_ID],
   };
@@ -158,6 +159,7 @@ export function fixtureMenu() {
     groupName: 'Fixture Burger',
     prices: { cents: 1450, points: 0 },
     kilojoules: 2000,
+    hidesBastingIfProteinSelected: false,
     choices: fixtureChoices(MEAL_ID, { meal: true }),
     otherSizes: [ITEM_ID, MEAL_ID],
   };

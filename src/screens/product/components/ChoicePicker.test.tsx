@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
 import { createFixtureRoot, ITEM_ID, MEAL_ID, renderWithRoot } from '../../../test/customisation';
@@ -13,8 +13,8 @@ async function setup(flags: Record<string, unknown> = NEW, id = MEAL_ID) {
   const product = await fixture.open(id);
   const choice = (name: string) => product.choices.find((candidate) => candidate.name === name)!;
   const chosen = (name: string) =>
-    fixture.root.ProductDetailsState.optionIdsForChoiceName(name).map(
-      (optionId) => choice(name).optionById(optionId)!.name.trim(),
+    fixture.root.ProductDetailsState.optionIdsForChoiceName(name).map((optionId) =>
+      choice(name).optionById(optionId)!.name.trim(),
     );
   return { ...fixture, choice, chosen };
 }
@@ -35,10 +35,10 @@ describe('ChoicePicker in the list layout', () => {
     const extras = choice('Extras');
     const [cheese, avocado] = extras.options;
     const onPress = jest.fn();
-    const { rerender } = renderWithRoot(<ChoicePicker choice={extras} onPress={onPress} />, root);
+    renderWithRoot(<ChoicePicker choice={extras} onPress={onPress} />, root);
     fireEvent.press(screen.getByLabelText('Cheese'));
-    root.ProductDetailsState.updateChoice('Extras', [cheese.id]);
-    rerender(<ChoicePicker choice={extras} onPress={onPress} />);
+    // The host writes what it likes; here it takes the selection as given.
+    act(() => root.ProductDetailsState.updateChoice('Extras', [cheese.id]));
     fireEvent.press(screen.getByLabelText('Avocado'));
     fireEvent.press(screen.getByLabelText('Cheese'));
     expect(onPress.mock.calls).toEqual([
@@ -84,12 +84,18 @@ describe('ChoicePicker with typed components', () => {
   it('lets a checkbox choice go past its limit and the item then reports itself invalid', async () => {
     const { root, choice, chosen } = await setup(NEW, ITEM_ID);
     renderWithRoot(<ChoicePicker choice={choice('Extras')} />, root);
-    root.ProductDetailsState.updateChoice('Then, pick your heat', choice('Then, pick your heat').options[0]);
+    root.ProductDetailsState.updateChoice(
+      'Then, pick your heat',
+      choice('Then, pick your heat').options[0],
+    );
     expect(root.ProductDetailsState.isValid).toBe(true);
     fireEvent.press(screen.getByLabelText('Cheese'));
     fireEvent.press(screen.getByLabelText('Avocado'));
     expect(root.ProductDetailsState.isValid).toBe(true);
-    root.ProductDetailsState.updateChoice('Extras', choice('Extras').options.map((o) => o.id));
+    root.ProductDetailsState.updateChoice(
+      'Extras',
+      choice('Extras').options.map((o) => o.id),
+    );
     expect(chosen('Extras')).toHaveLength(3);
     expect(root.ProductDetailsState.isValid).toBe(false);
   });
@@ -98,7 +104,12 @@ describe('ChoicePicker with typed components', () => {
     const { root, choice } = await setup();
     const onPress = jest.fn();
     renderWithRoot(
-      <ChoicePicker choice={choice('Pick a drink')} isMealPicker selectedOptions={[]} onPress={onPress} />,
+      <ChoicePicker
+        choice={choice('Pick a drink')}
+        isMealPicker
+        selectedOptions={[]}
+        onPress={onPress}
+      />,
       root,
     );
     fireEvent.press(screen.getByLabelText('Coke No Sugar'));

@@ -89,11 +89,21 @@ export const ChoicePicker = observer(function ChoicePicker({
   let component;
   if (choice.type === 'basting')
     component = (
-      <BastingChoiceType choice={choice} selectedOptions={selected} onChange={onChange} index={index} />
+      <BastingChoiceType
+        choice={choice}
+        selectedOptions={selected}
+        onChange={onChange}
+        index={index}
+      />
     );
   else if (choice.type === 'checkbox')
     component = (
-      <CheckboxChoiceType choice={choice} selectedOptions={selected} onChange={onChange} index={index} />
+      <CheckboxChoiceType
+        choice={choice}
+        selectedOptions={selected}
+        onChange={onChange}
+        index={index}
+      />
     );
   else if (isMealPicker)
     component = (
@@ -109,7 +119,12 @@ export const ChoicePicker = observer(function ChoicePicker({
     );
   else
     component = (
-      <RadioChoiceType choice={choice} selectedOptions={selected} onChange={onChange} index={index} />
+      <RadioChoiceType
+        choice={choice}
+        selectedOptions={selected}
+        onChange={onChange}
+        index={index}
+      />
     );
 
   return (
@@ -121,7 +136,11 @@ export const ChoicePicker = observer(function ChoicePicker({
           </Heading>
         </Box>
         {choice.required ? (
-          <Body variant={3} textAlign="center" color={isChoiceInvalid ? 'redPrimary' : 'greyPrimary'}>
+          <Body
+            variant={3}
+            textAlign="center"
+            color={isChoiceInvalid ? 'redPrimary' : 'greyPrimary'}
+          >
             Required
           </Body>
         ) : null}

@@ -34,7 +34,13 @@ export function Carousel<T>({
       {showPagination && data.length > 1 ? (
         <Flex flexDirection="row" justifyContent="center" mt="6px">
           {data.map((_, index) => (
-            <Box key={index} size={6} borderRadius={3} mx="3px" bg={index === 0 ? 'black' : 'grey300'} />
+            <Box
+              key={index}
+              size={6}
+              borderRadius={3}
+              mx="3px"
+              bg={index === 0 ? 'black' : 'grey300'}
+            />
           ))}
         </Flex>
       ) : null}

@@ -90,7 +90,8 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
         const onPress = () => {
           if (!item.disabled || selected) onChange(nextSelection(type, items, values, item));
         };
-        if (renderItem) return <Box key={item.value}>{renderItem(item, { selected, onPress })}</Box>;
+        if (renderItem)
+          return <Box key={item.value}>{renderItem(item, { selected, onPress })}</Box>;
         return (
           <TouchableOpacity
             key={item.value}
@@ -100,12 +101,27 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
             accessibilityState={{ checked: selected, disabled: !!item.disabled }}
             onPress={onPress}
           >
-            <Flex flexDirection="row" alignItems="center" px={rem(1.5)} py={1} borderBottomWidth={1} borderColor="grey100">
+            <Flex
+              flexDirection="row"
+              alignItems="center"
+              px={rem(1.5)}
+              py={1}
+              borderBottomWidth={1}
+              borderColor="grey100"
+            >
               <Body variant={3} flex={1} color={item.disabled ? 'grey300' : 'black'}>
                 {item.label}
               </Body>
               {item.text ? <Body variant={4}>{item.text}</Body> : null}
-              {selected ? <Box testID={TEST_IDS.SELECTED} ml={rem(0.5)} size={12} bg="black" borderRadius={6} /> : null}
+              {selected ? (
+                <Box
+                  testID={TEST_IDS.SELECTED}
+                  ml={rem(0.5)}
+                  size={12}
+                  bg="black"
+                  borderRadius={6}
+                />
+              ) : null}
             </Flex>
           </TouchableOpacity>
         );

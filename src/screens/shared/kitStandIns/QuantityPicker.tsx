@@ -28,9 +28,19 @@ export function QuantityPicker({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onChange(next)}
-      style={{ width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: buttonSize,
+        height: buttonSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <Icon name={name} width={buttonSize * 0.6} height={buttonSize * 0.6} fill={disabled ? 'grey300' : 'black'} />
+      <Icon
+        name={name}
+        width={buttonSize * 0.6}
+        height={buttonSize * 0.6}
+        fill={disabled ? 'grey300' : 'black'}
+      />
     </TouchableOpacity>
   );
   return (

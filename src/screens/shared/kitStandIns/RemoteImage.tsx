@@ -39,13 +39,7 @@ export function RemoteImage({
 /** The placeholder of a product without a picture. */
 export function DefaultImage(props: BoxProps) {
   return (
-    <Box
-      bg="grey100"
-      alignItems="center"
-      justifyContent="center"
-      testID="default-image"
-      {...props}
-    >
+    <Box bg="grey100" alignItems="center" justifyContent="center" testID="default-image" {...props}>
       <Icon name="optionPlaceHolder" width={50} height={50} />
     </Box>
   );

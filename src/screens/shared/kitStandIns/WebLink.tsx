@@ -3,15 +3,7 @@ import { Linking } from 'react-native';
 import { A } from '../../../components/typography/A';
 
 /** Inline link text that opens its address in the system browser. */
-export function WebLink({
-  text,
-  url,
-  onPress,
-}: {
-  text: string;
-  url: string;
-  onPress?(): void;
-}) {
+export function WebLink({ text, url, onPress }: { text: string; url: string; onPress?(): void }) {
   return (
     <A
       accessibilityRole="link"

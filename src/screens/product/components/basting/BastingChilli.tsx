@@ -103,7 +103,10 @@ export function BastingChilli({ bastings = [] }: { bastings?: readonly string[] 
       {SEGMENTS.map((segment, index) => (
         <G key={segment.key} testID={`chilli-${segment.key}${lit[index] ? '-lit' : ''}`}>
           <AnimatedPath
-            d={values[index].interpolate({ inputRange: [0, 1], outputRange: [segment.rest, segment.lit] })}
+            d={values[index].interpolate({
+              inputRange: [0, 1],
+              outputRange: [segment.rest, segment.lit],
+            })}
             fill={FILLS[segment.key]}
           />
           <SvgText

@@ -1,8 +1,4 @@
-import {
-  BASTING_TYPES,
-  getBastingsForMarket,
-  type BastingType,
-} from '../../../../constants/menu';
+import { BASTING_TYPES, getBastingsForMarket, type BastingType } from '../../../../constants/menu';
 
 export interface BastingItem {
   label: string;
@@ -86,8 +82,12 @@ export function pressFlavouredBasting({
 }
 
 /** The selection after pressing plain: alone, or taken away when it was chosen. */
-export function pressPlainBasting(plain: BastingItem, selectedOptions: readonly string[]): string[] {
-  if (selectedOptions.includes(plain.value)) return selectedOptions.filter((id) => id !== plain.value);
+export function pressPlainBasting(
+  plain: BastingItem,
+  selectedOptions: readonly string[],
+): string[] {
+  if (selectedOptions.includes(plain.value))
+    return selectedOptions.filter((id) => id !== plain.value);
   if (plain.disabled) return [...selectedOptions];
   return [plain.value];
 }

@@ -25,7 +25,12 @@ export function OptionCard({ option, label, checked = false }: OptionCardProps) 
   return (
     <Box width={CARD_WIDTH} mr={rem(0.5)}>
       <Box>
-        <OptionImage option={option} width={CARD_WIDTH} height={CARD_WIDTH} showHighlight={checked} />
+        <OptionImage
+          option={option}
+          width={CARD_WIDTH}
+          height={CARD_WIDTH}
+          showHighlight={checked}
+        />
         <Box position="absolute" top="6px" right="6px">
           <OptionIndicator checked={checked} />
         </Box>

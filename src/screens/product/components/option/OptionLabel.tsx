@@ -14,7 +14,12 @@ export interface OptionLabelProps {
 }
 
 /** A row: picture, name with price and notes under it, and the ring or tick at the end. */
-export function OptionLabel({ option, label, checked = false, showOptionImage = true }: OptionLabelProps) {
+export function OptionLabel({
+  option,
+  label,
+  checked = false,
+  showOptionImage = true,
+}: OptionLabelProps) {
   const noteColor = option.disabled ? 'grey300' : 'black';
   return (
     <Flex flexDirection="row" alignItems="center" py={rem(0.5)}>
