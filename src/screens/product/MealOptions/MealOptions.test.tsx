@@ -23,10 +23,18 @@ async function setup(id = ITEM_ID) {
   const confirm = () => screen.getByRole('button', { name: 'Confirm sides' });
   const requiredColours = () =>
     screen.getAllByText('Required').map((node) => {
-      const style = [node.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...part }), {});
+      const style = [node.props.style]
+        .flat(Infinity)
+        .reduce((all, part) => ({ ...all, ...part }), {});
       return style.color;
     });
-  return { ...fixture, navigation, confirm, requiredColours, state: fixture.root.ProductDetailsState };
+  return {
+    ...fixture,
+    navigation,
+    confirm,
+    requiredColours,
+    state: fixture.root.ProductDetailsState,
+  };
 }
 
 beforeEach(() => jest.mocked(analytics.track).mockClear());

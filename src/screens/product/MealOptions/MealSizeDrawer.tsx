@@ -23,7 +23,12 @@ export const sizesOf = (item: MealPickerEntry): SizeRecord[] =>
   }));
 
 /** The sizes of one drink or side over a dimmed screen; the backdrop closes it. */
-export function MealSizeDrawer({ item, selectedOptionIds, onClose, onSelectSize }: MealSizeDrawerProps) {
+export function MealSizeDrawer({
+  item,
+  selectedOptionIds,
+  onClose,
+  onSelectSize,
+}: MealSizeDrawerProps) {
   const { height } = useWindowDimensions();
   const sizes = sizesOf(item);
   const ids = sizes.map((size) => size.id);

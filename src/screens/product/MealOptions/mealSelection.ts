@@ -4,7 +4,9 @@ import type { Option } from '../../../stores/menu/Option';
 /** Choice id to the ids of the options picked in it. */
 export type MealSelection = Readonly<Record<string, readonly string[]>>;
 
-export function initialMealSelection(grouped: ReadonlyMap<string, readonly Option[]>): MealSelection {
+export function initialMealSelection(
+  grouped: ReadonlyMap<string, readonly Option[]>,
+): MealSelection {
   return Object.fromEntries(
     [...grouped].map(([choiceId, options]) => [choiceId, options.map((option) => option.id)]),
   );
