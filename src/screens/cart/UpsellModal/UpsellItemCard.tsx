@@ -4,7 +4,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { UPSELL_ITEM_MAX_QUANTITY } from '../../../constants/app';
-import { DefaultImage, RemoteImage } from '../../shared/kitStandIns/RemoteImage';
+import { DefaultImage, ImgixImage } from '../../shared/kitStandIns/ImgixImage';
 import { Tags } from '../../shared/kitStandIns/Tags';
 import { IconButton } from './IconButton';
 import { QuantityIndicator } from './QuantityIndicator';
@@ -52,7 +52,7 @@ export function UpsellItemCard({
         borderColor={quantitySelected > 0 ? 'green600' : 'transparent'}
       >
         {image ? (
-          <RemoteImage src={image} borderRadius={4} />
+          <ImgixImage source={{ uri: image }} borderRadius={4} />
         ) : (
           <DefaultImage flex={1} borderRadius={4} />
         )}
@@ -102,7 +102,7 @@ export function UpsellItemCard({
         ) : null}
       </Flex>
       {formattedDietaryPreferencesList.length ? (
-        <Tags tags={formattedDietaryPreferencesList} size="small" />
+        <Tags labels={formattedDietaryPreferencesList} size="small" />
       ) : null}
     </Box>
   );

@@ -135,9 +135,9 @@ export const UpsellModal = observer(function UpsellModal({ navigation }: UpsellM
       <Box mt={rem(1.5)} pl={rem(1)}>
         <Carousel
           data={recommendedProducts}
-          itemWidth={0.45}
-          showPagination
-          renderItem={(product) => (
+          itemScreenWidthFactor={0.45}
+          shouldShowPagination
+          renderItem={({ item: product }) => (
             <Box mx={rem(0.5)} pb={rem(3)}>
               <UpsellItemCard
                 image={product.image}

@@ -94,7 +94,7 @@ export const DietaryPreferencesModal = observer(function DietaryPreferencesModal
             <ScrollView style={{ flex: 1 }}>
               <Box px={rem(1.5)} py={rem(1)}>
                 <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
-                  <Decal name="doubleX" color="green500" />
+                  <Decal name="doubleX" fill="green500" />
                   <Heading variant={3} textAlign="center">
                     Make it yours
                   </Heading>
@@ -118,10 +118,11 @@ export const DietaryPreferencesModal = observer(function DietaryPreferencesModal
                   {NOTICE}
                   {url ? (
                     <WebLink
-                      text=" here"
-                      url={url}
+                      href={url}
                       onPress={() => analytics.track(ANALYTICS_EVENTS.ALLERGEN_PDF_VIEWED)}
-                    />
+                    >
+                      {' here'}
+                    </WebLink>
                   ) : null}
                   .
                 </Body>

@@ -25,11 +25,9 @@ export const GeneralAllergenPDFLink = observer(function GeneralAllergenPDFLink({
   return (
     <Box flexDirection="row" mt={1}>
       <Body variant={4} width={1} textAlign={centeredText ? 'center' : undefined}>
-        <WebLink
-          text={ALLERGEN_LINK_TEXT}
-          url={url}
-          onPress={() => analytics.track(ANALYTICS_EVENTS.ALLERGEN_PDF_VIEWED)}
-        />
+        <WebLink href={url} onPress={() => analytics.track(ANALYTICS_EVENTS.ALLERGEN_PDF_VIEWED)}>
+          {ALLERGEN_LINK_TEXT}
+        </WebLink>
       </Body>
     </Box>
   );

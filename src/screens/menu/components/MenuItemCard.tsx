@@ -6,7 +6,7 @@ import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity
 import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { analytics } from '../../../services/analytics/analytics';
-import { DefaultImage, RemoteImage } from '../../shared/kitStandIns/RemoteImage';
+import { DefaultImage, ImgixImage } from '../../shared/kitStandIns/ImgixImage';
 import { Tags } from '../../shared/kitStandIns/Tags';
 
 export interface MenuItemCardProps {
@@ -75,7 +75,7 @@ export function MenuItemCard({
             style={{ aspectRatio }}
           >
             <Box flex={1} bg="grey200" borderRadius={4} overflow="hidden">
-              <RemoteImage src={image} borderRadius={4} priority="high" />
+              <ImgixImage source={{ uri: image }} borderRadius={4} priority="high" />
             </Box>
             <Flex position="absolute" left={0} right={0} bottom={0} alignItems="center">
               {!isAvailable ? (
@@ -128,7 +128,7 @@ export function MenuItemCard({
                   ) : null}
                 </Flex>
                 {formattedDietaryPreferencesList.length ? (
-                  <Tags tags={formattedDietaryPreferencesList} size="small" />
+                  <Tags labels={formattedDietaryPreferencesList} size="small" />
                 ) : null}
               </>
             )}

@@ -8,7 +8,7 @@ import { useBrazeImpression } from '../../../services/analytics/useBrazeImpressi
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
 import { Carousel } from '../../shared/kitStandIns/Carousel';
-import { PlaceholderLoadingView } from '../../shared/kitStandIns/RemoteImage';
+import { PlaceholderLoadingView } from '../../shared/kitStandIns/ImgixImage';
 import { MenuItemCard } from './MenuItemCard';
 import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsContent';
 
@@ -42,15 +42,15 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
           <Carousel
             testID="popular-loading"
             data={SKELETONS}
-            itemWidth={ITEM_WIDTH}
+            itemScreenWidthFactor={ITEM_WIDTH}
             renderItem={() => <PlaceholderLoadingView height={230} mr={rem(1.5)} />}
           />
         ) : (
           <Carousel
             testID="popular-this-week"
             data={content.featuredProducts}
-            itemWidth={ITEM_WIDTH}
-            renderItem={(product) => (
+            itemScreenWidthFactor={ITEM_WIDTH}
+            renderItem={({ item: product }) => (
               <MenuItemCard
                 tall
                 title={product.name}
