@@ -6,18 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Messaging from '@react-native-firebase/messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MarketProvider } from '../../config/market';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { getActiveRoute } from '../../navigation/getActiveRoute';
-import { navigatorRef } from '../../navigation/navigatorRef';
-import type { ApiClient } from '../../services/api/types';
-import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../../stores';
-import { createTestEnvironment, type TestEnvironment } from '../../test/environment';
-import { profileSnapshot } from '../../test/profile';
+import { MarketProvider } from '../config/market';
+import { AppNavigator } from './AppNavigator';
+import { getActiveRoute } from './getActiveRoute';
+import { navigatorRef } from './navigatorRef';
+import type { ApiClient } from '../services/api/types';
+import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../stores';
+import { createTestEnvironment, type TestEnvironment } from '../test/environment';
+import { profileSnapshot } from '../test/profile';
 
 jest.mock('lottie-react-native', () => () => null);
 // The tab bar's own analytics; the screens track through the store environment.
-jest.mock('../../services/analytics/analytics', () => ({
+jest.mock('../services/analytics/analytics', () => ({
   analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },
 }));
 
