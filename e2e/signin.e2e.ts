@@ -37,6 +37,16 @@ for (const market of ['au', 'nz'] as const) {
   test.describe(`sign-in (${market})`, () => {
     test.describe.configure({ mode: 'serial' });
 
+    // Everything the journeys load comes from the local API.
+    let outside: string[] = [];
+    test.beforeEach(({ page }) => {
+      outside = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname !== 'localhost') outside.push(request.url());
+      });
+    });
+    test.afterEach(() => expect(outside).toEqual([]));
+
     test('a member signs in with the SMS code, passes the prompt once, and lands with five tabs', async ({
       page,
     }) => {

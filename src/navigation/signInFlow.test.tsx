@@ -15,7 +15,6 @@ import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } fr
 import { createTestEnvironment, type TestEnvironment } from '../test/environment';
 import { profileSnapshot } from '../test/profile';
 
-jest.mock('lottie-react-native', () => () => null);
 // The tab bar's own analytics; the screens track through the store environment.
 jest.mock('../services/analytics/analytics', () => ({
   analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },

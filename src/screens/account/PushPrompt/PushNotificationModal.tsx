@@ -6,7 +6,6 @@ import { Button, LinkButton } from '../../../components/button';
 import { HighlightHeading } from '../../../components/heading/HighlightHeading';
 import { Box } from '../../../components/layout/Box';
 import { Screen } from '../../../components/screen/Screen';
-import { LottieAnimator } from '../../../components/shared/LottieAnimator';
 import { colors, rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { H3 } from '../../../components/typography/Heading';
@@ -14,8 +13,8 @@ import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { usePushNotificationPermissionCallout } from '../../../services/push/usePushNotificationPermissionCallout';
 import { readLanding } from '../components/landing';
 import { useAccountServices } from '../components/useAccountServices';
-import bell from './bell.json';
 import { PromptBackground } from './PromptBackground';
+import { RingingBell } from './RingingBell';
 
 /** Stored as true once the member chooses "Maybe later"; outlives sign-out. */
 export const DISMISSED_KEY = 'PUSH_NOTIFICATION_MODAL_DISMISSED';
@@ -49,12 +48,7 @@ export function PushNotificationModal({ navigation, route }: Props) {
     <Screen testID="screen-PushNotificationModal" backgroundColor="transparent">
       <PromptBackground />
       <Box flex={1} alignItems="center" justifyContent="center" px={rem(2)}>
-        <LottieAnimator
-          animationDataFile={bell}
-          loop
-          autoplay
-          style={{ width: rem(10, Number), height: rem(10, Number) }}
-        />
+        <RingingBell />
         <H3 textAlign="center" mt={rem(1)}>
           Never miss
         </H3>

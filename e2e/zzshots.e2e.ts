@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
+import { openSignIn, submitSignIn } from './signinSteps';
+test.use({ viewport: { width: 390, height: 844 } });
+test('shots', async ({ page }) => {
+  await openApp(page, '/', 'au');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/signin/login.png' });
+  await openSignIn(page);
+  await page.screenshot({ path: '/tmp/signin/signin.png' });
+  await submitSignIn(page, SEED_MEMBERS.withMfa.email, SEED_MEMBERS.withMfa.password);
+  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+  await page.getByTestId('confirm-sign-in-resend').click();
+  await page.getByTestId('confirm-sign-in-resend').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/signin/confirm.png' });
+  await page.evaluate(() => (window as any).__reraroPush);
+  await page.goBack().catch(() => {});
+});
+test('prompt', async ({ page }) => {
+  await openApp(page, '/', 'nz');
+  await openSignIn(page);
+  await submitSignIn(page, SEED_MEMBERS.withoutMobile.email, SEED_MEMBERS.withoutMobile.password);
+  await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin/mobile.png' });
+  await page.getByTestId('update-details-mobile').fill('0211234567');
+  await page.getByTestId('update-details-submit').click();
+  await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/signin/prompt.png' });
+  await openApp(page, '/', 'nz');
+});
