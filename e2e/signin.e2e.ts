@@ -150,6 +150,22 @@ for (const market of ['au', 'nz'] as const) {
       await expectNoPasswordKept(page, withMfa.password);
     });
 
+    test('turning notifications on asks for the permission and goes on, remembering nothing', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withoutMfa.email, withoutMfa.password);
+      await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+      await page.getByTestId('push-prompt-enable').click();
+      await expectMemberHome(page);
+      expect(await page.evaluate(() => (window as any).__reraroPush.permission)).toBe('authorized');
+      expect(
+        await page.evaluate(() => localStorage.getItem('PUSH_NOTIFICATION_MODAL_DISMISSED')),
+      ).toBeNull();
+      await expectNoPasswordKept(page, withoutMfa.password);
+    });
+
     test('a wrong password shows the provider’s message', async ({ page }) => {
       await openApp(page, '/', market);
       await openSignIn(page);
