@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MarketProvider } from '../config/market';
 import { analytics } from '../services/analytics/analytics';
 import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../stores';
 import { createTestEnvironment } from '../test/environment';
@@ -23,10 +24,12 @@ async function mount() {
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <RootStoreProvider value={store}>
-        <AppNavigator
-          navigatorRef={navigatorRef}
-          onNavigationStateChange={onNavigationStateChange}
-        />
+        <MarketProvider currentMarket="au">
+          <AppNavigator
+            navigatorRef={navigatorRef}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        </MarketProvider>
       </RootStoreProvider>
     </SafeAreaProvider>,
   );

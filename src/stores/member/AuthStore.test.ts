@@ -4,7 +4,9 @@ import { hashPassword } from '../../../server/identity/passwords';
 import type { Auth } from '../../services/identity/types';
 import { createFakeAuth, createTestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
-import { AuthStore } from './AuthStore';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { AuthStore, SIGN_IN_EXPIRED } from './AuthStore';
 
 jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
@@ -110,6 +112,97 @@ describe('signIn', () => {
       shown ?? message,
     );
     expect(identity.operations).toEqual([]);
+  });
+});
+
+describe('a pending sign-in', () => {
+  const member = SEED_MEMBERS.withMfa;
+
+  async function pendingFor(store: ReturnType<typeof createStore>) {
+    const { user } = await store.signIn({ email: member.email, password: member.password });
+    return store.keepPendingSignIn({ email: member.email, password: member.password, user });
+  }
+
+  it('sends new codes without the password leaving the store, and ends on the newest code', async () => {
+    const store = createStore();
+    const id = await pendingFor(store);
+    const firstCode = await lastCode(member.email);
+    await store.resendPendingSignInCode(id);
+    await store.resendPendingSignInCode(id);
+    const view = store.pendingSignIn(id);
+    expect(view).toEqual({ id, destination: '+*******5001', attempts: 3 });
+    expect(JSON.stringify(view)).not.toContain(member.password);
+    expect(getSnapshot(store)).toEqual({});
+
+    const newestCode = await lastCode(member.email);
+    expect(newestCode).not.toBe(firstCode);
+    await store.confirmPendingSignIn({ id, code: newestCode });
+    expect(await signedInAs()).toBe(member.id);
+    expect(store.pendingSignIn(id)).toBeUndefined();
+  });
+
+  it('lets a member mistype twice after two resends and still sign in', async () => {
+    // Sending one code to every attempt would spend the challenge's tries on the one challenge
+    // the client holds.
+    const store = createStore();
+    const id = await pendingFor(store);
+    await store.resendPendingSignInCode(id);
+    await store.resendPendingSignInCode(id);
+    for (const wrong of ['000000', '111111']) {
+      await expect(store.confirmPendingSignIn({ id, code: wrong })).rejects.toThrow(
+        'Invalid code or auth state for the user.',
+      );
+    }
+    expect(store.pendingSignIn(id)?.attempts).toBe(3);
+    await store.confirmPendingSignIn({ id, code: await lastCode(member.email) });
+    expect(await signedInAs()).toBe(member.id);
+  });
+
+  it('keeps the attempts as they were when a new code cannot be sent', async () => {
+    const Auth = createFakeAuth();
+    const store = createStore(Auth);
+    const user = { username: member.email, challengeName: 'SMS_MFA' };
+    const id = store.keepPendingSignIn({ email: member.email, password: member.password, user });
+    Auth.signIn.mockRejectedValueOnce(
+      Object.assign(new Error('offline'), { code: 'NetworkError' }),
+    );
+    await expect(store.resendPendingSignInCode(id)).rejects.toThrow('offline');
+    expect(store.pendingSignIn(id)?.attempts).toBe(1);
+    await store.resendPendingSignInCode(id);
+    expect(Auth.signIn).toHaveBeenLastCalledWith(member.email, member.password);
+    expect(store.pendingSignIn(id)?.attempts).toBe(2);
+  });
+
+  it.each([
+    [
+      'a cleared sign-in',
+      (store: ReturnType<typeof createStore>, id: string) => store.clearPendingSignIn(id),
+    ],
+    [
+      'one replaced by a newer sign-in',
+      (store: ReturnType<typeof createStore>) =>
+        void store.keepPendingSignIn({
+          email: 'b@c.example',
+          password: 'other-1',
+          user: { username: 'b' },
+        }),
+    ],
+  ])('sends nothing for %s', async (_case, leave) => {
+    const Auth = createFakeAuth();
+    const store = createStore(Auth);
+    const id = store.keepPendingSignIn({
+      email: member.email,
+      password: member.password,
+      user: { username: member.email },
+    });
+    leave(store, id);
+    expect(store.pendingSignIn(id)).toBeUndefined();
+    await expect(store.resendPendingSignInCode(id)).rejects.toThrow(SIGN_IN_EXPIRED);
+    await expect(store.confirmPendingSignIn({ id, code: '123456' })).rejects.toThrow(
+      SIGN_IN_EXPIRED,
+    );
+    expect(Auth.signIn).not.toHaveBeenCalled();
+    expect(Auth.confirmSignIn).not.toHaveBeenCalled();
   });
 });
 

@@ -33,6 +33,7 @@ export const MigrateWithoutPasswordMutation = graphql(`
 `);
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email or password';
+export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please sign in again.';
 
 // The identity client's name for a request that never reached the provider.
 const PROVIDER_NETWORK_ERROR = 'NetworkError';
@@ -44,6 +45,25 @@ function apiMessage(error: unknown): string | undefined {
 }
 
 const rejection = (message: string) => new Error(message);
+
+/** A sign-in waiting for its SMS code; held in memory only, never in navigation or storage. */
+interface PendingSignIn {
+  id: string;
+  email: string;
+  password: string;
+  /** The provider's answers, oldest first: the first sign-in, then one per new code sent. */
+  attempts: AuthUser[];
+}
+
+/** What a screen may know of a pending sign-in: no credentials. */
+export interface PendingSignInView {
+  id: string;
+  /** The masked number the first code went to. */
+  destination: string;
+  attempts: number;
+}
+
+let pendingSequence = 0;
 
 /**
  * A refused sign-in as the member should read it: a connection failure says so, and the
@@ -61,92 +81,169 @@ function signInRefusal(error: AuthError): Error {
  * sign-up, password reset and sign-out. It holds nothing: the provider's identity events make
  * the root load the profile or clear the stores.
  */
-export const AuthStore = types.model('AuthStore', {}).actions((self) => {
-  const env = () => getEnv<StoreEnvironment>(self);
+export const AuthStore = types
+  .model('AuthStore', {})
+  .volatile(() => ({ pending: null as PendingSignIn | null }))
+  .views((self) => ({
+    pendingSignIn(id: string | undefined): PendingSignInView | undefined {
+      const pending = self.pending;
+      if (!pending || pending.id !== id) return undefined;
+      return {
+        id: pending.id,
+        destination: pending.attempts[0]?.challengeParam?.CODE_DELIVERY_DESTINATION ?? '',
+        attempts: pending.attempts.length,
+      };
+    },
+  }))
+  .actions((self) => {
+    const env = () => getEnv<StoreEnvironment>(self);
 
-  async function mutate<TData, TVariables extends Record<string, unknown>>(
-    mutation: TypedDocumentNode<TData, TVariables>,
-    variables: TVariables,
-  ): Promise<TData> {
-    const client = await env().getApiClient();
-    return (await client.mutate({ mutation, variables })).data;
-  }
+    const held = (id: string) => {
+      if (!self.pending || self.pending.id !== id) throw rejection(SIGN_IN_EXPIRED);
+      return self.pending;
+    };
 
-  /** The same, failing with the first GraphQL error's message or the failure's own. */
-  async function send<TData, TVariables extends Record<string, unknown>>(
-    mutation: TypedDocumentNode<TData, TVariables>,
-    variables: TVariables,
-  ): Promise<TData> {
-    try {
-      return await mutate(mutation, variables);
-    } catch (error) {
-      throw rejection(apiMessage(error) ?? '');
+    async function mutate<TData, TVariables extends Record<string, unknown>>(
+      mutation: TypedDocumentNode<TData, TVariables>,
+      variables: TVariables,
+    ): Promise<TData> {
+      const client = await env().getApiClient();
+      return (await client.mutate({ mutation, variables })).data;
     }
-  }
 
-  return {
-    signIn: flow(function* signIn({ email, password }: { email: string; password: string }) {
-      const { Auth } = env();
+    /** The same, failing with the first GraphQL error's message or the failure's own. */
+    async function send<TData, TVariables extends Record<string, unknown>>(
+      mutation: TypedDocumentNode<TData, TVariables>,
+      variables: TVariables,
+    ): Promise<TData> {
       try {
-        const user: AuthUser = yield Auth.signIn(email, password);
-        return { user };
-      } catch (caught) {
-        const error = caught as AuthError;
-        if (error.code !== 'UserNotFoundException') throw signInRefusal(error);
+        return await mutate(mutation, variables);
+      } catch (error) {
+        throw rejection(apiMessage(error) ?? '');
+      }
+    }
+
+    return {
+      signIn: flow(function* signIn({ email, password }: { email: string; password: string }) {
+        const { Auth } = env();
         try {
-          yield mutate(MigrateMutation, { input: { username: email, password } });
-        } catch (migration) {
-          throw rejection((migration as ApiError).errors?.[0]?.message || error.message);
+          const user: AuthUser = yield Auth.signIn(email, password);
+          return { user };
+        } catch (caught) {
+          const error = caught as AuthError;
+          if (error.code !== 'UserNotFoundException') throw signInRefusal(error);
+          try {
+            yield mutate(MigrateMutation, { input: { username: email, password } });
+          } catch (migration) {
+            throw rejection((migration as ApiError).errors?.[0]?.message || error.message);
+          }
         }
-      }
-      try {
-        const user: AuthUser = yield Auth.signIn(email, password);
-        return { user };
-      } catch {
-        throw rejection(INCORRECT_CREDENTIALS);
-      }
-    }),
+        try {
+          const user: AuthUser = yield Auth.signIn(email, password);
+          return { user };
+        } catch {
+          throw rejection(INCORRECT_CREDENTIALS);
+        }
+      }),
 
-    confirmSignIn: flow(function* confirmSignIn({ user, code }: { user: AuthUser; code: string }) {
-      yield env().Auth.confirmSignIn(user, code, 'SMS_MFA');
-    }),
+      confirmSignIn: flow(function* confirmSignIn({
+        user,
+        code,
+      }: {
+        user: AuthUser;
+        code: string;
+      }) {
+        yield env().Auth.confirmSignIn(user, code, 'SMS_MFA');
+      }),
 
-    signUpMember: flow(function* signUpMember(input: SignUpInput, token: string) {
-      yield send(SignUpMemberMutation, { input, token });
-    }),
+      /**
+       * Keeps a sign-in that asks for an SMS code, so that a new code can be sent without the
+       * password leaving the store; answers the id that the confirmation screen is given.
+       */
+      keepPendingSignIn({
+        email,
+        password,
+        user,
+      }: {
+        email: string;
+        password: string;
+        user: AuthUser;
+      }) {
+        pendingSequence += 1;
+        const id = `sign-in-${pendingSequence}`;
+        self.pending = { id, email, password, attempts: [user] };
+        return id;
+      },
 
-    signUp: flow(function* signUp(input: SignUpInput) {
-      yield send(SignUpMutation, { input });
-    }),
+      /** Signs in again with the kept credentials; the provider texts a new code. */
+      resendPendingSignInCode: flow(function* resendPendingSignInCode(id: string) {
+        const pending = held(id);
+        const user: AuthUser = yield env().Auth.signIn(pending.email, pending.password);
+        // A sign-in left meanwhile keeps nothing.
+        if (self.pending !== pending) return;
+        self.pending = { ...pending, attempts: [...pending.attempts, user] };
+      }),
 
-    signOut: flow(function* signOut() {
-      yield env().Auth.signOut();
-    }),
+      /**
+       * Answers the newest challenge with the code. The identity client holds only the challenge
+       * of its latest sign-in, and the provider ends the older ones, so the code is sent once.
+       */
+      confirmPendingSignIn: flow(function* confirmPendingSignIn({
+        id,
+        code,
+      }: {
+        id: string;
+        code: string;
+      }) {
+        const pending = held(id);
+        const newest = pending.attempts[pending.attempts.length - 1];
+        yield env().Auth.confirmSignIn(newest, code, 'SMS_MFA');
+        if (self.pending === pending) self.pending = null;
+      }),
 
-    forgotPassword: flow(function* forgotPassword(username: string) {
-      yield env().Auth.forgotPassword(username);
-    }),
+      clearPendingSignIn(id: string) {
+        if (self.pending?.id === id) self.pending = null;
+      },
 
-    forgotPasswordWithMigration: flow(function* forgotPasswordWithMigration(username: string) {
-      const data: { migrateWithoutPassword: boolean } = yield send(MigrateWithoutPasswordMutation, {
-        input: { username },
-      });
-      if (data?.migrateWithoutPassword === true) yield env().Auth.forgotPassword(username);
-    }),
+      signUpMember: flow(function* signUpMember(input: SignUpInput, token: string) {
+        yield send(SignUpMemberMutation, { input, token });
+      }),
 
-    forgotPasswordSubmit: flow(function* forgotPasswordSubmit(input: {
-      username: string;
-      code: string;
-      newPassword: string;
-      mobile: string;
-    }) {
-      yield env().Auth.forgotPasswordSubmit(input.username, input.code, input.newPassword, {
-        mobile: input.mobile,
-        flow: COGNITO_AUTH_FLOWS.FORGOT_PASSWORD,
-      });
-    }),
-  };
-});
+      signUp: flow(function* signUp(input: SignUpInput) {
+        yield send(SignUpMutation, { input });
+      }),
+
+      signOut: flow(function* signOut() {
+        yield env().Auth.signOut();
+      }),
+
+      forgotPassword: flow(function* forgotPassword(username: string) {
+        yield env().Auth.forgotPassword(username);
+      }),
+
+      forgotPasswordWithMigration: flow(function* forgotPasswordWithMigration(username: string) {
+        const data: { migrateWithoutPassword: boolean } = yield send(
+          MigrateWithoutPasswordMutation,
+          {
+            input: { username },
+          },
+        );
+        if (data?.migrateWithoutPassword === true) yield env().Auth.forgotPassword(username);
+      }),
+
+      forgotPasswordSubmit: flow(function* forgotPasswordSubmit(input: {
+        username: string;
+        code: string;
+        newPassword: string;
+        mobile: string;
+      }) {
+        yield env().Auth.forgotPasswordSubmit(input.username, input.code, input.newPassword, {
+          mobile: input.mobile,
+          flow: COGNITO_AUTH_FLOWS.FORGOT_PASSWORD,
+        });
+      }),
+    };
+  });
 
 export const initialState: SnapshotIn<typeof AuthStore> = {};
 

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
+import { type Market } from './helpers';
+import {
+  expectMemberHome,
+  expectNoPasswordKept,
+  lastCode,
+  openSignIn,
+  submitCode,
+  submitSignIn,
+} from './signinSteps';
+
+const withMfa = SEED_MEMBERS.withMfa;
+const withoutMfa = SEED_MEMBERS.withoutMfa;
+const withoutMobile = SEED_MEMBERS.withoutMobile;
+
+const NEW_MOBILE: Record<Market, string> = { au: '0412345099', nz: '0211234567' };
+
+// Removes the member's session and keeps what the device remembers otherwise.
+const forgetSession = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('CognitoIdentityServiceProvider')) localStorage.removeItem(key);
+    }
+  });
+
+const passLater = async (page: Page) => {
+  await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+  await expect(page.getByText('Never miss')).toBeVisible();
+  await page.getByTestId('push-prompt-later').click();
+};
+
+for (const market of ['au', 'nz'] as const) {
+  // The journeys share the seeded members, whose sign-in challenges replace each other.
+  test.describe(`sign-in (${market})`, () => {
+    test.describe.configure({ mode: 'serial' });
+
+    // Everything the journeys load comes from the local API.
+    let outside: string[] = [];
+    test.beforeEach(({ page }) => {
+      outside = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname !== 'localhost') outside.push(request.url());
+      });
+    });
+    test.afterEach(() => expect(outside).toEqual([]));
+
+    test('a member signs in with the SMS code, passes the prompt once, and lands with five tabs', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withMfa.email, withMfa.password);
+      await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+      await expect(page.getByTestId('confirm-sign-in-destination')).toContainText('•••• ••• 001');
+      await submitCode(page, await lastCode(market, withMfa.email));
+      await passLater(page);
+      await expectMemberHome(page);
+      await expectNoPasswordKept(page, withMfa.password);
+      expect(
+        await page.evaluate(() => localStorage.getItem('PUSH_NOTIFICATION_MODAL_DISMISSED')),
+      ).toBe('true');
+
+      // "Maybe later" is remembered: the next sign-in, from a group-order link, goes straight on.
+      await forgetSession(page);
+      await openApp(page, '/share/join-group?group=abc123', market);
+      await expect(page.getByTestId('login-reason')).toContainText(
+        'Sign in to join the group order.',
+      );
+      await expect(page.getByTestId('login-browse')).toHaveCount(0);
+      await openSignIn(page);
+      await submitSignIn(page, withoutMfa.email, withoutMfa.password);
+      await expect(page.getByTestId('screen-Join')).toBeVisible();
+      expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toEqual({
+        group: 'abc123',
+      });
+      await expect(page.getByTestId('screen-PushNotificationModal')).toHaveCount(0);
+      await expectNoPasswordKept(page, withoutMfa.password);
+
+      // Signed in already, a new link is followed at once.
+      await openApp(page, '/share/join-group?group=xyz789', market);
+      await expect(page.getByTestId('screen-Join')).toBeVisible();
+      expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toEqual({
+        group: 'xyz789',
+      });
+    });
+
+    test('a wrong code shows the provider’s message, then the right one signs in', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withMfa.email, withMfa.password);
+      await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+      const code = await lastCode(market, withMfa.email);
+      const wrong = code === '000000' ? '111111' : '000000';
+      await submitCode(page, wrong);
+      await expect(page.getByTestId('confirm-sign-in-error')).toHaveText(
+        'Invalid code or auth state for the user.',
+      );
+      await expect(page.getByTestId('confirm-sign-in-submit')).toBeDisabled();
+      await submitCode(page, code);
+      await passLater(page);
+      await expectMemberHome(page);
+      await expectNoPasswordKept(page, withMfa.password);
+    });
+
+    test('resend sends at once, nothing during its minute but the countdown, then a new code', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withMfa.email, withMfa.password);
+      await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+      const first = await lastCode(market, withMfa.email);
+      const resend = page.getByTestId('confirm-sign-in-resend');
+
+      await resend.click();
+      await expect(page.getByTestId('confirm-sign-in-resent')).toHaveText(
+        'Code resent to your mobile number',
+      );
+      const second = await lastCode(market, withMfa.email);
+      expect(second).not.toBe(first);
+
+      await page.clock.runFor(10_000);
+      await resend.click();
+      await expect(page.getByTestId('confirm-sign-in-resent')).toHaveCount(0);
+      await expect(page.getByTestId('confirm-sign-in-cooldown')).toHaveText(
+        /You can resend the code in (49|50) seconds/,
+      );
+      await page.clock.runFor(20_000);
+      await expect(page.getByTestId('confirm-sign-in-cooldown')).toHaveText(
+        /You can resend the code in (29|30) seconds/,
+      );
+      expect(await lastCode(market, withMfa.email)).toBe(second);
+
+      await page.clock.runFor(31_000);
+      await expect(page.getByTestId('confirm-sign-in-cooldown')).toHaveCount(0);
+      await resend.click();
+      await expect(page.getByTestId('confirm-sign-in-resent')).toBeVisible();
+      const third = await lastCode(market, withMfa.email);
+      expect(third).not.toBe(second);
+
+      await submitCode(page, third);
+      await passLater(page);
+      await expectMemberHome(page);
+      await expectNoPasswordKept(page, withMfa.password);
+    });
+
+    test('turning notifications on asks for the permission and goes on, remembering nothing', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withoutMfa.email, withoutMfa.password);
+      await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+      await page.getByTestId('push-prompt-enable').click();
+      await expectMemberHome(page);
+      expect(await page.evaluate(() => (window as any).__reraroPush.permission)).toBe('authorized');
+      expect(
+        await page.evaluate(() => localStorage.getItem('PUSH_NOTIFICATION_MODAL_DISMISSED')),
+      ).toBeNull();
+      await expectNoPasswordKept(page, withoutMfa.password);
+    });
+
+    test('a wrong password shows the provider’s message', async ({ page }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      const wrong = 'Not-The-Password-7';
+      await submitSignIn(page, withoutMfa.email, wrong);
+      await expect(page.getByTestId('sign-in-error')).toHaveText('Incorrect username or password.');
+      await expect(page.getByTestId('sign-in-submit')).toBeDisabled();
+      await expect(page.getByTestId('screen-AccountSignIn')).toBeVisible();
+      await expectNoPasswordKept(page, wrong);
+    });
+
+    test('back on the missing-mobile step signs the member out to Login', async ({ page }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withoutMobile.email, withoutMobile.password);
+      await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
+      await expect(page.getByTestId('update-details-greeting')).toHaveText(
+        `Sorry to interrupt ${withoutMobile.givenName}!`,
+      );
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('login-sign-in')).toBeVisible();
+      await expect(page.getByTestId('screen-AccountUpdateDetails')).toHaveCount(0);
+      await expectNoPasswordKept(page, withoutMobile.password);
+      // Signed out for good: a fresh start shows the splash again.
+      await openApp(page, '/', market);
+      await expect(page.getByTestId('login-sign-in')).toBeVisible();
+    });
+
+    test('a member without a mobile adds one and goes on', async ({ page }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withoutMobile.email, withoutMobile.password);
+      await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
+      const mobile = page.getByTestId('update-details-mobile');
+      await mobile.fill('12345');
+      await mobile.blur();
+      await expect(page.getByText('Please provide a valid mobile number')).toBeVisible();
+      await expect(page.getByTestId('update-details-submit')).toBeDisabled();
+      await mobile.fill(NEW_MOBILE[market]);
+      await page.getByTestId('update-details-submit').click();
+      await passLater(page);
+      await expectMemberHome(page);
+      await expectNoPasswordKept(page, withoutMobile.password);
+    });
+  });
+}

@@ -1,0 +1,92 @@
+import { expect, type Page } from '@playwright/test';
+
+import { origin, type Market } from './helpers';
+
+/** The last code the local identity provider sent to `username`. */
+export async function lastCode(market: Market, username: string): Promise<string> {
+  const response = await fetch(`${origin(market)}/__control/lastCode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  const sent = (await response.json()) as { code?: string };
+  if (!sent.code) throw new Error(`No code for ${username}: ${JSON.stringify(sent)}`);
+  return sent.code;
+}
+
+/** From the login splash to the sign-in form, through the sign-in choice. */
+export async function openSignIn(page: Page) {
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('screen-AccountSocial')).toBeVisible();
+  await page.getByTestId('account-social-sign-in').click();
+  await expect(page.getByTestId('screen-AccountSignIn')).toBeVisible();
+}
+
+export async function submitSignIn(page: Page, email: string, password: string) {
+  await page.getByTestId('SIGN_IN_EMAIL_TEXT_INPUT').fill(email);
+  await page.getByTestId('SIGN_IN_PASSWORD_TEXT_INPUT').fill(password);
+  await page.getByTestId('SIGN_IN_PASSWORD_TEXT_INPUT').blur();
+  await page.getByTestId('sign-in-submit').click();
+}
+
+export async function submitCode(page: Page, code: string) {
+  await page.getByTestId('confirm-sign-in-code').fill(code);
+  await page.getByTestId('confirm-sign-in-submit').click();
+}
+
+export const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
+
+/** The member's five tabs, Home open. */
+export async function expectMemberHome(page: Page) {
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(tabNames(page)).toHaveText(['Home', 'Menu', 'Orders', 'Glims', 'More']);
+}
+
+/** Everything the page keeps or shows about where it is: storage, cookies, address. */
+export async function pageRecords(page: Page) {
+  return page.evaluate(() => {
+    const entries = (storage: Storage) =>
+      Object.fromEntries(
+        Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((key) => [
+          key,
+          storage.getItem(key),
+        ]),
+      );
+    return {
+      localStorage: entries(window.localStorage),
+      sessionStorage: entries(window.sessionStorage),
+      cookies: document.cookie,
+      url: window.location.href,
+      history: JSON.stringify(window.history.state),
+    };
+  });
+}
+
+/** The navigator's whole state, read from the navigation container the app mounted. */
+export async function navigationState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const container = document.getElementById('root') as unknown as Record<string, unknown>;
+    const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer$'));
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: unknown } };
+    const stack: Fiber[] = [container[rootKey!] as Fiber];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const value = fiber.memoizedProps?.value as { getRootState?: () => unknown } | undefined;
+      if (value && typeof value.getRootState === 'function') {
+        return JSON.stringify(value.getRootState());
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No navigation container found');
+  });
+}
+
+/** Neither storage, cookies, address nor navigation state hold the password. */
+export async function expectNoPasswordKept(page: Page, password: string) {
+  const records = await pageRecords(page);
+  const state = await navigationState(page);
+  expect(state).toContain('routes');
+  expect(JSON.stringify(records)).not.toContain(password);
+  expect(state).not.toContain(password);
+}
