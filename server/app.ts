@@ -13,6 +13,7 @@ import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
 import { createIdentityProvider } from './identity/provider';
 import { isSessionActive } from './identity/sessions';
 import { resolvers } from './resolvers';
+import { createStaticFileSender } from './staticFiles';
 
 export type ServerMode = 'development' | 'test' | 'production';
 
@@ -176,7 +177,7 @@ export function createApp(options: AppOptions = {}) {
         .catch(() => json(res, 500, { error: 'Control action failed' }));
       return;
     }
-    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, res);
+    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, req, res);
     json(res, 404, { error: 'Not found' });
   };
 
@@ -228,7 +229,14 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-function serveStatic(root: string, pathname: string, res: http.ServerResponse) {
+const sendStaticFile = createStaticFileSender();
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
   const base = path.resolve(root);
   let file = path.resolve(base, '.' + decodeURIComponent(pathname));
   // Stay inside the build; anything else, and client routes, get the app's page.
@@ -239,6 +247,5 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse) {
   ) {
     file = path.join(base, 'index.html');
   }
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  sendStaticFile(req, res, file, TYPES[path.extname(file)] ?? 'application/octet-stream');
 }

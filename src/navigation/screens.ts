@@ -1,13 +1,65 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { NAVIGATION } from '../constants/routes';
-import { ErrorScreen } from '../screens/shared/ErrorScreen/ErrorScreen';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/PlaceholderScreen';
+import { logger } from '../config/logger';
 
-/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
-const SCREEN_COMPONENTS: Partial<Record<string, ComponentType<any>>> = {
-  [NAVIGATION.ERROR]: ErrorScreen,
+type Screen = ComponentType<any>;
+type ScreenModule = Promise<Record<string, unknown>>;
+
+/**
+ * Screens shown at start are part of the first script; every other one is fetched the first time
+ * its route opens. A loader gives the screen's module and names its export.
+ */
+const SCREENS_AT_START: Partial<Record<string, Screen>> = {};
+
+const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> = {
+  [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
 };
 
-export const screenFor = (routeName: string): ComponentType<any> =>
-  SCREEN_COMPONENTS[routeName] ?? PlaceholderScreen;
+/**
+ * A screen whose module is loaded when it first mounts, and only once; it draws nothing until
+ * then. When the module cannot be fetched (offline) it stays empty, and opening it again retries.
+ */
+export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
+  let loaded: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      if (!module[name]) throw new Error(`The screen's module has no export ${name}`);
+      return (loaded = module[name] as Screen);
+    }));
+  function OnDemand(props: object) {
+    const [screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let mounted = true;
+      start().then(
+        (found) => mounted && setScreen(() => found),
+        (error: unknown) => {
+          loading = undefined;
+          logger.error(`The ${name} screen could not be loaded`, { error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen]);
+    return screen ? createElement(screen, props) : null;
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+  return OnDemand;
+}
+
+const onDemand = new Map<string, Screen>();
+
+/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
+export function screenFor(routeName: string): Screen {
+  const atStart = SCREENS_AT_START[routeName];
+  if (atStart) return atStart;
+  const loader = SCREENS_ON_DEMAND[routeName];
+  if (!loader) return PlaceholderScreen;
+  let screen = onDemand.get(routeName);
+  if (!screen) onDemand.set(routeName, (screen = screenOnDemand(...loader)));
+  return screen;
+}
