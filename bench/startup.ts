@@ -36,6 +36,8 @@ interface Load {
   /** When the splash left; the bare app has none, so when its screen was shown. */
   gone: number;
   scripts: string[];
+  /** Of those, the ones fetched before the first paint. */
+  scriptsAtPaint: string[];
   sentBytes: number;
   parseCompile: number;
 }
@@ -181,7 +183,11 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
       paints.find((p) => p.name === 'first-paint');
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.startTime <= gone)
-      .map((r) => ({ url: new URL(r.name).pathname, sent: r.encodedBodySize }));
+      .map((r) => ({
+        url: new URL(r.name).pathname,
+        sent: r.encodedBodySize,
+        atPaint: r.startTime <= (paint?.startTime ?? 0),
+      }));
     return { firstPaint: paint?.startTime ?? NaN, shown: times.shown, gone, scripts };
   });
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
@@ -193,6 +199,7 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
     shown: measured.shown,
     gone: measured.gone,
     scripts: measured.scripts.map((s) => s.url),
+    scriptsAtPaint: measured.scripts.filter((s) => s.atPaint).map((s) => s.url),
     sentBytes: measured.scripts.reduce((n, s) => n + s.sent, 0),
     parseCompile: parseCompileMs(trace.traceEvents, measured.gone),
   };
@@ -255,6 +262,10 @@ export async function runStartupBench(options: StartupOptions) {
           dirs[kind],
           all.flatMap((load) => load.scripts),
         );
+        const atPaint = scriptBytes(
+          dirs[kind],
+          all.flatMap((load) => load.scriptsAtPaint),
+        );
         return {
           firstPaint: median(all.map((l) => l.firstPaint)),
           shown: median(all.map((l) => l.shown)),
@@ -263,6 +274,7 @@ export async function runStartupBench(options: StartupOptions) {
           parseCompile: median(all.map((l) => l.parseCompile)),
           sent: median(all.map((l) => l.sentBytes)),
           files: new Set(all.flatMap((l) => l.scripts)).size,
+          gzipAtPaint: atPaint.gzip,
           ...bytes,
         };
       };
@@ -285,9 +297,15 @@ export async function runStartupBench(options: StartupOptions) {
           '',
           `${times(app.overlay / SPLASH_FLOOR_MS)} its ${SPLASH_FLOOR_MS} ms floor`,
         ],
-        ['scripts run at start', String(app.files), String(bare.files), ''],
+        ['scripts fetched before splash gone', String(app.files), String(bare.files), ''],
         ['script bytes, raw', kb(app.raw), kb(bare.raw), times(app.raw / bare.raw)],
         ['script bytes, gzip -9', kb(app.gzip), kb(bare.gzip), times(app.gzip / bare.gzip)],
+        [
+          'of which before first paint, gzip -9',
+          kb(app.gzipAtPaint),
+          kb(bare.gzipAtPaint),
+          times(app.gzipAtPaint / bare.gzipAtPaint),
+        ],
         ['script bytes, as sent', kb(app.sent), kb(bare.sent), times(app.sent / bare.sent)],
         [
           'parse/compile (main thread)',

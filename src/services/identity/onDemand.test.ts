@@ -1,4 +1,4 @@
-import type { HubHandler } from './types';
+import { NO_SESSION, type HubHandler } from './types';
 import { identityOnDemand, type IdentityBridge } from './onDemand';
 
 function fakeBridge() {
@@ -39,17 +39,37 @@ describe('identityOnDemand', () => {
     expect(raw.Auth.currentAuthenticatedUser).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the order of a listen and a remove made while the client loads', async () => {
-    const { bridge, calls, raw } = fakeBridge();
-    let finish!: (loaded: IdentityBridge) => void;
-    const { Hub } = identityOnDemand(() => new Promise((resolve) => (finish = resolve)));
-    const handler = jest.fn();
-    Hub.listen('auth', handler);
-    Hub.remove('auth', handler);
-    finish(bridge);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['listen', 'remove']);
-    expect(raw.Hub.remove).toHaveBeenCalledWith('auth', handler);
+  it('hands listeners to the library when it loads, and drops those removed before', async () => {
+    const { bridge, raw } = fakeBridge();
+    const load = jest.fn(async () => bridge);
+    const { Auth, Hub } = identityOnDemand(load);
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    Hub.listen('auth', kept);
+    Hub.listen('auth', dropped);
+    Hub.remove('auth', dropped);
+    expect(load).not.toHaveBeenCalled();
+
+    await Auth.signIn('ann@example.com', 'secret');
+    expect(raw.Hub.listen.mock.calls).toEqual([['auth', kept]]);
+
+    Hub.remove('auth', kept);
+    await Promise.resolve();
+    expect(raw.Hub.remove).toHaveBeenCalledWith('auth', kept);
+  });
+
+  it('answers "nobody is signed in" without loading while the device holds no session', async () => {
+    const { bridge, raw } = fakeBridge();
+    const load = jest.fn(async () => bridge);
+    const { Auth } = identityOnDemand(load, () => true);
+    await expect(Auth.currentAuthenticatedUser()).rejects.toMatchObject({ code: NO_SESSION });
+    await expect(Auth.currentSession()).rejects.toMatchObject({ code: NO_SESSION });
+    expect(load).not.toHaveBeenCalled();
+
+    // Once the library is there it answers, whatever the hint says.
+    await Auth.signIn('ann@example.com', 'secret');
+    await expect(Auth.currentAuthenticatedUser()).resolves.toEqual({ username: 'ann' });
+    expect(raw.Auth.currentAuthenticatedUser).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failed load on to the caller and tries again on the next call', async () => {
