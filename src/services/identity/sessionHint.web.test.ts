@@ -17,7 +17,7 @@ function memoryStorage() {
 }
 
 // A decoded token as the library hands it to its store.
-const token = (payload: Record<string, unknown>) => ({
+const token = (payload: { username: string; exp: number }) => ({
   payload,
   toString: () => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.`,
 });
