@@ -53,7 +53,7 @@ export function identityOnDemand(
     () =>
       !loading && certainlyNoSession()
         ? (Promise.reject(noSession()) as ReturnType<AuthClient[K]>)
-        : forward(name)();
+        : (forward(name) as () => ReturnType<AuthClient[K]>)();
 
   // Listeners are handed to the library once it is there; before that they wait in the set.
   const whenLoaded = (use: (hub: HubClient) => void) => {
