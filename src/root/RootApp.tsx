@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -11,6 +10,7 @@ import { GroupCartPolling } from '../navigation/groupCartPolling';
 import { navigatorRef } from '../navigation/navigatorRef';
 import { useHandleDeepLink } from '../navigation/useHandleDeepLink';
 import { useCrashlytics } from '../services/crashReports/useCrashlytics';
+import { addConnectivityListener } from '../services/network/connectivity';
 import type { HubCapsule } from '../services/identity/types';
 import type { EngagementService } from '../services/push/types';
 import { useMessaging } from './useMessaging';
@@ -54,7 +54,7 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
 
   useEffect(
     () =>
-      NetInfo.addEventListener(({ isConnected }) =>
+      addConnectivityListener(({ isConnected }) =>
         Store.ConnectivityStore.setIsConnected({ isConnected }),
       ),
     [Store],
