@@ -6,7 +6,7 @@ import { LogBox } from 'react-native';
 
 import { analytics } from '../services/analytics/analytics';
 import { crashlytics } from '../services/crashReports/crashlytics';
-import { Auth, Hub } from '../services/identity/onDemand';
+import { Auth, Hub } from '../services/identity/identity';
 import { getLocationIfAlreadyGrantedPermission } from '../services/location/location';
 import {
   getAdyenPlatform,

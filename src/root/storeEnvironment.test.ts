@@ -1,6 +1,6 @@
 import { analytics } from '../services/analytics/analytics';
 import { getApiClient } from '../services/api/api';
-import { Auth } from '../services/identity/onDemand';
+import { Auth } from '../services/identity/identity';
 import { createFakeLogger } from '../test/environment';
 import {
   createStoreEnvironment,
@@ -9,7 +9,7 @@ import {
 
 // The app's services load native SDKs; the environment only hands them on.
 jest.mock('../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
-jest.mock('../services/identity/onDemand', () => ({ Auth: { signIn: jest.fn() } }));
+jest.mock('../services/identity/identity', () => ({ Auth: { signIn: jest.fn() } }));
 jest.mock('../services/api/api', () => ({ getApiClient: jest.fn() }));
 jest.mock('../services/payments/payments', () => ({
   getIsApplePayAvailableOnDevice: jest.fn(async () => false),

@@ -1,6 +1,6 @@
 import { analytics } from '../services/analytics/analytics';
 import { getApiClient } from '../services/api/api';
-import { Auth } from '../services/identity/onDemand';
+import { Auth } from '../services/identity/identity';
 import * as payments from '../services/payments/payments';
 import { localStorage } from '../services/storage/localStorage';
 import type { StoreEnvironment } from '../stores/environment';

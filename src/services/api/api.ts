@@ -4,7 +4,7 @@ import { v4 as uuid } from 'uuid';
 import { getConfig } from '../../config/config';
 import { crashlytics } from '../crashReports/crashlytics';
 import { reachableLocalAddress } from '../identity/config';
-import { Auth } from '../identity/onDemand';
+import { Auth } from '../identity/identity';
 import { apiBaseUrl, createGetApiClient } from './client';
 import type { GetApiClient } from './types';
 

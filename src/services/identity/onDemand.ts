@@ -1,4 +1,3 @@
-import { certainlyNoStoredSession } from './sessionHint';
 import {
   NO_SESSION,
   type Auth as AuthClient,
@@ -83,5 +82,3 @@ export function identityOnDemand(
     },
   };
 }
-
-export const { Auth, Hub } = identityOnDemand(() => import('./identity'), certainlyNoStoredSession);
