@@ -1,8 +1,26 @@
 /**
  * @jest-environment node
  */
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { print } from 'graphql';
+
+import { GetMenuDocument, GetRestaurantsDocument } from '../src/gql/graphql';
 import { signToken } from './auth/tokens';
 import { createApp } from './app';
+import { registerControl } from './control';
+import { addFault } from './faults';
+import { SEED_MEMBERS } from './identity/fixtures';
+import { findMemberById } from './identity/members';
+import { POOL, issuer } from './identity/pool';
+import { revokeMemberSessions, signInMember } from './identity/sessions';
+import { parseServerMode } from './mode';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
@@ -18,6 +36,8 @@ const post = (path: string, body: string, headers: Record<string, string> = {}) 
 
 const query = (path: string, text: string, headers?: Record<string, string>) =>
   post(path, JSON.stringify({ query: text }), headers);
+
+const member = findMemberById(app.db, SEED_MEMBERS.withoutMfa.id)!;
 
 describe('local API', () => {
   it('answers each market with its own restaurants', async () => {
@@ -47,32 +67,38 @@ describe('local API', () => {
     expect(central.openingHours[4].closingTime).toBe('01:00');
   });
 
-  it('refuses the private endpoint without a valid token', async () => {
-    const forged = signToken(createApp({ dbFile: ':memory:' }).db, {
-      sub: 'someone',
-      iat: 0,
-      exp: Math.floor(Date.now() / 1000) + 60,
-    });
-    const attempts: Record<string, string>[] = [
-      {},
-      { authorization: 'Bearer nonsense' },
-      { authorization: forged },
-    ];
-    for (const headers of attempts) {
-      const result = await query('/au/private/graphql', '{ restaurants { id } }', headers);
-      expect(result.errors[0].extensions.code).toBe('UNAUTHENTICATED');
-      expect(result.data).toBeUndefined();
-    }
+  const now = () => Math.floor(Date.now() / 1000);
+  const signed = signInMember(app.db, member);
+  const claims = JSON.parse(Buffer.from(signed.IdToken.split('.')[1], 'base64url').toString());
+  const revoked = signInMember(app.db, findMemberById(app.db, SEED_MEMBERS.withoutMobile.id)!);
+  revokeMemberSessions(app.db, SEED_MEMBERS.withoutMobile.id);
+
+  it.each([
+    ['no token', undefined],
+    ['a token that is no JWT', 'nonsense'],
+    ['a token of another key', signToken(createApp({ mode: 'test' }).db, claims)],
+    ['a token without token_use', signToken(app.db, { ...claims, token_use: undefined })],
+    ['an access token', signed.AccessToken],
+    ['another issuer', signToken(app.db, { ...claims, iss: issuer('ap-southeast-2_other') })],
+    ['another app client', signToken(app.db, { ...claims, aud: 'someone-else' })],
+    ['a token of no sign-in', signToken(app.db, { ...claims, origin_jti: undefined })],
+    ['a sub that names no member', signToken(app.db, { ...claims, sub: 'not-a-member' })],
+    ['an expired token', signToken(app.db, { ...claims, exp: now() - 1 })],
+    ['a sign-in that has ended', revoked.IdToken],
+  ])('refuses the private endpoint with %s', async (_case, token) => {
+    const result = await query(
+      '/au/private/graphql',
+      '{ restaurants { id } }',
+      token ? { authorization: token } : {},
+    );
+    expect(result.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect(result.data).toBeUndefined();
   });
 
-  it('lets a member with a token it signed through', async () => {
-    const token = signToken(app.db, {
-      sub: 'member-1',
-      iat: 0,
-      exp: Math.floor(Date.now() / 1000) + 60,
-    });
+  it('lets a member in with an id token of a sign-in of this pool', async () => {
+    expect(claims).toMatchObject({ iss: issuer(), aud: POOL.clientId, token_use: 'id' });
     const result = await query('/au/private/graphql', '{ restaurants { id } }', {
-      authorization: token,
+      authorization: `Bearer ${signed.IdToken}`,
     });
     expect(result.errors).toBeUndefined();
     expect(result.data.restaurants.length).toBeGreaterThan(0);
@@ -85,4 +111,257 @@ describe('local API', () => {
       expect(result.errors[0].message).toEqual(expect.any(String));
     },
   );
+});
+
+const aliases = (count: number) =>
+  `{ ${Array.from({ length: count }, (_, i) => `m${i}: menu(input: { restaurantId: "274" }) { id }`).join(' ')} }`;
+
+describe('document limits', () => {
+  it.each([
+    ['1,000 aliases', aliases(1000), /limit of \d+ exceeded/],
+    ['16 aliases', aliases(16), /Aliases limit of 15 exceeded/],
+    [
+      'a field repeated 300,000 times',
+      `{ restaurants { ${'id '.repeat(300_000)}} }`,
+      /Token limit/,
+    ],
+  ])('refuses %s quickly and clearly', async (_case, document, message) => {
+    const start = performance.now();
+    const result = await query('/au/public/graphql', document);
+    expect(performance.now() - start).toBeLessThan(1000);
+    expect(result.data).toBeUndefined();
+    expect(result.errors[0].message).toMatch(message);
+  });
+
+  it.each([
+    ['the menu', print(GetMenuDocument), { restaurantId: '274', loadDetails: true }],
+    ['the restaurants', print(GetRestaurantsDocument), {}],
+    ['15 aliases', aliases(15), {}],
+  ])('lets %s through', async (_case, document, variables) => {
+    const result = await post('/au/public/graphql', JSON.stringify({ query: document, variables }));
+    expect(result.errors).toBeUndefined();
+  });
+});
+
+/** Sends raw bytes and reads the answer's status, without any client tidying the request. */
+function raw(port: number, head: string, body: Buffer | string = ''): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    socket.setTimeout(10_000, () => socket.destroy(new Error(`No answer to ${head}`)));
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      if (status) {
+        socket.destroy();
+        resolve(Number(status[1]));
+      }
+    });
+    socket.on('error', reject);
+    socket.on('close', () => reject(new Error(`Closed without an answer to ${head}`)));
+    socket.write(head.replace(/\n/g, '\r\n') + '\r\n\r\n');
+    if (body) socket.write(body);
+  });
+}
+
+describe('attacks on the listener', () => {
+  const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-static-'));
+  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html></html>');
+  const emptyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-empty-'));
+  const listening = [
+    createApp({ dbFile: ':memory:', mode: 'test', staticDir }),
+    createApp({ dbFile: ':memory:', mode: 'test', staticDir: emptyDir }),
+  ].map((target) => ({ target, server: http.createServer(target.listener), port: 0 }));
+  const [withBuild, withoutBuild] = listening;
+
+  beforeAll(async () => {
+    registerControl('explode', () => {
+      throw new TypeError('a fault in a handler');
+    });
+    for (const entry of listening) {
+      await new Promise<void>((resolve) => entry.server.listen(0, '127.0.0.1', resolve));
+      entry.port = (entry.server.address() as AddressInfo).port;
+    }
+  });
+  afterAll(async () => {
+    for (const { server, target } of listening) {
+      await new Promise((resolve) => server.close(resolve));
+      target.close();
+    }
+    fs.rmSync(staticDir, { recursive: true, force: true });
+    fs.rmSync(emptyDir, { recursive: true, force: true });
+  });
+
+  const HUGE = 'Content-Length: 629145600';
+  const json = 'Content-Type: application/json';
+  const target = 'X-Amz-Target: AWSCognitoIdentityProviderService.InitiateAuth';
+  const chunked = (size: number) => `${size.toString(16)}\r\n${'x'.repeat(size)}\r\n`;
+
+  it.each<[string, string, string?, number?, (typeof listening)[number]?]>([
+    ['a target of a bracket host', 'GET //[ HTTP/1.1\nHost: a', '', 400],
+    ['an absolute target with a bad host', 'GET http://[ HTTP/1.1\nHost: a', '', 400],
+    ['a target with credentials and a bad host', 'GET //a:b@[::1 HTTP/1.1\nHost: a', '', 400],
+    ['a path that does not decode', 'GET /% HTTP/1.1\nHost: a', '', 400],
+    ['a page when the build has none', 'GET / HTTP/1.1\nHost: a', '', 404, withoutBuild],
+    [
+      'a GraphQL call with a bad Host',
+      `POST /au/public/graphql HTTP/1.1\nHost: [\n${json}\nContent-Length: 24`,
+      '{"query":"{__typename}"}',
+      200,
+    ],
+    [
+      '600 MiB to the identity provider',
+      `POST /cognito HTTP/1.1\nHost: a\n${target}\n${HUGE}`,
+      'x'.repeat(1000),
+      413,
+    ],
+    [
+      'an endless body to the identity provider',
+      `POST /cognito HTTP/1.1\nHost: a\n${target}\nTransfer-Encoding: chunked`,
+      chunked(100_000).repeat(3),
+      413,
+    ],
+    ['600 MiB without an operation', `POST /cognito HTTP/1.1\nHost: a\n${HUGE}`, '', 400],
+    ['600 MiB by GET to the identity provider', `GET /cognito HTTP/1.1\nHost: a\n${HUGE}`, '', 400],
+    [
+      '600 MiB to the control endpoint',
+      `POST /__control/health HTTP/1.1\nHost: a\n${json}\n${HUGE}`,
+      '',
+      413,
+    ],
+    [
+      'an endless body to the control endpoint',
+      `POST /__control/health HTTP/1.1\nHost: a\n${json}\nTransfer-Encoding: chunked`,
+      chunked(600_000).repeat(3),
+      413,
+    ],
+    [
+      'a cross-site form post to the control endpoint',
+      'POST /__control/clearFaults HTTP/1.1\nHost: a\nContent-Type: application/x-www-form-urlencoded\nContent-Length: 3',
+      'a=b',
+      415,
+    ],
+    [
+      'a text post to the control endpoint',
+      'POST /__control/clearFaults HTTP/1.1\nHost: a\nContent-Type: text/plain\nContent-Length: 2',
+      '{}',
+      415,
+    ],
+    [
+      'a control action that throws',
+      `POST /__control/explode HTTP/1.1\nHost: a\n${json}\nContent-Length: 2`,
+      '{}',
+      400,
+    ],
+    ['600 MiB of GraphQL', `POST /au/public/graphql HTTP/1.1\nHost: a\n${json}\n${HUGE}`, '', 413],
+    [
+      '600 MiB of GraphQL while a fault waits',
+      `POST /au/public/graphql HTTP/1.1\nHost: a\n${json}\n${HUGE}`,
+      '',
+      413,
+      'fault' as never,
+    ],
+  ])(
+    'answers %s, then the next request',
+    async (_case, head, body = '', status, entry = withBuild) => {
+      const faulty = (entry as unknown) === 'fault';
+      const { port, target: app } = faulty ? withBuild : entry!;
+      if (faulty) addFault(app.db, 'getMenu', { kind: '504' });
+      await expect(raw(port, head, body)).resolves.toBe(status);
+      const next = await fetch(`http://127.0.0.1:${port}/au/public/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ restaurants { id } }' }),
+      });
+      expect(next.status).toBe(200);
+      expect((await next.json()).data.restaurants.length).toBeGreaterThan(0);
+      if (faulty) await app.fetch('/__control/clearFaults', { method: 'POST', body: '{}' });
+    },
+  );
+
+  it('still answers the health check by GET and control actions with a JSON body', async () => {
+    const base = `http://127.0.0.1:${withBuild.port}/__control`;
+    expect(await (await fetch(`${base}/health`)).json()).toEqual({ ok: true });
+    const set = await fetch(`${base}/setFeatureFlags`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ flags: { delivery: false }, market: 'au', platform: 'iOS' }),
+    });
+    expect(set.status).toBe(200);
+  });
+});
+
+describe('server mode', () => {
+  it.each([
+    [undefined, 'development'],
+    ['development', 'development'],
+    ['test', 'test'],
+    ['production', 'production'],
+  ])('takes %p as %s', (value, mode) => {
+    expect(parseServerMode(value)).toBe(mode);
+  });
+
+  it.each(['prod', 'PRODUCTION', 'Test', ' production', 'dev'])('refuses %p', (value) => {
+    expect(() => parseServerMode(value)).toThrow(/SERVER_MODE must be one of/);
+  });
+
+  it('refuses to start in a mode it does not know', async () => {
+    const run = promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+      { env: { ...process.env, SERVER_MODE: 'prod', PORT: '0', DB_FILE: ':memory:' } },
+    );
+    await expect(run).rejects.toMatchObject({
+      code: 2,
+      stderr: expect.stringContaining('SERVER_MODE must be one of'),
+    });
+  });
+});
+
+describe('production mode', () => {
+  const production = createApp({ dbFile: ':memory:', mode: 'production', log: () => undefined });
+  afterAll(() => production.close());
+  const send = (body: string) =>
+    production
+      .fetch('/au/public/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      })
+      .then((response) => response.text());
+
+  it.each([
+    [
+      'introspection',
+      '{"query":"{ __schema { types { name } } }"}',
+      /introspection has been disabled/,
+    ],
+    ['a misspelt field', '{"query":"{ restaurant { id } }"}', /Cannot query field/],
+    ['a body that is not JSON', '{"query": secret-probe-7', /invalid JSON/],
+    [
+      'a document that does not parse',
+      '{"query":"{ restaurants { secret-probe-7 } }"}',
+      /Syntax Error/,
+    ],
+  ])('answers %s without telling more', async (_case, body, message) => {
+    const answer = await send(body);
+    expect(answer).toMatch(message);
+    expect(answer).not.toMatch(/Did you mean|secret-probe|"restaurants"|__Type/);
+  });
+
+  it('answers a body that is not JSON with 400, as in the other modes', async () => {
+    for (const target of [production, app]) {
+      const response = await target.fetch('/au/public/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: 'not json',
+      });
+      expect(response.status).toBe(400);
+    }
+  });
+
+  it('has no control endpoint', async () => {
+    const response = await production.fetch('/__control/health', { method: 'POST', body: '{}' });
+    expect(response.status).toBe(404);
+  });
 });

@@ -2,24 +2,35 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
-import { GraphQLError } from 'graphql';
+import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-field-suggestions';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 
-import { verifyToken, type TokenClaims } from './auth/tokens';
+import type { TokenClaims } from './auth/tokens';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
-import { openDatabase, type Db } from './db';
+import type { Db } from './db';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
+import { identityLimits, type IdentityLimits } from './identity/limits';
+import { findMemberById } from './identity/members';
+import { BODY_LIMITS, QUERY_LIMITS } from './limits';
 import { createIdentityProvider } from './identity/provider';
-import { isSessionActive } from './identity/sessions';
+import { verifyMemberToken } from './identity/sessions';
+import { SERVER_MODES, type ServerMode } from './mode';
 import { resolvers } from './resolvers';
+import { openSeededDatabase } from './seed';
 import { createStaticFileSender } from './staticFiles';
 
-export type ServerMode = 'development' | 'test' | 'production';
+export type { ServerMode } from './mode';
 
 export interface AppOptions {
-  /** Database file; ':memory:' for a private, freshly seeded one. */
+  /** Database file; ':memory:' for a private one. Opened and seeded when new. */
   dbFile?: string;
+  /** An open, seeded database, used instead of `dbFile`. */
+  db?: Db;
   mode?: ServerMode;
   /** The market of paths without a market prefix. */
   defaultMarket?: Market;
@@ -27,6 +38,10 @@ export interface AppOptions {
   staticDir?: string;
   /** Where the identity provider writes the codes it sends; the console outside test mode. */
   log?: (line: string) => void;
+  /** The identity provider's throttles; the mode's defaults otherwise. */
+  identityLimits?: IdentityLimits;
+  /** The identity provider's clock, for its challenges and throttles. */
+  now?: () => number;
 }
 
 const MARKETS: Market[] = ['au', 'nz'];
@@ -43,25 +58,97 @@ class DroppedConnection extends TypeError {
   }
 }
 
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function bearer(header: string | undefined): string | undefined {
   if (!header) return undefined;
   return header.startsWith('Bearer ') ? header.slice(7) : header;
 }
 
-/** Only id tokens of sessions that have not been signed out open the private endpoint. */
+/** Only id tokens of this pool's sign-ins that have not ended, of members it still holds. */
 function memberClaims(db: Db, token: string | undefined): TokenClaims | null {
-  const claims = token ? verifyToken(db, token) : null;
-  if (!claims) return null;
-  if (claims.token_use !== undefined && claims.token_use !== 'id') return null;
-  if (typeof claims.origin_jti === 'string' && !isSessionActive(db, claims.origin_jti)) return null;
-  return claims;
+  const claims = token ? verifyMemberToken(db, token, 'id') : null;
+  return claims && findMemberById(db, claims.sub) ? claims : null;
+}
+
+/** A request target as a URL; null for one that is not a path the server can read. */
+function targetUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
+const isJson = (contentType: string | null | undefined) =>
+  /^application\/json\s*(;|$)/i.test(contentType ?? '');
+
+/** Limits on what one document may cost, and in production nothing that maps the schema. */
+function guards(mode: ServerMode): Plugin[] {
+  const plugins: Plugin[] = [
+    maxTokensPlugin({ n: QUERY_LIMITS.tokens }),
+    maxAliasesPlugin({ n: QUERY_LIMITS.aliases, allowList: [] }),
+    maxDepthPlugin({ n: QUERY_LIMITS.depth, flattenFragments: true }),
+  ];
+  if (mode === 'production') {
+    plugins.push(
+      blockFieldSuggestionsPlugin(),
+      { onValidate: ({ addValidationRule }) => addValidationRule(NoSchemaIntrospectionCustomRule) },
+      { onResultProcess: ({ result, setResult }) => setResult(withoutEcho(result)) },
+    );
+  }
+  return plugins;
+}
+
+const PARSE_FAILED = 'GRAPHQL_PARSE_FAILED';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Errors that tell what was wrong without quoting the body: it may be an attacker's probe. */
+function withoutEcho<T>(result: T): T {
+  if (Array.isArray(result)) return result.map(withoutEcho) as T;
+  const { errors } = (result ?? {}) as { errors?: readonly GraphQLError[] };
+  if (!errors?.length) return result;
+  return {
+    ...result,
+    errors: errors.map((error) => {
+      const { originalError, ...extensions } = error.extensions ?? {};
+      // Yoga answers 400 for a body it could not read by this cause; keep that without the cause.
+      if (originalError && !(originalError instanceof GraphQLError) && isRecord(extensions.http)) {
+        extensions.http = { ...extensions.http, spec: false };
+      }
+      const message =
+        extensions.code === PARSE_FAILED
+          ? 'Syntax Error: the document cannot be read.'
+          : error.message;
+      return new GraphQLError(message, {
+        nodes: error.nodes,
+        source: error.source,
+        positions: error.positions,
+        path: error.path,
+        extensions,
+      });
+    }),
+  } as T;
 }
 
 export function createApp(options: AppOptions = {}) {
   const mode = options.mode ?? 'development';
-  const db: Db = openDatabase(options.dbFile);
+  if (!SERVER_MODES.includes(mode)) throw new Error(`Unknown server mode "${String(mode)}"`);
+  const db: Db = options.db ?? openSeededDatabase(options.dbFile ?? ':memory:');
   const identity = createIdentityProvider(db, {
     log: options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)),
+    revealCodes: mode !== 'production',
+    limits: options.identityLimits ?? identityLimits(mode, undefined),
+    now: options.now,
   });
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
@@ -73,6 +160,8 @@ export function createApp(options: AppOptions = {}) {
     maskedErrors: mode === 'production',
     logging: mode === 'test' ? false : 'info',
     cors: { origin: '*', credentials: false },
+    maxRequestBodySize: BODY_LIMITS.graphql,
+    plugins: guards(mode),
     context: ({ request, market, endpoint }) => {
       let member: ServerContext['member'] = null;
       if (endpoint === 'private') {
@@ -116,12 +205,7 @@ export function createApp(options: AppOptions = {}) {
   const controlName = (pathname: string) =>
     pathname.startsWith(CONTROL) && mode !== 'production' ? pathname.slice(CONTROL.length) : null;
 
-  /** Answers a request in-process, without a port: what tests use. */
-  async function fetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
-    const request =
-      input instanceof Request
-        ? input
-        : new Request(new URL(String(input), 'http://localhost'), init);
+  async function respond(request: Request, client: string): Promise<Response> {
     const url = new URL(request.url);
     const route = graphqlRoute(url.pathname);
     if (route) {
@@ -142,50 +226,103 @@ export function createApp(options: AppOptions = {}) {
       }
       return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), route);
     }
-    if (IDENTITY.test(url.pathname)) return identity.handle(request);
+    if (IDENTITY.test(url.pathname)) return identity.handle(request, client);
     const name = controlName(url.pathname);
     if (name !== null) return control(name, await request.text());
     return Response.json({ error: 'Not found' }, { status: 404 });
   }
 
-  const listener: http.RequestListener = (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  /** Answers a request in-process, without a port: what tests use. No browser reaches it. */
+  function fetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
+    const request =
+      input instanceof Request
+        ? input
+        : new Request(new URL(String(input), 'http://localhost'), init);
+    return respond(request, 'in-process');
+  }
+
+  /** Refuses a control request that a page of another site could have sent unasked. */
+  function checkControl(req: http.IncomingMessage) {
+    if (req.method !== 'POST') throw new HttpError(405, 'Control actions take POST.');
+    // A cross-site form or simple request cannot carry a JSON content type.
+    if (!isJson(req.headers['content-type'])) {
+      throw new HttpError(
+        415,
+        'Control actions take a JSON body (content-type: application/json).',
+      );
+    }
+  }
+
+  async function serve(req: http.IncomingMessage, res: http.ServerResponse) {
+    const url = targetUrl(req.url);
+    if (!url) return json(res, 400, { error: 'The request target is not a path.' });
     const route = graphqlRoute(url.pathname);
-    if (route && !hasFaults(db)) {
-      req.url = '/graphql' + url.search;
-      yoga(req, res, route);
-      return;
-    }
-    if (route || IDENTITY.test(url.pathname)) {
-      readBody(req)
-        .then((text) => fetch(toRequest(req, url, text)))
-        .then((response) => send(res, response))
-        .catch((error) => {
-          if (error instanceof DroppedConnection) req.socket.destroy();
-          else json(res, 500, { error: 'Request failed' });
-        });
-      return;
-    }
     const name = controlName(url.pathname);
-    if (name !== null) {
-      readBody(req)
-        .then((text) => control(name, text))
-        .then(async (response) => {
-          res.writeHead(response.status, { 'content-type': 'application/json' });
-          res.end(await response.text());
-        })
-        .catch(() => json(res, 500, { error: 'Control action failed' }));
-      return;
+    let limit: number;
+    if (route) {
+      if (!hasFaults(db)) {
+        req.url = '/graphql' + url.search;
+        // Routes go by path alone; the adapter would build a URL from whatever Host was sent.
+        req.headers.host = 'localhost';
+        return yoga(req, res, route);
+      }
+      limit = BODY_LIMITS.graphql;
+    } else if (IDENTITY.test(url.pathname)) {
+      const screened = identity.screen(req.method ?? 'GET', header(req, 'x-amz-target'));
+      if (screened) return send(res, screened);
+      limit = BODY_LIMITS.identity;
+    } else if (name !== null) {
+      // What the browser journeys poll until the server is up.
+      if (name === 'health' && req.method === 'GET') return json(res, 200, { ok: true });
+      checkControl(req);
+      limit = BODY_LIMITS.control;
+    } else if (options.staticDir) {
+      return serveStatic(options.staticDir, url.pathname, req, res);
+    } else {
+      return json(res, 404, { error: 'Not found' });
     }
-    if (options.staticDir) return serveStatic(options.staticDir, url.pathname, req, res);
-    json(res, 404, { error: 'Not found' });
+    // Method and headers are judged; only now is the body read, and no more of it than allowed.
+    const text = await readBody(req, limit);
+    try {
+      return await send(res, await respond(toRequest(req, url, text), clientOf(req)));
+    } catch (error) {
+      if (error instanceof DroppedConnection) return void req.socket.destroy();
+      throw error;
+    }
+  }
+
+  // A failure of one request answers that request and leaves the server running.
+  const listener: http.RequestListener = (req, res) => {
+    let served: Promise<unknown>;
+    try {
+      served = Promise.resolve(serve(req, res));
+    } catch (error) {
+      served = Promise.reject(error);
+    }
+    served.catch((error: unknown) => {
+      const known = error instanceof HttpError;
+      if (!known && mode !== 'test') console.error('Request failed', error);
+      if (res.headersSent) return void res.destroy();
+      const status = known ? error.status : 500;
+      json(res, status, { error: known ? error.message : 'Request failed' }, status === 413);
+    });
   };
 
   return { db, listener, fetch, markets: MARKETS, close: () => db.close() };
 }
 
-function json(res: http.ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json' });
+const header = (req: http.IncomingMessage, name: string) => {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+};
+
+const clientOf = (req: http.IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
+
+function json(res: http.ServerResponse, status: number, body: unknown, close = false) {
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    ...(close ? { connection: 'close' } : {}),
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -207,12 +344,28 @@ async function send(res: http.ServerResponse, response: Response) {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+const tooLarge = () => new HttpError(413, 'The request body is too large.');
+
+/** The body as text, refused as soon as it passes `limit` bytes (before reading, when it says so). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined && !(Number(declared) <= limit)) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => resolve(data));
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > limit) {
+        req.off('data', onData);
+        // Whatever else comes is dropped unread; the answer closes the connection.
+        req.resume();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -238,14 +391,22 @@ function serveStatic(
   res: http.ServerResponse,
 ) {
   const base = path.resolve(root);
-  let file = path.resolve(base, '.' + decodeURIComponent(pathname));
-  // Stay inside the build; anything else, and client routes, get the app's page.
-  if (
-    !file.startsWith(base + path.sep) ||
-    !fs.existsSync(file) ||
-    fs.statSync(file).isDirectory()
-  ) {
-    file = path.join(base, 'index.html');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    throw new HttpError(400, 'The path is not validly encoded.');
   }
+  let file = path.resolve(base, '.' + decoded);
+  const isFile = (candidate: string) => {
+    try {
+      return fs.statSync(candidate).isFile();
+    } catch {
+      return false;
+    }
+  };
+  // Stay inside the build; anything else, and client routes, get the app's page.
+  if (!file.startsWith(base + path.sep) || !isFile(file)) file = path.join(base, 'index.html');
+  if (!isFile(file)) throw new HttpError(404, 'Not found');
   sendStaticFile(req, res, file, TYPES[path.extname(file)] ?? 'application/octet-stream');
 }

@@ -3,20 +3,24 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { seedDatabase, TABLES } from './seed';
-
 export type Db = Database.Database;
 
 export const DEFAULT_DB_FILE = path.join(__dirname, 'data', 'reraro.sqlite');
 
-// A database made before a domain's tables existed is rebuilt: local data is disposable.
-const LAYOUT = crypto.createHash('sha256').update(TABLES.join(';')).digest('hex');
-
-/** Opens the database, creating and seeding it when it is new. ':memory:' gives a private one. */
-export function openDatabase(file: string = DEFAULT_DB_FILE): Db {
+/**
+ * Opens the database and lays out the given tables; ':memory:' gives a private one. A file made
+ * with another layout is rebuilt empty: local data is disposable. Seeding is the caller's part.
+ */
+export function openDatabase(file: string, tables: readonly string[]): Db {
+  // The tag changes when the file's own bookkeeping does, so older files are rebuilt too.
+  const layout = crypto
+    .createHash('sha256')
+    .update(['seeded-mark', ...tables].join(';'))
+    .digest('hex');
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   let db = new Database(file);
-  if (file !== ':memory:' && storedLayout(db) !== LAYOUT) {
+  const stored = storedLayout(db);
+  if (file !== ':memory:' && stored !== undefined && stored !== layout) {
     db.close();
     removeDatabase(file);
     db = new Database(file);
@@ -24,13 +28,8 @@ export function openDatabase(file: string = DEFAULT_DB_FILE): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec('CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
-  for (const table of TABLES) db.exec(table);
-  if (storedLayout(db) === undefined) {
-    db.transaction(() => {
-      seedDatabase(db);
-      db.prepare("INSERT INTO settings (key, value) VALUES ('layout', ?)").run(LAYOUT);
-    })();
-  }
+  for (const table of tables) db.exec(table);
+  db.prepare("INSERT OR IGNORE INTO settings (key, value) VALUES ('layout', ?)").run(layout);
   return db;
 }
 
@@ -42,6 +41,23 @@ function storedLayout(db: Db): string | undefined {
   } catch {
     return undefined; // no settings table yet
   }
+}
+
+const SEEDED = 'seeded_at';
+
+export const isSeeded = (db: Db) =>
+  db.prepare('SELECT 1 FROM settings WHERE key = ?').get(SEEDED) !== undefined;
+
+/** Runs `seed` once per database, in one transaction with the mark that it ran. */
+export function seedOnce(db: Db, seed: (db: Db) => void) {
+  db.transaction(() => {
+    if (isSeeded(db)) return;
+    seed(db);
+    db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run(
+      SEEDED,
+      new Date().toISOString(),
+    );
+  })();
 }
 
 export function removeDatabase(file: string = DEFAULT_DB_FILE) {

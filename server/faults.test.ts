@@ -6,7 +6,8 @@ import { parse } from 'graphql';
 import { createGetApiClient, type SessionSource } from '../src/services/api/client';
 import type { ApiError } from '../src/services/api/types';
 import { createApp } from './app';
-import { signToken } from './auth/tokens';
+import { findMemberById } from './identity/members';
+import { signInMember } from './identity/sessions';
 import { SEED_MEMBERS } from './identity/fixtures';
 
 // The app's API client against the local API, which runs here on Node's own fetch.
@@ -18,12 +19,7 @@ const RESTAURANTS = parse('query Restaurants { restaurants { id } }');
 const GIFT_CARD = parse('query GiftCard($cardNumber: String) { restaurants { id } }');
 const NOOP = parse('mutation Noop { _noop }');
 
-const idToken = signToken(app.db, {
-  sub: SEED_MEMBERS.withoutMfa.id,
-  token_use: 'id',
-  iat: Math.floor(Date.now() / 1000),
-  exp: Math.floor(Date.now() / 1000) + 600,
-});
+const idToken = signInMember(app.db, findMemberById(app.db, SEED_MEMBERS.withoutMfa.id)!).IdToken;
 
 const fail = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
 

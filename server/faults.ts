@@ -2,6 +2,7 @@ import { Kind, parse } from 'graphql';
 
 import { registerControl } from './control';
 import type { Db } from './db';
+import { QUERY_LIMITS } from './limits';
 
 /**
  * One-shot faults for the next call of a named GraphQL operation, set through
@@ -55,7 +56,8 @@ export function operationNameOf(body: string, search: URLSearchParams): string |
   }
   if (typeof request.query !== 'string') return null;
   try {
-    const operation = parse(request.query).definitions.find(
+    // As much of a document as the endpoint itself reads, and no more.
+    const operation = parse(request.query, { maxTokens: QUERY_LIMITS.tokens }).definitions.find(
       (definition) => definition.kind === Kind.OPERATION_DEFINITION,
     );
     return operation && 'name' in operation ? (operation.name?.value ?? null) : null;

@@ -1,15 +1,32 @@
 import http from 'node:http';
 
-import { createApp, type ServerMode } from './app';
+import { createApp } from './app';
 import type { Market } from './context';
+import { DEFAULT_DB_FILE } from './db';
+import { identityLimits, type IdentityLimits } from './identity/limits';
+import { parseServerMode, type ServerMode } from './mode';
+import { openSeededDatabase } from './seed';
+
+/** The settings the server starts with; it refuses to start on one it cannot read. */
+function settings(): { mode: ServerMode; limits: IdentityLimits } {
+  try {
+    const mode = parseServerMode(process.env.SERVER_MODE);
+    return { mode, limits: identityLimits(mode, process.env.IDENTITY_LIMITS) };
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+}
+
+const { mode, limits } = settings();
 
 const port = Number(process.env.PORT ?? 4000);
-const mode = (process.env.SERVER_MODE ?? 'development') as ServerMode;
 const defaultMarket = (process.env.RERARO_MARKET === 'nz' ? 'nz' : 'au') as Market;
 
 const app = createApp({
-  dbFile: process.env.DB_FILE,
+  db: openSeededDatabase(process.env.DB_FILE ?? DEFAULT_DB_FILE),
   mode,
+  identityLimits: limits,
   defaultMarket,
   staticDir: process.env.STATIC_DIR,
 });

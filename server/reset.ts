@@ -1,6 +1,7 @@
-import { DEFAULT_DB_FILE, openDatabase, removeDatabase } from './db';
+import { DEFAULT_DB_FILE, removeDatabase } from './db';
+import { openSeededDatabase } from './seed';
 
 const file = process.env.DB_FILE ?? DEFAULT_DB_FILE;
 removeDatabase(file);
-openDatabase(file).close();
+openSeededDatabase(file).close();
 console.info(`Recreated and seeded ${file}`);

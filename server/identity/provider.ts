@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 
-import { verifyToken } from '../auth/tokens';
 import { registerControl } from '../control';
 import type { Db } from '../db';
+import { identityLimits, type IdentityLimits } from './limits';
 import { findMember, findMemberById, setPassword, type MemberAccount } from './members';
 import { POOL, poolName } from './pool';
 import {
@@ -10,7 +10,8 @@ import {
   issueTokens,
   revokeMemberSessions,
   revokeRefreshToken,
-  startSession,
+  signInMember,
+  verifyMemberToken,
   type AuthenticationResult,
 } from './sessions';
 import {
@@ -19,11 +20,12 @@ import {
   verifyPasswordClaim,
   type ServerEphemeral,
 } from './srp';
+import { Challenges, Throttle } from './throttle';
 
 /**
  * The subset of the Cognito user-pool protocol the app's identity client speaks: SRP sign-in
- * with an SMS code, token refresh, sign-out and forgotten passwords. Codes that would go by
- * SMS or e-mail are written to the log and kept for the control endpoint.
+ * with an SMS code, token refresh, sign-out and forgotten passwords. Outside production, codes
+ * that would go by SMS or e-mail are written to the log and kept for the control endpoint.
  */
 
 const SRP_SECONDS = 300;
@@ -39,33 +41,29 @@ export interface SentCode {
   purpose: 'sign-in' | 'forgot-password';
 }
 
-interface SrpChallenge {
+interface Challenge {
   memberId: string;
+  /** The client address that opened it. */
+  client: string;
+  expiresAt: number;
+}
+
+interface SrpChallenge extends Challenge {
   A: bigint;
   ephemeral: ServerEphemeral;
-  expiresAt: number;
 }
 
-interface CodeChallenge {
-  memberId: string;
+interface CodeChallenge extends Challenge {
   code: string;
   attempts: number;
-  expiresAt: number;
 }
 
-interface IdentityState {
-  srp: Map<string, SrpChallenge>;
-  mfa: Map<string, CodeChallenge>;
-  resets: Map<string, CodeChallenge>;
-  lastCodes: Map<string, SentCode>;
-}
-
-const states = new WeakMap<Db, IdentityState>();
+const lastCodes = new WeakMap<Db, Map<string, SentCode>>();
 
 /** The last code sent to a member (by e-mail or pool user name), for the control endpoint. */
 export function lastCodeFor(db: Db, username: string): SentCode | null {
   const member = findMember(db, username);
-  return (member && states.get(db)?.lastCodes.get(member.id)) ?? null;
+  return (member && lastCodes.get(db)?.get(member.id)) ?? null;
 }
 
 class IdentityError extends Error {
@@ -81,6 +79,15 @@ const notAuthorized = (message = 'Incorrect username or password.') =>
   new IdentityError('NotAuthorizedException', message);
 const invalidParameter = (message: string) =>
   new IdentityError('InvalidParameterException', message);
+const limitExceeded = () =>
+  new IdentityError(
+    'LimitExceededException',
+    'Attempt limit exceeded, please try after some time.',
+  );
+const tooManyRequests = () =>
+  new IdentityError('TooManyRequestsException', 'Too many requests, please try again later.');
+const expiredCode = () =>
+  new IdentityError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -145,26 +152,50 @@ function clientMetadata(value: unknown): Record<string, string> {
 export interface IdentityOptions {
   /** Where sent codes and calls are written; never given a request body. */
   log?: (line: string) => void;
+  /** Whether codes are written to the log and kept for the control endpoint (never in production). */
+  revealCodes?: boolean;
+  limits?: IdentityLimits;
   now?: () => number;
 }
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+type Operation = (body: Body, client: string) => Body;
 
 export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
   const log = options.log ?? (() => {});
   const now = options.now ?? Date.now;
-  const state: IdentityState = {
-    srp: new Map(),
-    mfa: new Map(),
-    resets: new Map(),
-    lastCodes: new Map(),
-  };
-  states.set(db, state);
+  const limits = options.limits ?? identityLimits('production', undefined);
+  const revealCodes = options.revealCodes ?? false;
 
-  const live = <T extends { expiresAt: number }>(map: Map<string, T>, key: string) => {
-    const entry = map.get(key);
-    if (entry && entry.expiresAt > now()) return entry;
-    map.delete(key);
-    return undefined;
+  const srp = new Challenges<SrpChallenge>(now);
+  const mfa = new Challenges<CodeChallenge>(now);
+  // By member id: one live reset code per member.
+  const resets = new Challenges<CodeChallenge>(now);
+  const throttles = {
+    passwordFailures: new Throttle(limits.passwordFailuresPerMember, now),
+    resetCodes: new Throttle(limits.resetCodesPerMember, now),
+    codeFailures: new Throttle(limits.codeFailuresPerMember, now),
+    codesSent: new Throttle(limits.codesSentPerClient, now),
+    clientFailures: new Throttle(limits.failuresPerClient, now),
   };
+  const sentCodes = new Map<string, SentCode>();
+  if (revealCodes) lastCodes.set(db, sentCodes);
+
+  function sweep() {
+    for (const challenges of [srp, mfa, resets]) challenges.sweep();
+    for (const throttle of Object.values(throttles)) throttle.sweep();
+  }
+
+  /** Counts a failure against the client address, and the member where one is named. */
+  function countFailure(client: string, perMember?: Throttle, memberId?: string) {
+    throttles.clientFailures.hit(client);
+    if (perMember && memberId) perMember.hit(memberId);
+  }
+
+  function failed(error: IdentityError, client: string, perMember?: Throttle, memberId?: string) {
+    countFailure(client, perMember, memberId);
+    return error;
+  }
 
   function checkClient(body: Body) {
     const clientId = text(body.ClientId, 'ClientId');
@@ -177,21 +208,26 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     return clientId;
   }
 
-  function sendCode(member: MemberAccount, sent: SentCode) {
-    state.lastCodes.set(member.id, sent);
+  function checkClientAddress(client: string) {
+    if (throttles.clientFailures.exhausted(client)) throw tooManyRequests();
+  }
+
+  function sendCode(member: MemberAccount, client: string, sent: SentCode) {
+    throttles.codesSent.hit(client);
+    if (!revealCodes) {
+      log(`identity: ${sent.purpose} code sent by ${sent.medium} to ${sent.destination}`);
+      return;
+    }
+    sentCodes.set(member.id, sent);
     log(
       `identity: ${sent.purpose} code ${sent.code} sent by ${sent.medium} to ${sent.destination}`,
     );
   }
 
-  function signedIn(member: MemberAccount, clientId: string): Body {
-    const session = startSession(db, member.id, now());
-    const result = issueTokens(db, member, { id: session.id, createdAt: now() }, clientId, now());
-    return {
-      ChallengeParameters: {},
-      AuthenticationResult: { ...result, RefreshToken: session.refreshToken },
-    };
-  }
+  const signedIn = (member: MemberAccount, clientId: string): Body => ({
+    ChallengeParameters: {},
+    AuthenticationResult: signInMember(db, member, clientId, now()),
+  });
 
   function refresh(refreshToken: string, clientId: string): AuthenticationResult {
     const session = findSessionByRefreshToken(db, refreshToken, now());
@@ -200,20 +236,29 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     return issueTokens(db, member, session, clientId, now());
   }
 
-  function initiateAuth(body: Body): Body {
+  const passwordAttemptsExceeded = () => notAuthorized('Password attempts exceeded');
+
+  function initiateAuth(body: Body, client: string): Body {
     const clientId = checkClient(body);
     const parameters = record(body.AuthParameters);
     switch (body.AuthFlow) {
       case 'USER_SRP_AUTH': {
+        checkClientAddress(client);
         const username = text(parameters.USERNAME, 'USERNAME');
         const A = parseClientPublic(parameters.SRP_A);
         if (!A) throw invalidParameter('SRP_A is not valid');
         const member = findMember(db, username);
-        if (!member) throw new IdentityError('UserNotFoundException', 'User does not exist.');
+        // The app moves accounts the pool does not hold yet on this answer, so it stays.
+        if (!member) {
+          throw failed(new IdentityError('UserNotFoundException', 'User does not exist.'), client);
+        }
+        if (throttles.passwordFailures.exhausted(member.id)) throw passwordAttemptsExceeded();
+        if (srp.heldBy(client) >= limits.openChallengesPerClient) throw tooManyRequests();
         const ephemeral = createServerEphemeral(member.verifier);
         const secretBlock = token();
-        state.srp.set(secretBlock, {
+        srp.add(secretBlock, {
           memberId: member.id,
+          client,
           A,
           ephemeral,
           expiresAt: now() + SRP_SECONDS * 1000,
@@ -242,15 +287,16 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     }
   }
 
-  function passwordVerifier(clientId: string, responses: Body): Body {
+  function passwordVerifier(clientId: string, responses: Body, client: string): Body {
     const secretBlock = text(responses.PASSWORD_CLAIM_SECRET_BLOCK, 'PASSWORD_CLAIM_SECRET_BLOCK');
-    const challenge = live(state.srp, secretBlock);
+    const challenge = srp.get(secretBlock);
     // One claim per challenge, right or wrong.
-    state.srp.delete(secretBlock);
+    srp.delete(secretBlock);
     const member = challenge && findMember(db, challenge.memberId);
     if (!challenge || !member || text(responses.USERNAME, 'USERNAME') !== member.id) {
-      throw notAuthorized();
+      throw failed(notAuthorized(), client);
     }
+    if (throttles.passwordFailures.exhausted(member.id)) throw passwordAttemptsExceeded();
     const valid = verifyPasswordClaim({
       poolName: poolName(),
       userId: member.id,
@@ -261,19 +307,23 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
       timestamp: text(responses.TIMESTAMP, 'TIMESTAMP'),
       signature: text(responses.PASSWORD_CLAIM_SIGNATURE, 'PASSWORD_CLAIM_SIGNATURE'),
     });
-    if (!valid) throw notAuthorized();
+    if (!valid) throw failed(notAuthorized(), client, throttles.passwordFailures, member.id);
     if (!member.mfaEnabled || !member.mobile) return signedIn(member, clientId);
+    if (throttles.codesSent.exhausted(client)) throw tooManyRequests();
 
+    // One live sign-in challenge per member: a new one ends the old.
+    mfa.deleteMember(member.id);
     const session = token();
     const code = randomCode();
-    state.mfa.set(session, {
+    mfa.add(session, {
       memberId: member.id,
+      client,
       code,
       attempts: 0,
       expiresAt: now() + MFA_SECONDS * 1000,
     });
     const destination = maskPhone(member.mobile);
-    sendCode(member, { code, medium: 'SMS', destination, purpose: 'sign-in' });
+    sendCode(member, client, { code, medium: 'SMS', destination, purpose: 'sign-in' });
     return {
       ChallengeName: 'SMS_MFA',
       Session: session,
@@ -285,65 +335,82 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     };
   }
 
+  /** Whether the code is right; a wrong one counts, and the last allowed one ends the challenge. */
   function checkCode(
-    map: Map<string, CodeChallenge>,
+    challenges: Challenges<CodeChallenge>,
     key: string,
     challenge: CodeChallenge,
     code: string,
+    client: string,
   ) {
     const given = Buffer.from(code);
     const expected = Buffer.from(challenge.code);
     if (given.length === expected.length && crypto.timingSafeEqual(given, expected)) {
-      map.delete(key);
+      challenges.delete(key);
       return true;
     }
+    countFailure(client, throttles.codeFailures, challenge.memberId);
     challenge.attempts += 1;
-    if (challenge.attempts >= MAX_CODE_ATTEMPTS) map.delete(key);
+    if (challenge.attempts >= MAX_CODE_ATTEMPTS) challenges.delete(key);
     return false;
   }
 
-  function smsMfa(clientId: string, body: Body, responses: Body): Body {
+  function smsMfa(clientId: string, body: Body, responses: Body, client: string): Body {
     const session = text(body.Session, 'Session');
-    const challenge = live(state.mfa, session);
-    if (!challenge) throw notAuthorized('Invalid session for the user, session is expired.');
+    const challenge = mfa.get(session);
+    if (!challenge) {
+      throw failed(notAuthorized('Invalid session for the user, session is expired.'), client);
+    }
     const member = findMember(db, text(responses.USERNAME, 'USERNAME'));
-    if (!member || member.id !== challenge.memberId) throw notAuthorized();
+    if (!member || member.id !== challenge.memberId) throw failed(notAuthorized(), client);
+    if (throttles.codeFailures.exhausted(member.id)) throw limitExceeded();
+    const code = text(responses.SMS_MFA_CODE, 'SMS_MFA_CODE');
     // A wrong code leaves the session open so the member can try again.
-    if (!checkCode(state.mfa, session, challenge, text(responses.SMS_MFA_CODE, 'SMS_MFA_CODE'))) {
+    if (!checkCode(mfa, session, challenge, code, client)) {
       throw new IdentityError('CodeMismatchException', 'Invalid code or auth state for the user.');
     }
     return signedIn(member, clientId);
   }
 
-  function respondToAuthChallenge(body: Body): Body {
+  function respondToAuthChallenge(body: Body, client: string): Body {
     const clientId = checkClient(body);
+    checkClientAddress(client);
     const responses = record(body.ChallengeResponses);
     switch (body.ChallengeName) {
       case 'PASSWORD_VERIFIER':
-        return passwordVerifier(clientId, responses);
+        return passwordVerifier(clientId, responses, client);
       case 'SMS_MFA':
-        return smsMfa(clientId, body, responses);
+        return smsMfa(clientId, body, responses, client);
       default:
         throw invalidParameter(`Challenge ${String(body.ChallengeName)} is not supported.`);
     }
   }
 
-  function forgotPassword(body: Body): Body {
+  function forgotPassword(body: Body, client: string): Body {
     checkClient(body);
     clientMetadata(body.ClientMetadata);
+    checkClientAddress(client);
     const member = findMember(db, text(body.Username, 'Username'));
+    // The app falls back to moving the account on this answer, so it stays.
     if (!member) {
-      throw new IdentityError('UserNotFoundException', 'Username/client id combination not found.');
+      throw failed(
+        new IdentityError('UserNotFoundException', 'Username/client id combination not found.'),
+        client,
+      );
     }
+    if (throttles.resetCodes.exhausted(member.id)) throw limitExceeded();
+    if (throttles.codesSent.exhausted(client)) throw tooManyRequests();
+    throttles.resetCodes.hit(member.id);
     const code = randomCode();
-    state.resets.set(member.id, {
+    resets.add(member.id, {
       memberId: member.id,
+      client,
       code,
       attempts: 0,
       expiresAt: now() + RESET_SECONDS * 1000,
     });
     const destination = maskEmail(member.email);
-    sendCode(member, { code, medium: 'EMAIL', destination, purpose: 'forgot-password' });
+    sendCode(member, client, { code, medium: 'EMAIL', destination, purpose: 'forgot-password' });
     return {
       CodeDeliveryDetails: {
         AttributeName: 'email',
@@ -353,35 +420,34 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     };
   }
 
-  function confirmForgotPassword(body: Body): Body {
+  function confirmForgotPassword(body: Body, client: string): Body {
     checkClient(body);
     clientMetadata(body.ClientMetadata);
-    const member = findMember(db, text(body.Username, 'Username'));
-    if (!member) {
-      throw new IdentityError('UserNotFoundException', 'Username/client id combination not found.');
-    }
+    checkClientAddress(client);
     const code = text(body.ConfirmationCode, 'ConfirmationCode');
     const password = text(body.Password, 'Password');
-    const challenge = live(state.resets, member.id);
-    if (!challenge) {
-      throw new IdentityError(
-        'ExpiredCodeException',
-        'Invalid code provided, please request a code again.',
-      );
-    }
+    const member = findMember(db, text(body.Username, 'Username'));
+    // An unknown account reads as one without a code: nothing the app relies on tells them apart.
+    if (!member) throw failed(expiredCode(), client);
+    if (throttles.codeFailures.exhausted(member.id)) throw limitExceeded();
+    const challenge = resets.get(member.id);
+    if (!challenge) throw failed(expiredCode(), client);
     if (password.length < 8) {
       throw new IdentityError(
         'InvalidPasswordException',
         'Password does not conform to policy: Password not long enough',
       );
     }
-    if (!checkCode(state.resets, member.id, challenge, code)) {
+    if (!checkCode(resets, member.id, challenge, code, client)) {
       throw new IdentityError(
         'CodeMismatchException',
         'Invalid verification code provided, please try again.',
       );
     }
     setPassword(db, member.id, password);
+    // Whoever held the old password holds nothing now: its sign-ins end.
+    revokeMemberSessions(db, member.id);
+    mfa.deleteMember(member.id);
     return {};
   }
 
@@ -392,13 +458,13 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
   }
 
   function globalSignOut(body: Body): Body {
-    const claims = verifyToken(db, text(body.AccessToken, 'AccessToken'), now());
-    if (!claims || claims.token_use !== 'access') throw notAuthorized('Invalid Access Token');
+    const claims = verifyMemberToken(db, text(body.AccessToken, 'AccessToken'), 'access', now());
+    if (!claims) throw notAuthorized('Invalid Access Token');
     revokeMemberSessions(db, claims.sub);
     return {};
   }
 
-  const operations: Record<string, (body: Body) => Body> = {
+  const operations: Record<string, Operation> = {
     InitiateAuth: initiateAuth,
     RespondToAuthChallenge: respondToAuthChallenge,
     GetTokensFromRefreshToken: (body) => ({
@@ -410,28 +476,40 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     GlobalSignOut: globalSignOut,
   };
 
-  async function handle(request: Request): Promise<Response> {
-    if (request.method === 'OPTIONS')
-      return new Response(null, { status: 204, headers: CORS_HEADERS });
-    if (request.method !== 'POST') return failure(invalidParameter('Only POST is supported.'));
-    const target = request.headers.get('x-amz-target') ?? '';
-    const name = target.startsWith('AWSCognitoIdentityProviderService.')
-      ? target.slice('AWSCognitoIdentityProviderService.'.length)
-      : '';
-    const operation = Object.prototype.hasOwnProperty.call(operations, name)
-      ? operations[name]
-      : undefined;
+  const operationOf = (target: string | null) => {
+    const name = target?.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
+    return { name, operation: Object.hasOwn(operations, name) ? operations[name] : undefined };
+  };
+
+  /**
+   * The answer to a request judged by its method and headers alone, before its body is read;
+   * null when the body is wanted.
+   */
+  function screen(method: string, target: string | null): Response | null {
+    if (method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+    if (method !== 'POST') return failure(invalidParameter('Only POST is supported.'));
+    const { name, operation } = operationOf(target);
     if (!operation) {
       return failure(new IdentityError('UnknownOperationException', `Unknown operation ${name}`));
     }
+    return null;
+  }
+
+  /** Answers one call; `client` is the address it came from, which the throttles count by. */
+  async function handle(request: Request, client = 'in-process'): Promise<Response> {
+    const target = request.headers.get('x-amz-target');
+    const screened = screen(request.method, target);
+    if (screened) return screened;
+    const { name, operation } = operationOf(target);
     let body: Body;
     try {
       body = record(JSON.parse(await request.text()));
     } catch {
       return failure(new IdentityError('SerializationException', 'The request body is not JSON.'));
     }
+    sweep();
     try {
-      const result = operation(body);
+      const result = operation!(body, client);
       log(`identity: ${name}`);
       return answer(200, result);
     } catch (error) {
@@ -444,7 +522,7 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     }
   }
 
-  return { handle };
+  return { handle, screen };
 }
 
 registerControl('lastCode', ({ db, body }) => {

@@ -1,9 +1,9 @@
 import crypto from 'node:crypto';
 
-import { signToken, type TokenClaims } from '../auth/tokens';
+import { signToken, verifyToken, type TokenClaims } from '../auth/tokens';
 import type { Db } from '../db';
 import type { MemberAccount } from './members';
-import { issuer } from './pool';
+import { POOL, issuer } from './pool';
 
 export const TOKEN_SECONDS = 3600;
 const REFRESH_TOKEN_DAYS = 30;
@@ -57,6 +57,23 @@ export function isSessionActive(db: Db, id: string): boolean {
   return !!db
     .prepare('SELECT 1 FROM identity_sessions WHERE id = ? AND revoked_at IS NULL')
     .get(id);
+}
+
+/**
+ * The claims of an id or access token that this pool issued to its app client for a sign-in
+ * that has not ended; null for anything else, however well signed.
+ */
+export function verifyMemberToken(
+  db: Db,
+  token: string,
+  use: 'id' | 'access',
+  now = Date.now(),
+): TokenClaims | null {
+  const claims = verifyToken(db, token, now);
+  if (!claims || claims.iss !== issuer() || claims.token_use !== use) return null;
+  if ((use === 'id' ? claims.aud : claims.client_id) !== POOL.clientId) return null;
+  if (typeof claims.origin_jti !== 'string' || !isSessionActive(db, claims.origin_jti)) return null;
+  return claims;
 }
 
 export function revokeRefreshToken(db: Db, refreshToken: string) {
@@ -115,4 +132,16 @@ export function issueTokens(
     ExpiresIn: TOKEN_SECONDS,
     TokenType: 'Bearer',
   };
+}
+
+/** A new sign-in of a member: its refresh token and the tokens of its first hour. */
+export function signInMember(
+  db: Db,
+  member: MemberAccount,
+  clientId: string = POOL.clientId,
+  now = Date.now(),
+): AuthenticationResult & { RefreshToken: string } {
+  const session = startSession(db, member.id, now);
+  const result = issueTokens(db, member, { id: session.id, createdAt: now }, clientId, now);
+  return { ...result, RefreshToken: session.refreshToken };
 }

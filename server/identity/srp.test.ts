@@ -1,4 +1,18 @@
-import { N, g, modPow, padHex, parseClientPublic } from './srp';
+import crypto from 'node:crypto';
+
+import { N, groupPow, padHex, parseClientPublic } from './srp';
+
+function modPow(base: bigint, exponent: bigint): bigint {
+  let result = 1n;
+  let b = base % N;
+  for (let e = exponent; e > 0n; e >>= 1n) {
+    if (e & 1n) result = (result * b) % N;
+    b = (b * b) % N;
+  }
+  return result;
+}
+
+const random = (bytes: number) => BigInt('0x' + crypto.randomBytes(bytes).toString('hex')) % N;
 
 describe('SRP helpers', () => {
   // The client hashes numbers by these exact bytes; a missing "0" or "00" breaks a sign-in.
@@ -18,9 +32,24 @@ describe('SRP helpers', () => {
     expect(padHex(N).startsWith('00ff')).toBe(true);
   });
 
-  it('raises to a power modulo N as the group needs', () => {
-    expect(modPow(3n, 200n, 1000007n)).toBe(3n ** 200n % 1000007n);
-    expect(modPow(g, N - 1n, N)).toBe(1n);
+  it('raises to a power in the group as plain big-number arithmetic does', () => {
+    for (const [base, exponent] of [
+      [random(384), random(128)],
+      [random(384), random(32)],
+      [2n, random(128)],
+      [random(3), 1n],
+    ]) {
+      expect(groupPow(base, exponent)).toBe(modPow(base, exponent));
+    }
+  });
+
+  it.each([
+    ['0', 0n],
+    ['1', 1n],
+    ['N - 1', N - 1n],
+    ['N', N],
+  ])('refuses the degenerate base %s', (_name, base) => {
+    expect(groupPow(base, random(128))).toBeNull();
   });
 
   it.each([

@@ -28,16 +28,31 @@ const hashHex = (hex: string) => sha256(Buffer.from(hex, 'hex')).toString('hex')
 
 const toBigInt = (hex: string) => BigInt('0x' + hex);
 
-export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
-  let result = 1n;
-  let b = base % modulus;
-  let e = exponent;
-  while (e > 0n) {
-    if (e & 1n) result = (result * b) % modulus;
-    b = (b * b) % modulus;
-    e >>= 1n;
+const N_BYTES = Buffer.from(N_HEX, 'hex');
+const toBytes = (value: bigint) => {
+  const hex = value.toString(16);
+  return Buffer.from(hex.length % 2 ? '0' + hex : hex, 'hex');
+};
+
+/**
+ * base^exponent mod N in the group by OpenSSL's Diffie-Hellman, several times faster than big
+ * integers in script. Null for a base it refuses (0, 1, N-1 or above): no honest client sends one.
+ */
+export function groupPow(base: bigint, exponent: bigint): bigint | null {
+  const dh = crypto.createDiffieHellman(N_BYTES, Buffer.from([2]));
+  dh.setPrivateKey(toBytes(exponent));
+  try {
+    return toBigInt(dh.computeSecret(toBytes(base)).toString('hex'));
+  } catch {
+    return null;
   }
-  return result;
+}
+
+/** g^exponent mod N. */
+function generatorPow(exponent: bigint): bigint {
+  const dh = crypto.createDiffieHellman(N_BYTES, Buffer.from([2]));
+  dh.setPrivateKey(toBytes(exponent));
+  return toBigInt(dh.generateKeys('hex'));
 }
 
 const k = toBigInt(hashHex(padHex(N) + padHex(g)));
@@ -56,7 +71,7 @@ export interface Verifier {
 export function createVerifier(poolName: string, userId: string, password: string): Verifier {
   const salt = padHex(toBigInt(crypto.randomBytes(16).toString('hex')));
   const x = privateValue(salt, poolName, userId, password);
-  return { salt, verifier: modPow(g, x, N).toString(16) };
+  return { salt, verifier: generatorPow(x).toString(16) };
 }
 
 export interface ServerEphemeral {
@@ -68,7 +83,7 @@ export function createServerEphemeral(verifier: string): ServerEphemeral {
   const v = toBigInt(verifier);
   for (;;) {
     const b = toBigInt(crypto.randomBytes(128).toString('hex')) % N;
-    const B = (k * v + modPow(g, b, N)) % N;
+    const B = (k * v + generatorPow(b)) % N;
     if (b !== 0n && B !== 0n) return { b, B };
   }
 }
@@ -96,8 +111,9 @@ export function verifyPasswordClaim(claim: PasswordClaim): boolean {
   const { A, ephemeral } = claim;
   const u = toBigInt(hashHex(padHex(A) + padHex(ephemeral.B)));
   if (u === 0n) return false;
-  const v = toBigInt(claim.verifier);
-  const S = modPow((A * modPow(v, u, N)) % N, ephemeral.b, N);
+  const vu = groupPow(toBigInt(claim.verifier), u);
+  const S = vu === null ? null : groupPow((A * vu) % N, ephemeral.b);
+  if (S === null) return false;
   const key = Buffer.from(
     crypto.hkdfSync(
       'sha256',

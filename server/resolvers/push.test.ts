@@ -1,19 +1,31 @@
 /**
  * @jest-environment node
  */
-import { signToken } from '../auth/tokens';
 import { createApp } from '../app';
+import { createMember, findMemberById } from '../identity/members';
+import { signInMember } from '../identity/sessions';
 import { registeredPushTokens } from './push';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
 
+beforeAll(() => {
+  for (const id of ['member-a', 'member-b', 'member-c', 'member-d']) {
+    createMember(app.db, {
+      id,
+      email: `${id}@borvis.example`,
+      password: 'Push-Token-Test-1',
+      givenName: 'Push',
+      familyName: id,
+    });
+  }
+});
+
 const ADD = `mutation addFcmToken($input: PushNotificationDeviceToken!) {
   addFcmToken(input: $input) { success }
 }`;
 
-const tokenFor = (sub: string) =>
-  signToken(app.db, { sub, iat: 0, exp: Math.floor(Date.now() / 1000) + 600 });
+const tokenFor = (id: string) => signInMember(app.db, findMemberById(app.db, id)!).IdToken;
 
 async function add(input: object, endpoint: 'public' | 'private', member?: string) {
   const response = await app.fetch(`/au/${endpoint}/graphql`, {

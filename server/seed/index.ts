@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import { openDatabase, seedOnce, type Db } from '../db';
 import { FEATURE_FLAGS_TABLE, seedFeatureFlags } from '../flags';
 import { IDENTITY_TABLES, seedMembers } from '../identity/members';
 import { MENUS_TABLE, seedMenus } from './menus';
@@ -38,4 +38,11 @@ const SEEDS: ((db: Db) => void)[] = [seedRestaurants, seedFeatureFlags, seedMemb
 
 export function seedDatabase(db: Db) {
   for (const seed of SEEDS) seed(db);
+}
+
+/** The database with every domain's tables, seeded when it is new. */
+export function openSeededDatabase(file: string): Db {
+  const db = openDatabase(file, TABLES);
+  seedOnce(db, seedDatabase);
+  return db;
 }

@@ -2,6 +2,8 @@ import { parse } from 'graphql';
 
 import { crashlytics } from '../crashReports/crashlytics';
 import { Auth } from '../identity/identity';
+import { createApiClient } from './client';
+import type { ApiError } from './types';
 
 jest.mock('../../config/nativeConfig', () => ({
   getNativeConfig: () => ({ API_URL: 'https://api.borvis.example/au/' }),
@@ -49,5 +51,86 @@ describe('API', () => {
     expect(jest.mocked(crashlytics.setCurrentApiCall)).toHaveBeenCalledWith(document);
     expect(Auth.currentAuthenticatedUser).toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+});
+
+/** An answer whose headers come at once and whose body never ends, until the request is dropped. */
+function endlessBody(signal: AbortSignal) {
+  const body = new ReadableStream({
+    start(controller) {
+      signal.addEventListener('abort', () =>
+        controller.error(new Error('The operation was aborted')),
+      );
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
+}
+
+const never = (signal: AbortSignal) =>
+  new Promise<Response>((_, reject) =>
+    signal.addEventListener('abort', () => reject(new Error('The operation was aborted'))),
+  );
+
+describe('API client', () => {
+  const document = parse('query Restaurants { restaurants { id } }');
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const client = (answer: (signal: AbortSignal) => Response | Promise<Response>) => {
+    const calls: number[] = [];
+    const api = createApiClient({
+      url: 'https://api.borvis.example/au/public/graphql',
+      headers: async () => ({}),
+      retryDelayMs: 0,
+      timeLimitMs: 50,
+      fetch: async (_input, init) => {
+        calls.push(Date.now());
+        return answer(init!.signal!);
+      },
+    });
+    return { api, calls };
+  };
+
+  it.each([
+    ['never answered', never],
+    ['answered with a body that never ends', endlessBody],
+  ])('gives up a request %s as a timeout, and retries a query once', async (_case, answer) => {
+    const { api, calls } = client(answer);
+    const error: ApiError = await api.query({ query: document }).catch((e) => e);
+    expect(error.message).toBe('Network Error');
+    expect(error.errors?.[0].message).toBe('timeout of 0ms exceeded');
+    expect(calls).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(
+      'Query: Attempt 2 failed. Retries left: 0',
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['a page', 'text/html', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['broken JSON', 'application/json', '{"data": <html>'],
+  ])('fails on %s in a 200 answer without quoting it', async (_case, type, page) => {
+    const { api, calls } = client(
+      () => new Response(page, { status: 200, headers: { 'content-type': type } }),
+    );
+    const error: ApiError = await api.query({ query: document }).catch((e) => e);
+    expect(error.errors).toEqual([{ message: 'Request failed: the answer is not JSON' }]);
+    expect(error.message).toBe('');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('answers a request that finishes within the time limit', async () => {
+    const { api } = client(
+      async () =>
+        new Response(JSON.stringify({ data: { restaurants: [{ id: '274' }] } }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    await expect(api.query({ query: document })).resolves.toEqual({
+      data: { restaurants: [{ id: '274' }] },
+    });
   });
 });

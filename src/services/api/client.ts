@@ -7,6 +7,9 @@ import type { ApiClient, ApiError, ApiGraphQLError, GetApiClient } from './types
 
 const TIMEOUT = 'timeout of 0ms exceeded';
 const RETRY_DELAY_MS = 1000;
+/** How long a request may take, its whole answer included, before it fails as a timeout. */
+const TIME_LIMIT_MS = 30_000;
+const NOT_JSON = 'Request failed: the answer is not JSON';
 
 /** Called before each attempt with the operation's document (the crash reporter's last call). */
 export type ApiCallRecorder = (document: DocumentNode) => unknown;
@@ -18,6 +21,7 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   recordApiCall?: ApiCallRecorder;
   retryDelayMs?: number;
+  timeLimitMs?: number;
 }
 
 function apiError(fields: { errors?: ApiGraphQLError[]; data?: unknown; message?: string }) {
@@ -36,15 +40,41 @@ const isNetworkFailure = (error: ApiError) =>
     ({ message }) => message === CONNECTION_ERRORS.NETWORK_ERROR || message === TIMEOUT,
   );
 
-/** Fetch failures read the same on every platform: a timeout, or "Network Error". */
-function transport(base: typeof fetch): typeof fetch {
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/**
+ * Fetch failures read the same on every platform: a timeout, or "Network Error". A request that
+ * is not answered in full within the time limit is given up as a timeout.
+ */
+function transport(base: typeof fetch, timeLimitMs: number): typeof fetch {
   return async (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const cancel = () => controller.abort();
+    if (outer?.aborted) cancel();
+    outer?.addEventListener('abort', cancel);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeLimitMs);
     try {
-      return await base(input, init);
+      const response = await base(input, { ...init, signal: controller.signal });
+      // Read here, so that an answer whose body never ends is timed too.
+      const body = NULL_BODY_STATUSES.includes(response.status) ? null : await response.text();
+      return new Response(body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } catch (error) {
       const { name, message } = (error ?? {}) as { name?: string; message?: string };
-      const timedOut = name === 'TimeoutError' || /time(d)?\s?out/i.test(message ?? '');
-      throw new Error(timedOut ? TIMEOUT : CONNECTION_ERRORS.NETWORK_ERROR);
+      const isTimeout =
+        timedOut || name === 'TimeoutError' || /time(d)?\s?out/i.test(message ?? '');
+      throw new Error(isTimeout ? TIMEOUT : CONNECTION_ERRORS.NETWORK_ERROR);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', cancel);
     }
   };
 }
@@ -68,6 +98,8 @@ function toApiError(result: OperationResult): ApiError {
     return apiError({ errors: [{ message: `Request failed with status code ${status}` }] });
   }
   if (!response && error?.networkError) return networkError(error.networkError.message);
+  // A page (a proxy's, a portal's) in place of a GraphQL answer: its text is no message.
+  if (typeof status === 'number') return apiError({ errors: [{ message: NOT_JSON }] });
   return apiError({ errors: [{ message: error?.networkError?.message ?? 'Request failed' }] });
 }
 
@@ -80,7 +112,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   const client = new Client({
     url: options.url,
     exchanges: [fetchExchange],
-    fetch: transport(options.fetch ?? ((...args) => fetch(...args))),
+    fetch: transport(
+      options.fetch ?? ((...args) => fetch(...args)),
+      options.timeLimitMs ?? TIME_LIMIT_MS,
+    ),
     // POST only: variables may hold card and gift-card numbers, which must stay out of URLs.
     preferGetMethod: false,
     requestPolicy: 'network-only',
@@ -152,6 +187,7 @@ export interface GetApiClientOptions {
   fetch?: typeof fetch;
   recordApiCall?: ApiCallRecorder;
   retryDelayMs?: number;
+  timeLimitMs?: number;
 }
 
 export const apiBaseUrl = (apiUrl: string) => apiUrl.replace(/\/+$/, '');
@@ -168,6 +204,7 @@ export function createGetApiClient(options: GetApiClientOptions): GetApiClient {
     fetch: options.fetch,
     recordApiCall: options.recordApiCall,
     retryDelayMs: options.retryDelayMs,
+    timeLimitMs: options.timeLimitMs,
   };
 
   async function hasSession(): Promise<boolean> {
