@@ -1,5 +1,7 @@
-// Gesture support must load before any other module.
-import 'react-native-gesture-handler';
+// Phones load gesture support first; the web build loads nothing here.
+import './src/root/gestureHandler';
+// Defines the loader of the web build's async chunks, so it must come before any import().
+import 'expo';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';

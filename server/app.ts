@@ -26,6 +26,7 @@ import { registerOutbox } from './identity/outbox';
 import './identity/verification';
 import { resolvers } from './resolvers';
 import { openSeededDatabase } from './seed';
+import { createStaticFileSender } from './staticFiles';
 
 export type { ServerMode } from './mode';
 
@@ -290,7 +291,7 @@ export function createApp(options: AppOptions = {}) {
     } else if (serveCdnImage(url, res)) {
       return;
     } else if (options.staticDir) {
-      return serveStatic(options.staticDir, url.pathname, res);
+      return serveStatic(options.staticDir, url.pathname, req, res);
     } else {
       return json(res, 404, { error: 'Not found' });
     }
@@ -395,7 +396,14 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-function serveStatic(root: string, pathname: string, res: http.ServerResponse) {
+const sendStaticFile = createStaticFileSender();
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
   const base = path.resolve(root);
   let decoded: string;
   try {
@@ -414,8 +422,5 @@ function serveStatic(root: string, pathname: string, res: http.ServerResponse) {
   // Stay inside the build; anything else, and client routes, get the app's page.
   if (!file.startsWith(base + path.sep) || !isFile(file)) file = path.join(base, 'index.html');
   if (!isFile(file)) throw new HttpError(404, 'Not found');
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  sendStaticFile(req, res, file, TYPES[path.extname(file)] ?? 'application/octet-stream');
 }

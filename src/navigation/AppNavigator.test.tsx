@@ -130,7 +130,8 @@ it('reports route changes with the previous and the new state', async () => {
 it('shows the Error screen, whose button returns to Home', async () => {
   await mount();
   await open('Error');
-  expect(screen.getByText('We’ll be back soon!')).toBeTruthy();
+  // The screen's code is fetched when the route first opens.
+  expect(await screen.findByText('We’ll be back soon!')).toBeTruthy();
   fireEvent.press(screen.getByText('Refresh app'));
   expect(active()).toBe('Home');
 });

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationState,
@@ -10,11 +9,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 
-import { Icon } from '../components/icon/Icon';
-import { NAVIGATION as N, TEST_IDS } from '../constants/routes';
-import { BottomNavigationBar } from './BottomNavigationBar';
+import { NAVIGATION as N } from '../constants/routes';
 import type { NavigatorRef } from './navigatorRef';
-import { TAB_BACK_BEHAVIOR } from './resolveNavigation';
 import {
   APP_NAVIGATOR,
   AUTH_STACK,
@@ -26,9 +22,9 @@ import {
   TAB_STACKS,
   type NavigatorNode,
 } from './routeTree';
+import { tabNavigator } from './tabNavigator';
 import { screenFor } from './screens';
 import { createSwitchNavigator, passNavigationUp } from './SwitchNavigator';
-import { TAB_ICONS } from './Tab';
 
 const NO_BACK_SWIPE = new Set<string>([
   N.ORDER_SETTING,
@@ -40,14 +36,6 @@ const NO_BACK_SWIPE = new Set<string>([
   N.ORDER_HELP_SELECT_REFUND_TYPE,
   N.ORDER_HELP_CONFIRMATION,
 ]);
-
-const TAB_BUTTON_TEST_IDS: Record<string, string> = {
-  [N.HOME]: TEST_IDS.HOME_TAB_BUTTON,
-  [N.MENU]: TEST_IDS.MENU_TAB_BUTTON,
-  [N.PAST_ORDERS]: TEST_IDS.ORDERS_TAB_BUTTON,
-  [N.GLIMS]: TEST_IDS.GLIMS_TAB_BUTTON,
-  [N.MORE]: TEST_IDS.MORE_TAB_BUTTON,
-};
 
 const MODAL_STACKS = new Set([ROOT_STACK, PUSH_NOTIFICATION_STACK]);
 
@@ -85,36 +73,6 @@ function stackNavigator(node: NavigatorNode, displayName: string): ComponentType
   return StackNavigator;
 }
 
-function tabNavigator(): ComponentType {
-  const Tabs = createBottomTabNavigator();
-  function MainTabs() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={MAIN_TABS.initialRouteName}
-        backBehavior={TAB_BACK_BEHAVIOR}
-        tabBar={(props) => (
-          <BottomNavigationBar state={props.state} navigation={props.navigation} />
-        )}
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={passNavigationUp}
-      >
-        {MAIN_TABS.routes.map((route) => (
-          <Tabs.Screen
-            key={route.name}
-            name={route.name}
-            component={navigatorFor(route.navigator!)}
-            options={{
-              tabBarButtonTestID: TAB_BUTTON_TEST_IDS[route.name],
-              tabBarIcon: () => <Icon name={TAB_ICONS[route.name]} />,
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  return MainTabs;
-}
-
 const NAVIGATOR_NAMES = new Map<NavigatorNode, string>([
   [AUTH_STACK, 'AuthStack'],
   [GLOBAL_STACK, 'GlobalStack'],
@@ -129,7 +87,9 @@ function navigatorFor(node: NavigatorNode): ComponentType {
   let component = navigators.get(node);
   if (!component) {
     component =
-      node === MAIN_TABS ? tabNavigator() : stackNavigator(node, NAVIGATOR_NAMES.get(node)!);
+      node === MAIN_TABS
+        ? tabNavigator(navigatorFor)
+        : stackNavigator(node, NAVIGATOR_NAMES.get(node)!);
     navigators.set(node, component);
   }
   return component;

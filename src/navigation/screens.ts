@@ -1,35 +1,108 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { NAVIGATION } from '../constants/routes';
-import { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
-import { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
-import { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
-import { CustomiseIngredients } from '../screens/product/CustomiseIngredients/CustomiseIngredients';
-import { MealOptions } from '../screens/product/MealOptions/MealOptions';
-import { AccountSocial } from '../screens/account/AccountSocial/AccountSocial';
-import { ConfirmSignIn } from '../screens/account/ConfirmSignIn/ConfirmSignIn';
+import { logger } from '../config/logger';
 import { Login } from '../screens/account/Login/Login';
-import { AccountUpdateDetails } from '../screens/account/MissingMobile/AccountUpdateDetails';
-import { PushNotificationModal } from '../screens/account/PushPrompt/PushNotificationModal';
-import { AccountSignIn } from '../screens/account/SignIn/AccountSignIn';
-import { ErrorScreen } from '../screens/shared/ErrorScreen/ErrorScreen';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/PlaceholderScreen';
 
-/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
-const SCREEN_COMPONENTS: Partial<Record<string, ComponentType<any>>> = {
-  [NAVIGATION.ERROR]: ErrorScreen,
-  [NAVIGATION.MEAL_OPTIONS]: MealOptions,
-  [NAVIGATION.CUSTOMISE_INGREDIENTS]: CustomiseIngredients,
-  [NAVIGATION.UPSELL_MODAL]: UpsellModal,
-  [NAVIGATION.DIETARY_PREFERENCES_MODAL]: DietaryPreferencesModal,
-  [NAVIGATION.AGE_GATE_MODAL]: AgeGateModal,
+type Screen = ComponentType<any>;
+type ScreenModule = Promise<Record<string, unknown>>;
+
+/**
+ * Screens shown at start are part of the first script; every other one is fetched the first time
+ * its route opens. A loader gives the screen's module and names its export.
+ */
+const SCREENS_AT_START: Partial<Record<string, Screen>> = {
   [NAVIGATION.LOGIN]: Login,
-  [NAVIGATION.ACCOUNT_SOCIAL]: AccountSocial,
-  [NAVIGATION.ACCOUNT_SIGNIN]: AccountSignIn,
-  [NAVIGATION.CONFIRM_SIGN_IN]: ConfirmSignIn,
-  [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: AccountUpdateDetails,
-  [NAVIGATION.PUSH_NOTIFICATION_MODAL]: PushNotificationModal,
 };
 
-export const screenFor = (routeName: string): ComponentType<any> =>
-  SCREEN_COMPONENTS[routeName] ?? PlaceholderScreen;
+const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> = {
+  [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
+  [NAVIGATION.ACCOUNT_SOCIAL]: [
+    () => import('../screens/account/AccountSocial/AccountSocial'),
+    'AccountSocial',
+  ],
+  [NAVIGATION.ACCOUNT_SIGNIN]: [
+    () => import('../screens/account/SignIn/AccountSignIn'),
+    'AccountSignIn',
+  ],
+  [NAVIGATION.CONFIRM_SIGN_IN]: [
+    () => import('../screens/account/ConfirmSignIn/ConfirmSignIn'),
+    'ConfirmSignIn',
+  ],
+  [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: [
+    () => import('../screens/account/MissingMobile/AccountUpdateDetails'),
+    'AccountUpdateDetails',
+  ],
+  [NAVIGATION.PUSH_NOTIFICATION_MODAL]: [
+    () => import('../screens/account/PushPrompt/PushNotificationModal'),
+    'PushNotificationModal',
+  ],
+  [NAVIGATION.MEAL_OPTIONS]: [
+    () => import('../screens/product/MealOptions/MealOptions'),
+    'MealOptions',
+  ],
+  [NAVIGATION.CUSTOMISE_INGREDIENTS]: [
+    () => import('../screens/product/CustomiseIngredients/CustomiseIngredients'),
+    'CustomiseIngredients',
+  ],
+  [NAVIGATION.UPSELL_MODAL]: [
+    () => import('../screens/cart/UpsellModal/UpsellModal'),
+    'UpsellModal',
+  ],
+  [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [
+    () => import('../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal'),
+    'DietaryPreferencesModal',
+  ],
+  [NAVIGATION.AGE_GATE_MODAL]: [
+    () => import('../screens/menu/AgeGateModal/AgeGateModal'),
+    'AgeGateModal',
+  ],
+};
+
+/**
+ * A screen whose module is loaded when it first mounts, and only once; it draws nothing until
+ * then. When the module cannot be fetched (offline) it stays empty, and opening it again retries.
+ */
+export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
+  let loaded: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      if (!module[name]) throw new Error(`The screen's module has no export ${name}`);
+      return (loaded = module[name] as Screen);
+    }));
+  function OnDemand(props: object) {
+    const [screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let mounted = true;
+      start().then(
+        (found) => mounted && setScreen(() => found),
+        (error: unknown) => {
+          loading = undefined;
+          logger.error(`The ${name} screen could not be loaded`, { error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen]);
+    return screen ? createElement(screen, props) : null;
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+  return OnDemand;
+}
+
+const onDemand = new Map<string, Screen>();
+
+/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
+export function screenFor(routeName: string): Screen {
+  const atStart = SCREENS_AT_START[routeName];
+  if (atStart) return atStart;
+  const loader = SCREENS_ON_DEMAND[routeName];
+  if (!loader) return PlaceholderScreen;
+  let screen = onDemand.get(routeName);
+  if (!screen) onDemand.set(routeName, (screen = screenOnDemand(...loader)));
+  return screen;
+}

@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import NetInfo from '@react-native-community/netinfo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { GroupCartPolling } from '../navigation/groupCartPolling';
 import { navigatorRef } from '../navigation/navigatorRef';
 import { useHandleDeepLink } from '../navigation/useHandleDeepLink';
 import { useCrashlytics } from '../services/crashReports/useCrashlytics';
+import { addConnectivityListener } from '../services/network/connectivity';
 import type { HubCapsule } from '../services/identity/types';
 import type { EngagementService } from '../services/push/types';
 import { useMessaging } from './useMessaging';
@@ -62,7 +62,7 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
 
   useEffect(
     () =>
-      NetInfo.addEventListener(({ isConnected }) =>
+      addConnectivityListener(({ isConnected }) =>
         Store.ConnectivityStore.setIsConnected({ isConnected }),
       ),
     [Store],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompactProgressBar } from '../components/progress/CompactProgressBar';
@@ -19,9 +19,18 @@ export function AnimatedSplashScreen({
   percentage?: string;
 }) {
   const [minimumShown, setMinimumShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMinimumShown(true), MINIMUM_SPLASH_MS);
-    return () => clearTimeout(timer);
+  // Counted from the end of the commit that puts the overlay on screen: an effect would only
+  // start after the first paint, which at start-up is slow enough to stretch the overlay.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unmounted = false;
+    queueMicrotask(() => {
+      if (!unmounted) timer = setTimeout(() => setMinimumShown(true), MINIMUM_SPLASH_MS);
+    });
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, []);
   if (isAppInitialized && minimumShown) return null;
   return (

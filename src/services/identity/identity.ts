@@ -1,19 +1,8 @@
-import { Amplify } from 'aws-amplify';
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { identityOnDemand } from './onDemand';
+import { certainlyNoStoredSession } from './sessionHint';
 
-import { getConfig } from '../../config/config';
-import { identityConfig } from './config';
-
-export { Auth, Hub } from './facade';
-
-const SCHEME = 'borvisaus';
-
-/** Where the hosted sign-in returns to: the app's own scheme, or the bundle id on iOS. */
-export function getRedirectUri(): string {
-  if (Platform.OS === 'ios') return `${Constants.expoConfig?.ios?.bundleIdentifier ?? SCHEME}://`;
-  return `${SCHEME}://`;
-}
-
-// Configured once, when the bridge loads, before the root store exists.
-Amplify.configure(identityConfig(getConfig(), getRedirectUri(), Platform.OS));
+/**
+ * The identity client the app calls. The user-pool library behind it (configured as it loads)
+ * is fetched on the first call that needs it; a guest's start makes none.
+ */
+export const { Auth, Hub } = identityOnDemand(() => import('./bridge'), certainlyNoStoredSession);

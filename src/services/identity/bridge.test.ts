@@ -17,7 +17,7 @@ function loadBridge(os: 'android' | 'ios') {
     jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
     const { Amplify } = jest.requireActual<typeof import('aws-amplify')>('aws-amplify');
     const configure = jest.spyOn(Amplify, 'configure').mockImplementation(() => undefined);
-    const { getRedirectUri } = jest.requireActual<typeof import('./identity')>('./identity');
+    const { getRedirectUri } = jest.requireActual<typeof import('./bridge')>('./bridge');
     loaded = { redirectUri: getRedirectUri(), configure };
   });
   return loaded!;

@@ -1,0 +1,7 @@
+// The least an app of this stack carries: Expo, react-native-web, React Navigation and one
+// MobX-State-Tree store, showing one screen.
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+
+registerRootComponent(App);

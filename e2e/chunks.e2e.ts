@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './appStart';
+
+const tap = (page: Page, route: string) =>
+  page.evaluate((r) => (window as any).__reraroPush.tap({ data: { route: r } }), route);
+
+/** The scripts the page fetches, by file name without its hash. */
+function watchScripts(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) fetched.push(name.replace(/-[0-9a-f]{16,}\.js$/, ''));
+  });
+  return fetched;
+}
+
+test('a guest starts on one script; a later screen is fetched when first opened, once', async ({
+  page,
+}) => {
+  const fetched = watchScripts(page);
+  await openApp(page);
+  // Neither the identity library nor any screen but the first comes with the start.
+  expect(fetched).toEqual(['index']);
+
+  await tap(page, 'Error');
+  await expect(page.getByTestId('screen-Error')).toBeVisible();
+  await tap(page, 'Menu');
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  await tap(page, 'Error');
+  await expect(page.getByTestId('screen-Error')).toBeVisible();
+  expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
+});
+
+test('the build comes compressed, its scripts cached for good and its page revalidated', async ({
+  page,
+}) => {
+  const responses = new Map<string, Record<string, string>>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname === '/' || pathname.endsWith('.js')) responses.set(pathname, response.headers());
+  });
+  await openApp(page);
+  const html = responses.get('/')!;
+  expect(html['cache-control']).toBe('no-cache');
+  const scripts = [...responses].filter(([pathname]) => pathname.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const [, headers] of scripts) {
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logger } from '../config/logger';
+import { REGISTERED_SCREENS } from './routeTree';
+import { screenFor, screenOnDemand } from './screens';
+
+jest.mock('../config/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
+}));
+
+function Shown({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+describe('screenOnDemand', () => {
+  it('loads the module once, however often and wherever the screen mounts', async () => {
+    const load = jest.fn(async () => ({ Shown }));
+    const Screen = screenOnDemand(load, 'Shown');
+    expect(load).not.toHaveBeenCalled();
+    const first = render(
+      <>
+        <Screen label="one" />
+        <Screen label="two" />
+      </>,
+    );
+    expect(await screen.findByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    first.unmount();
+    render(<Screen label="three" />);
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when the module cannot be fetched, and fetches again when opened again', async () => {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Shown });
+    const Screen = screenOnDemand(load, 'Shown');
+    const failed = render(<Screen label="shown" />);
+    await act(async () => {});
+    expect(failed.toJSON()).toBeNull();
+    expect(logger.error).toHaveBeenCalledWith('The Shown screen could not be loaded', {
+      error: new Error('offline'),
+    });
+    failed.unmount();
+    render(<Screen label="shown" />);
+    expect(await screen.findByText('shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screenFor', () => {
+  it('gives every route a screen, the same one each time', () => {
+    for (const name of REGISTERED_SCREENS) {
+      expect(screenFor(name)).toBeTruthy();
+      expect(screenFor(name)).toBe(screenFor(name));
+    }
+  });
+});

@@ -1,0 +1,2 @@
+// Gesture support must load before any other module of the phone builds.
+import 'react-native-gesture-handler';
