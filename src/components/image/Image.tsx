@@ -1,0 +1,20 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+
+export interface ImageProps extends CachedImageProps {
+  uri: string;
+}
+
+/**
+ * A remote or packaged picture through the image cache, not resized; kept for good under its
+ * address. A caller's `source` replaces the built one.
+ */
+export function Image({ uri, source, ...props }: ImageProps) {
+  return (
+    <CachedImage
+      priority="normal"
+      cachePolicy="memory-disk"
+      {...props}
+      source={source ?? { uri, cacheKey: uri }}
+    />
+  );
+}
