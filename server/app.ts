@@ -10,6 +10,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 
 import type { TokenClaims } from './auth/tokens';
+import { serveCdnImage } from './cdnImages';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import type { Db } from './db';
@@ -279,6 +280,8 @@ export function createApp(options: AppOptions = {}) {
       limit = BODY_LIMITS.control;
     } else if (CONTENT_CARDS_PATH.test(url.pathname)) {
       return send(res, contentCardsResponse(db));
+    } else if (serveCdnImage(url, res)) {
+      return;
     } else if (options.staticDir) {
       return serveStatic(options.staticDir, url.pathname, res);
     } else {

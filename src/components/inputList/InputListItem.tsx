@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { TEST_IDS } from '../../constants/routes';
@@ -49,8 +49,8 @@ function Indicator({ type, selected }: { type: InputListType; selected: boolean 
 // Height cannot run on the native driver, and one view must not mix drivers.
 function ExpandedText({ text, selected }: { text: string; selected: boolean }) {
   const [measured, setMeasured] = useState<{ height: number } | null>(null);
-  const height = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(height, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -33,7 +33,7 @@ export function ToggleSwitch({
   label,
   testID,
 }: ToggleSwitchProps) {
-  const position = useRef(new Animated.Value(checked ? ON_X : OFF_X)).current;
+  const [position] = useState(() => new Animated.Value(checked ? ON_X : OFF_X));
   useEffect(() => {
     Animated.timing(position, {
       toValue: checked ? ON_X : OFF_X,

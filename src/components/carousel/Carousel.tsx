@@ -1,0 +1,73 @@
+// Brings the animation library: import this file only from the screens that show a carousel.
+import { useRef, useState, type ReactElement } from 'react';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel as SnapCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { CarouselPagination } from './CarouselPagination';
+
+// Read once when the kit loads; rotation and resizing are not followed.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface CarouselProps<T extends Record<string, any>> {
+  data: T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  itemScreenWidthFactor?: number;
+  shouldShowPagination?: boolean;
+  shouldInvertIndicatorColor?: boolean;
+  firstItem?: number;
+  slideStyle?: StyleProp<ViewStyle>;
+  paginationTappable?: boolean;
+  onSnapToItem?: (index: number) => void;
+  /** Anything else goes to the carousel control and wins over the settings here. */
+  [control: string]: unknown;
+}
+
+export function Carousel<T extends Record<string, any>>({
+  data,
+  renderItem,
+  itemScreenWidthFactor = 0.7,
+  shouldShowPagination = false,
+  shouldInvertIndicatorColor = false,
+  firstItem = 0,
+  slideStyle,
+  paginationTappable = false,
+  onSnapToItem = () => {},
+  ...control
+}: CarouselProps<T>) {
+  const [activeIndex, setActiveIndex] = useState(firstItem);
+  const carousel = useRef<CarouselRef>(null);
+  const cardWidth = WINDOW_WIDTH * itemScreenWidthFactor;
+  return (
+    <View>
+      <SnapCarousel
+        ref={carousel}
+        data={data}
+        style={{ width: WINDOW_WIDTH }}
+        itemSize={cardWidth}
+        loop={false}
+        defaultIndex={firstItem}
+        renderWindowSize={data.length}
+        onSnapToItem={(index: number) => {
+          setActiveIndex(index);
+          onSnapToItem(index);
+        }}
+        renderItem={({ item, index }: { item: T; index: number }) => (
+          <View style={[{ width: cardWidth }, slideStyle]}>{renderItem({ item, index })}</View>
+        )}
+        {...control}
+      />
+      {shouldShowPagination ? (
+        <CarouselPagination
+          data={data}
+          activeIndex={activeIndex}
+          invert={shouldInvertIndicatorColor}
+          onDotPress={
+            paginationTappable
+              ? (index) => carousel.current?.scrollTo({ index, animated: true })
+              : undefined
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
