@@ -33,8 +33,13 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
 }
 
 /** Opens the app on the menu tab and the product of that PLU on the market's default menu. */
-export async function openProduct(page: Page, plu: string, market: Market = 'au') {
+export async function openProduct(
+  page: Page,
+  plu: string,
+  { market = 'au', flags = {} }: { market?: Market; flags?: Record<string, unknown> } = {},
+) {
   await openApp(page, '/menu', market);
+  await setFlags(page, flags);
   await withRootStore(
     page,
     async (store, productPlu: string) => {

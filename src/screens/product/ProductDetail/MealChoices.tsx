@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Box } from '../../../components/layout/Box';
 import { useRootStore } from '../../../stores';
 import type { Choice, MealPickerEntry } from '../../../stores/menu/Choice';
+import type { Product } from '../../../stores/menu/Product';
 import { ChoicePicker } from '../components/ChoicePicker';
 import { ProductSizePicker, type SizeRecord } from '../components/ProductSizePicker';
 import { ProductSheet } from './ProductSheet';
@@ -28,17 +29,24 @@ export const sizesOf = (entry: MealPickerEntry): SizeRecord[] =>
     prices: { formattedPrice: size.price ? `+ ${size.price}` : '' },
   }));
 
+/**
+ * The meal choices of the item's product; an item form that has none of its own offers its meal
+ * form's, so that choosing both a side and a drink turns it into the meal.
+ */
+export function mealChoicesShown(product: Product | undefined): Choice[] {
+  if (!product) return [];
+  const own = product.mealChoices;
+  if (own.length || product.isMealProduct) return own;
+  return product.mealProduct?.mealChoices ?? [];
+}
+
 /** The side and drink pickers; a pick may turn the item into its meal, or back. */
 export const MealChoices = observer(function MealChoices() {
   const { ProductDetailsState } = useRootStore();
   const [sheet, setSheet] = useState<SizeSheet>({});
   const item = ProductDetailsState.orderItem;
-  const chosen = new Map<string, string[]>();
-  for (const [choiceId, options] of item?.groupedMealOptions ?? [])
-    chosen.set(
-      choiceId,
-      options.map((option) => option.id),
-    );
+  // Chosen options by choice name: the item may hold its meal form's choices.
+  const chosen = (choice: Choice) => ProductDetailsState.optionIdsForChoiceName(choice.name);
   const close = () => setSheet({});
 
   const onPick = (choice: Choice) => (value: string | string[]) => {
@@ -51,14 +59,14 @@ export const MealChoices = observer(function MealChoices() {
 
   return (
     <Box testID="meal-choices">
-      {(item?.product?.mealChoices ?? []).map((choice, index) => (
+      {mealChoicesShown(item?.product).map((choice, index) => (
         <ChoicePicker
           key={choice.id}
           choice={choice}
           index={index}
           isChoiceInvalid={false}
           isMealPicker
-          selectedOptions={choice.getOptionIdsToGroupNames(chosen.get(choice.id) ?? [])}
+          selectedOptions={choice.getOptionIdsToGroupNames(chosen(choice))}
           headerBg="neonYellow"
           headerColor="black"
           onPress={onPick(choice)}
@@ -68,7 +76,7 @@ export const MealChoices = observer(function MealChoices() {
         {sheet.choice && sheet.option ? (
           <ProductSizePicker
             availableSizes={sizesOf(sheet.option)}
-            value={chosen.get(sheet.choice.id)?.[0]}
+            value={chosen(sheet.choice)[0]}
             showDisclaimer
             onChange={(optionId) => {
               ProductDetailsState.updateChoiceAndMigrate(sheet.choice!.name, optionId);
