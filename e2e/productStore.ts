@@ -25,7 +25,6 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
         }
         throw new Error('The root store was not found');
       };
-      // eslint-disable-next-line no-new-func
       return new Function('store', 'arg', `return (${source})(store, arg);`)(findStore(), value);
     },
     { source: body.toString(), value: arg },
