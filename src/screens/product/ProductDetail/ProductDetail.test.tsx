@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { analytics } from '../../../services/analytics/analytics';
 import {
@@ -39,7 +40,7 @@ async function setup() {
     details.updateChoice(HEAT, optionId(HEAT, 'Hot'));
     details.saveToCart();
     const [cartLine] = fixture.root.CartStore.orderItems;
-    await details.editOrderItem({ orderItem: { ...cartLine.toJSON(), ...line } as never });
+    await details.editOrderItem({ orderItem: { ...getSnapshot(cartLine), ...line } as never });
     return cartLine.id;
   };
   return { ...fixture, product, details, optionId, navigation, show, editCartLine };
