@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { NAVIGATION } from '../constants/routes';
+import { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
+import { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
+import { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
+import { CustomiseIngredients } from '../screens/product/CustomiseIngredients/CustomiseIngredients';
+import { MealOptions } from '../screens/product/MealOptions/MealOptions';
 import { ProductDetail } from '../screens/product/ProductDetail/ProductDetail';
 import { RemoveIngredients } from '../screens/product/RemoveIngredients/RemoveIngredients';
 import { ErrorScreen } from '../screens/shared/ErrorScreen/ErrorScreen';
@@ -9,6 +14,11 @@ import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/Placehold
 /** The screen each route mounts; a route without its own screen yet shows the placeholder. */
 const SCREEN_COMPONENTS: Partial<Record<string, ComponentType<any>>> = {
   [NAVIGATION.ERROR]: ErrorScreen,
+  [NAVIGATION.MEAL_OPTIONS]: MealOptions,
+  [NAVIGATION.CUSTOMISE_INGREDIENTS]: CustomiseIngredients,
+  [NAVIGATION.UPSELL_MODAL]: UpsellModal,
+  [NAVIGATION.DIETARY_PREFERENCES_MODAL]: DietaryPreferencesModal,
+  [NAVIGATION.AGE_GATE_MODAL]: AgeGateModal,
   [NAVIGATION.PRODUCT_DETAIL]: ProductDetail,
   [NAVIGATION.REMOVE_INGREDIENTS]: RemoveIngredients,
 };

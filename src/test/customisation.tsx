@@ -179,8 +179,16 @@ export interface FixtureRoot {
 export function createFixtureRoot({
   flags = {},
   environment = createTestEnvironment({ apiClient: createMenuApi().client }),
-}: { flags?: Record<string, unknown>; environment?: TestEnvironment } = {}): FixtureRoot {
-  const snapshot = menuSnapshotFrom(fixtureMenu() as never, {
+  editMenu = () => undefined,
+}: {
+  flags?: Record<string, unknown>;
+  environment?: TestEnvironment;
+  /** Changes the menu as the API sends it, before the store takes it. */
+  editMenu?: (menu: ReturnType<typeof fixtureMenu>) => void;
+} = {}): FixtureRoot {
+  const menu = fixtureMenu();
+  editMenu(menu);
+  const snapshot = menuSnapshotFrom(menu as never, {
     restaurantId: '274',
     orderType: 'PICK_UP',
   });
@@ -219,12 +227,21 @@ export function renderWithRoot(ui: ReactNode, root: RootStoreInstance, market = 
   );
 }
 
-/** A navigation object whose calls the test reads. */
+/** A navigation object whose calls the test reads; `emit` plays a navigation event. */
 export function createNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     goBack: jest.fn(),
     navigate: jest.fn(),
     pop: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    emit(event: string) {
+      for (const listener of listeners.get(event) ?? []) listener();
+    },
   };
 }

@@ -8,7 +8,7 @@ import { Box } from '../../../components/layout/Box';
 import { Screen } from '../../../components/screen/Screen';
 import { rem } from '../../../components/theme/theme';
 import { useRootStore } from '../../../stores';
-import { OptionList } from '../../shared/kitStandIns/OptionList';
+import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 
 export interface CustomiseIngredientsProps {
   navigation: { goBack(): void };
@@ -38,14 +38,14 @@ export const CustomiseIngredients = observer(function CustomiseIngredients({
       >
         {choices.map((choice) => (
           <Box key={choice.id} mb={rem(1)}>
-            <OptionList
+            <StylePicker
               title={choice.name}
               required={choice.required}
               type={choice.maximumOptionLimit > 1 ? 'checkbox' : 'radio'}
               items={choice.optionsForPicker}
               values={ProductDetailsState.optionIdsForChoiceName(choice.name)}
               showClearFilter={choice.hasDisabledOptions}
-              onChange={(items) =>
+              onSelect={(items) =>
                 ProductDetailsState.updateChoice(
                   choice.name,
                   items.map((item) => item.value),

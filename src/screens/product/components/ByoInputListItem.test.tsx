@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
 import { createFixtureRoot, ITEM_ID, renderWithRoot } from '../../../test/customisation';
-import { OptionList } from '../../shared/kitStandIns/OptionList';
+import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 import { ByoInputListItem } from './ByoInputListItem';
 
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
@@ -13,35 +13,20 @@ async function setup(maxSelection: number) {
   const extras = product.choices.find((choice) => choice.name === 'Extras')!;
   const state = fixture.root.ProductDetailsState;
   const Rows = observer(function Rows() {
-    const items = extras.optionsForPicker;
-    const values = state.optionIdsForChoiceName('Extras');
     return (
-      <OptionList
+      <StylePicker
         type="checkbox"
-        items={items}
-        values={values}
-        onChange={(chosen) =>
+        items={extras.optionsForPicker}
+        values={state.optionIdsForChoiceName('Extras')}
+        onSelect={(chosen) =>
           state.updateChoice(
             'Extras',
             chosen.map((item) => item.value),
           )
         }
-        renderItem={(item, { selected, onPress }) => {
-          const index = items.indexOf(item);
-          return (
-            <ByoInputListItem
-              choiceName="Extras"
-              {...item}
-              maxSelection={maxSelection}
-              selected={selected}
-              isFirst={index === 0}
-              isLast={index === items.length - 1}
-              isAfterSelected={index > 0 && values.includes(items[index - 1].value)}
-              isBeforeSelected={index < items.length - 1 && values.includes(items[index + 1].value)}
-              onPress={onPress}
-            />
-          );
-        }}
+        renderItem={(row) => (
+          <ByoInputListItem choiceName="Extras" {...row} maxSelection={maxSelection} />
+        )}
       />
     );
   });

@@ -11,7 +11,7 @@ import { Label } from '../../../components/typography/Label';
 import { TEST_IDS } from '../../../constants/routes';
 import { useRootStore } from '../../../stores';
 import { QuantityPicker } from '../../shared/kitStandIns/QuantityPicker';
-import { RemoteImage } from '../../shared/kitStandIns/RemoteImage';
+import { ImgixImage } from '../../shared/kitStandIns/ImgixImage';
 
 export interface ByoInputListItemProps {
   choiceName: string;
@@ -80,7 +80,7 @@ export const ByoInputListItem = observer(function ByoInputListItem({
           <Flex flexDirection="row" alignItems="center" py={rem(0.5)}>
             <Box size={50} opacity={unavailable ? 0.5 : 1}>
               {typeof image === 'string' ? (
-                <RemoteImage src={image} width={50} height={50} />
+                <ImgixImage source={{ uri: image }} width={50} height={50} />
               ) : image ? (
                 <Image source={image} style={{ width: 50, height: 50 }} />
               ) : (
@@ -112,12 +112,13 @@ export const ByoInputListItem = observer(function ByoInputListItem({
         {maxSelection > 1 && !unavailable && quantity > 0 ? (
           <Box position="absolute" right={rem(0.5)} top={0} bottom={0} justifyContent="center">
             <QuantityPicker
-              value={quantity}
+              quantity={quantity}
               min={0}
               max={maxSelection}
-              buttonSize={33}
-              spacing={rem(0.5)}
-              onChange={setQuantity}
+              buttonSize="33px"
+              spaceBetween={rem(0.5)}
+              increment={() => setQuantity(quantity + 1)}
+              decrement={() => setQuantity(quantity - 1)}
             />
           </Box>
         ) : null}

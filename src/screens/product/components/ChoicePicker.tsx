@@ -9,7 +9,7 @@ import { Heading } from '../../../components/typography/Heading';
 import { useRootStore } from '../../../stores';
 import type { Choice, MealPickerEntry } from '../../../stores/menu/Choice';
 import type { Option } from '../../../stores/menu/Option';
-import { OptionList } from '../../shared/kitStandIns/OptionList';
+import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 import { BastingChoiceType } from './basting/BastingChoiceType';
 import { CheckboxChoiceType } from './CheckboxChoiceType';
 import { FilterControl } from './FilterControl';
@@ -52,15 +52,15 @@ export const ChoicePicker = observer(function ChoicePicker({
     const items = choice.optionsForPicker.map((item) => ({ ...item, image: null }));
     const values = ProductDetailsState.optionIdsForChoiceName(choice.name);
     return (
-      <OptionList
+      <StylePicker
         title={choice.name}
         type={choice.type}
         required={choice.required}
-        error={isChoiceInvalid}
+        hasError={isChoiceInvalid}
         items={items}
         values={values}
         showClearFilter={choice.hasDisabledOptions}
-        onChange={(reported) => {
+        onSelect={(reported) => {
           const next = reported.map((item) => item.value);
           if (onPress) {
             const pressed =

@@ -9,7 +9,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { Heading } from '../../../components/typography/Heading';
-import { OptionList } from '../../shared/kitStandIns/OptionList';
+import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 
 export interface SizeRecord {
   id: string;
@@ -41,7 +41,7 @@ export const ProductSizePicker = observer(function ProductSizePicker({
   const newPicker = !!useFeature('new-product-size-picker');
   if (!newPicker)
     return (
-      <OptionList
+      <StylePicker
         title="Size"
         type="radio"
         required
@@ -51,7 +51,7 @@ export const ProductSizePicker = observer(function ProductSizePicker({
           text: size.prices?.formattedPrice ?? null,
         }))}
         values={value ? [value] : []}
-        onChange={(items) => {
+        onSelect={(items) => {
           if (items[0]) onChange(items[0].value);
         }}
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -6,10 +6,10 @@ import { Flex } from '../../../components/layout/Flex';
 
 export interface CarouselProps<T> {
   data: readonly T[];
-  renderItem(item: T, index: number): ReactNode;
+  renderItem(info: { item: T; index: number }): ReactElement;
   /** The item's width as a fraction of the screen. */
-  itemWidth: number;
-  showPagination?: boolean;
+  itemScreenWidthFactor?: number;
+  shouldShowPagination?: boolean;
   testID?: string;
 }
 
@@ -17,8 +17,8 @@ export interface CarouselProps<T> {
 export function Carousel<T>({
   data,
   renderItem,
-  itemWidth,
-  showPagination = false,
+  itemScreenWidthFactor = 1,
+  shouldShowPagination = false,
   testID,
 }: CarouselProps<T>) {
   const { width } = useWindowDimensions();
@@ -26,12 +26,12 @@ export function Carousel<T>({
     <Box testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((item, index) => (
-          <Box key={index} width={width * itemWidth}>
-            {renderItem(item, index)}
+          <Box key={index} width={width * itemScreenWidthFactor}>
+            {renderItem({ item, index })}
           </Box>
         ))}
       </ScrollView>
-      {showPagination && data.length > 1 ? (
+      {shouldShowPagination && data.length > 1 ? (
         <Flex flexDirection="row" justifyContent="center" mt="6px">
           {data.map((_, index) => (
             <Box

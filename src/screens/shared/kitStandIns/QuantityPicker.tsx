@@ -1,55 +1,54 @@
 import { Flex } from '../../../components/layout/Flex';
 import { Icon } from '../../../components/icon/Icon';
+import { toLength } from '../../../components/layout/styleProps';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
 
 export interface QuantityPickerProps {
-  value: number;
+  quantity: number;
+  increment(): void;
+  decrement(): void;
+  buttonSize?: string;
+  spaceBetween?: string;
   min?: number;
   max?: number;
-  buttonSize?: number;
-  spacing?: string;
-  onChange(value: number): void;
 }
 
 /** Minus, the number and plus; each button stops at its bound. */
 export function QuantityPicker({
-  value,
+  quantity,
+  increment,
+  decrement,
+  buttonSize = '33px',
+  spaceBetween,
   min = 1,
   max = 9,
-  buttonSize = 33,
-  spacing,
-  onChange,
 }: QuantityPickerProps) {
-  const button = (name: 'minus' | 'add', next: number, disabled: boolean) => (
+  const size = toLength(buttonSize) as number;
+  const button = (name: 'minus' | 'add', onPress: () => void, disabled: boolean) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name === 'add' ? 'Increase quantity' : 'Decrease quantity'}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={() => onChange(next)}
-      style={{
-        width: buttonSize,
-        height: buttonSize,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      onPress={onPress}
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       <Icon
         name={name}
-        width={buttonSize * 0.6}
-        height={buttonSize * 0.6}
+        width={size * 0.6}
+        height={size * 0.6}
         fill={disabled ? 'grey300' : 'black'}
       />
     </TouchableOpacity>
   );
   return (
     <Flex flexDirection="row" alignItems="center">
-      {button('minus', value - 1, value <= min)}
-      <Body variant={3} mx={spacing} testID="quantity">
-        {value}
+      {button('minus', decrement, quantity <= min)}
+      <Body variant={3} mx={spaceBetween} testID="quantity">
+        {quantity}
       </Body>
-      {button('add', value + 1, value >= max)}
+      {button('add', increment, quantity >= max)}
     </Flex>
   );
 }

@@ -1,18 +1,27 @@
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { A } from '../../../components/typography/A';
 
 /** Inline link text that opens its address in the system browser. */
-export function WebLink({ text, url, onPress }: { text: string; url: string; onPress?(): void }) {
+export function WebLink({
+  children,
+  href,
+  onPress,
+}: {
+  children: ReactNode;
+  href: string;
+  onPress?(): void;
+}) {
   return (
     <A
       accessibilityRole="link"
       onPress={() => {
         onPress?.();
-        void Linking.openURL(url);
+        void Linking.openURL(href);
       }}
     >
-      {text}
+      {children}
     </A>
   );
 }

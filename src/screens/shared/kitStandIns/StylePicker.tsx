@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
 import { LinkButton } from '../../../components/button/LinkButton';
 import { Box } from '../../../components/layout/Box';
@@ -11,54 +11,65 @@ import { Subheading } from '../../../components/typography/Subheading';
 import { TEST_IDS } from '../../../constants/routes';
 import { useRootStore } from '../../../stores';
 
-export interface OptionListItem {
+export interface StylePickerOption {
   value: string;
   label: string;
   text?: string | null;
   disabled?: boolean;
 }
 
-export interface OptionListProps<T extends OptionListItem> {
+export interface RowFlags {
+  isFirst: boolean;
+  isLast: boolean;
+  isAfterSelected: boolean;
+  isBeforeSelected: boolean;
+  selected: boolean;
+}
+
+export type StylePickerRow<T> = T & RowFlags & { onPress(): void };
+
+export interface StylePickerProps<T extends StylePickerOption> {
   title?: string;
   type?: string;
   required?: boolean;
-  error?: boolean;
+  hasError?: boolean;
   items: readonly T[];
-  values: readonly string[];
+  values?: readonly string[];
   showClearFilter?: boolean;
-  onChange(items: T[]): void;
+  onSelect(items: T[]): void;
   /** Draws a row instead of the plain one. */
-  renderItem?(item: T, row: { selected: boolean; onPress(): void }): ReactNode;
+  renderItem?(row: StylePickerRow<T>): ReactElement | null;
 }
 
-/** The selection a press gives: the pressed one alone for radio, else a toggle; in choice order. */
-export function nextSelection<T extends OptionListItem>(
+/** The items a press hands on: the pressed one alone for radio, else a toggle in choosing order. */
+export function pressedChoice<T extends StylePickerOption>(
   type: string | undefined,
   items: readonly T[],
   values: readonly string[],
   pressed: T,
 ): T[] {
-  let chosen: string[];
-  if (type === 'radio') chosen = [pressed.value];
-  else if (values.includes(pressed.value)) chosen = values.filter((v) => v !== pressed.value);
-  else chosen = [...values, pressed.value];
-  return chosen
-    .map((value) => items.find((item) => item.value === value))
-    .filter((item): item is T => !!item);
+  if (type === 'radio') return [pressed];
+  const next = values.includes(pressed.value)
+    ? values.filter((value) => value !== pressed.value)
+    : [...values, pressed.value];
+  return next.flatMap((value) => {
+    const item = items.find((candidate) => candidate.value === value);
+    return item ? [item] : [];
+  });
 }
 
 /** A titled single- or multiple-choice list: it holds no selection of its own. */
-export const OptionList = observer(function OptionList<T extends OptionListItem>({
+export const StylePicker = observer(function StylePicker<T extends StylePickerOption>({
   title,
-  type,
+  type = 'radio',
   required = false,
-  error = false,
+  hasError = false,
   items,
-  values,
+  values = [],
   showClearFilter = false,
-  onChange,
+  onSelect,
   renderItem,
-}: OptionListProps<T>) {
+}: StylePickerProps<T>) {
   const { DietaryPreferencesStore } = useRootStore();
   return (
     <Box>
@@ -66,7 +77,7 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
         <Flex flexDirection="row" justifyContent="space-between" alignItems="center" px={rem(1.5)}>
           <Subheading variant={4}>{title}</Subheading>
           {required ? (
-            <Body variant={3} color={error ? 'redPrimary' : 'greyPrimary'}>
+            <Body variant={3} color={hasError ? 'redPrimary' : 'greyPrimary'}>
               Required
             </Body>
           ) : null}
@@ -84,14 +95,19 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
           />
         </Flex>
       ) : null}
-      {items.map((item) => {
-        const selected = values.includes(item.value);
-        // An unavailable option can be taken out but not chosen.
-        const onPress = () => {
-          if (!item.disabled || selected) onChange(nextSelection(type, items, values, item));
+      {items.map((item, index) => {
+        const chosen = (i: number) => values.includes(items[i].value);
+        const selected = chosen(index);
+        const row: StylePickerRow<T> = {
+          ...item,
+          isFirst: index === 0,
+          isLast: index === items.length - 1,
+          isAfterSelected: index > 0 && chosen(index - 1),
+          isBeforeSelected: index < items.length - 1 && chosen(index + 1),
+          selected,
+          onPress: () => onSelect(pressedChoice(type, items, values, item)),
         };
-        if (renderItem)
-          return <Box key={item.value}>{renderItem(item, { selected, onPress })}</Box>;
+        if (renderItem) return <Fragment key={item.value}>{renderItem(row)}</Fragment>;
         return (
           <TouchableOpacity
             key={item.value}
@@ -99,7 +115,9 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
             accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
             accessibilityLabel={item.label}
             accessibilityState={{ checked: selected, disabled: !!item.disabled }}
-            onPress={onPress}
+            // An unavailable option can be taken out but not chosen.
+            disabled={!!item.disabled && !selected}
+            onPress={row.onPress}
           >
             <Flex
               flexDirection="row"
@@ -128,4 +146,4 @@ export const OptionList = observer(function OptionList<T extends OptionListItem>
       })}
     </Box>
   );
-}) as <T extends OptionListItem>(props: OptionListProps<T>) => ReactNode;
+}) as <T extends StylePickerOption>(props: StylePickerProps<T>) => ReactElement;

@@ -4,8 +4,8 @@ import type { StyleProp, ImageStyle } from 'react-native';
 import { Box, type BoxProps } from '../../../components/layout/Box';
 import { Icon } from '../../../components/icon/Icon';
 
-export interface RemoteImageProps {
-  src: string;
+export interface ImgixImageProps {
+  source: { uri: string };
   width?: number | string;
   height?: number | string;
   borderRadius?: number;
@@ -15,18 +15,18 @@ export interface RemoteImageProps {
 }
 
 /** A picture from its address, cached; the CDN resizing comes with the kit's image. */
-export function RemoteImage({
-  src,
+export function ImgixImage({
+  source,
   width = '100%',
   height = '100%',
   borderRadius = 0,
   priority = 'normal',
   style,
   testID = 'remote-image',
-}: RemoteImageProps) {
+}: ImgixImageProps) {
   return (
     <Image
-      source={{ uri: src }}
+      source={source}
       priority={priority}
       cachePolicy="memory-disk"
       contentFit="cover"
