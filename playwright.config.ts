@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORTS } from './scripts/env.mjs';
+import { E2E_PORTS, E2E_STORIES_PORT } from './scripts/env.mjs';
 
 // Debian's chromium, or the one CHROMIUM_PATH names; a downloaded browser is never used.
 function chromiumPath(): string {
@@ -52,5 +52,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [server('au'), server('nz')],
+  webServer: [
+    server('au'),
+    server('nz'),
+    {
+      ...server('au'),
+      url: `http://localhost:${E2E_STORIES_PORT}/__control/health`,
+      env: { ...server('au').env, PORT: String(E2E_STORIES_PORT), STATIC_DIR: 'dist/stories' },
+    },
+  ],
 });

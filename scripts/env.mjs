@@ -11,3 +11,5 @@ export const offlineExpoEnv = {
 // E2E_PORT_BASE moves both, so that two checkouts can run their journeys side by side.
 const base = Number(process.env.E2E_PORT_BASE) || 4010;
 export const E2E_PORTS = { au: base, nz: base + 1 };
+/** The component-story build (developer mode), served by a local API of its own. */
+export const E2E_STORIES_PORT = base + 2;

@@ -2,14 +2,20 @@
 // The bundler cache is cleared each time because the app's configuration is baked into it.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_PORTS, offlineExpoEnv } from './env.mjs';
+import { E2E_PORTS, E2E_STORIES_PORT, offlineExpoEnv } from './env.mjs';
 
-const markets = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(E2E_PORTS);
+// "stories" is the developer-mode build that opens the component stories.
+const builds = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : [...Object.keys(E2E_PORTS), 'stories'];
 
-for (const market of markets) {
+for (const build of builds) {
+  const stories = build === 'stories';
+  const market = stories ? 'au' : build;
+  const port = stories ? E2E_STORIES_PORT : E2E_PORTS[market];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', `dist/${market}`],
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', `dist/${build}`],
     {
       stdio: 'inherit',
       env: {
@@ -17,7 +23,8 @@ for (const market of markets) {
         ...offlineExpoEnv,
         CI: '1',
         RERARO_MARKET: market,
-        LOCAL_API_URL: `http://localhost:${E2E_PORTS[market]}`,
+        LOCAL_API_URL: `http://localhost:${port}`,
+        ...(stories ? { COMPONENT_STORIES_MODE: 'true' } : null),
       },
     },
   );

@@ -3,7 +3,8 @@ import zlib from 'node:zlib';
 
 // The image CDN cannot be reached here: the local API stands in for it under /cdn, drawing
 // each seed picture as a tile of its own colour at the size the app asks for (w and h times dpr).
-export const CDN_PATH = /^\/cdn\/(menu|offers|cards)(\/[a-z0-9_-]+)?\/[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpg|jpeg)$/;
+export const CDN_PATH =
+  /^\/cdn\/(menu|offers|cards)(\/[a-z0-9_-]+)?\/[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpg|jpeg)$/;
 
 const DEFAULT_SIZE = { width: 400, height: 300 };
 const MAX_SIDE = 2048;

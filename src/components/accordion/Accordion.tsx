@@ -47,7 +47,7 @@ export function Accordion({
         <Flex height={50} flexDirection="row" alignItems="center" justifyContent="space-between">
           <Flex flexDirection="row" alignItems="center">
             {renderIcon}
-            <Subheading variant={4} pr={4}>
+            <Subheading variant={4} pr="4px">
               {title}
             </Subheading>
           </Flex>

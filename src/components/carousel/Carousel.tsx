@@ -37,12 +37,24 @@ export function Carousel<T extends Record<string, any>>({
   const [activeIndex, setActiveIndex] = useState(firstItem);
   const carousel = useRef<CarouselRef>(null);
   const cardWidth = WINDOW_WIDTH * itemScreenWidthFactor;
+  // The control needs a height: the first card's, measured once before the row is drawn.
+  const [height, setHeight] = useState<number>();
+  const slide = (item: T, index: number) => (
+    <View style={[{ width: cardWidth }, slideStyle]}>{renderItem({ item, index })}</View>
+  );
+  if (height === undefined) {
+    return data.length === 0 ? null : (
+      <View style={{ opacity: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        {slide(data[0], 0)}
+      </View>
+    );
+  }
   return (
     <View>
       <SnapCarousel
         ref={carousel}
         data={data}
-        style={{ width: WINDOW_WIDTH }}
+        style={{ width: WINDOW_WIDTH, height }}
         itemSize={cardWidth}
         loop={false}
         defaultIndex={firstItem}
@@ -51,9 +63,7 @@ export function Carousel<T extends Record<string, any>>({
           setActiveIndex(index);
           onSnapToItem(index);
         }}
-        renderItem={({ item, index }: { item: T; index: number }) => (
-          <View style={[{ width: cardWidth }, slideStyle]}>{renderItem({ item, index })}</View>
-        )}
+        renderItem={({ item, index }: { item: T; index: number }) => slide(item, index)}
         {...control}
       />
       {shouldShowPagination ? (

@@ -28,7 +28,7 @@ export function CarouselPagination({
             width={8}
             height={8}
             borderRadius={8}
-            mx={2}
+            mx="2px"
             bg={invert ? 'black' : 'white'}
             opacity={index === activeIndex ? 1 : 0.5}
           />

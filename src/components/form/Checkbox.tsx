@@ -22,7 +22,7 @@ export function CheckboxControl({ title, checked, onPress, fontSize = 14 }: Chec
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
     >
-      <Flex flexDirection="row" alignItems="center" bg="white" borderWidth={0} py={6}>
+      <Flex flexDirection="row" alignItems="center" bg="white" borderWidth={0} py="6px">
         <Icon name={checked ? 'checkboxChecked' : 'checkboxDefault'} fill="black" />
         {typeof title === 'string' ? (
           <Text

@@ -113,6 +113,8 @@ function SelectControl({
           backgroundColor: 'transparent',
           borderWidth: 0,
           height: '100%',
+          // The browser's select draws its own arrow beside the kit's marker.
+          ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null),
         }}
       >
         <Picker.Item label={placeholder ?? ''} value="" color={colors.grey300} />

@@ -4,11 +4,11 @@ export function formatCardNumber(text: string): string {
   return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
-/** "MM/YY", the slash put in as soon as the month is whole; deleting it takes the month's last digit. */
+/**
+ * "MM/YY". The slash goes in with the first year digit, so that deleting back over it takes
+ * the year's digits and then the slash, as typed.
+ */
 export function formatExpiryDate(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, 4);
-  if (digits.length < 2) return digits;
-  // "12/" with its slash deleted arrives as "12": the customer is stepping back.
-  if (digits.length === 2 && text.length === 2 && !text.includes('/')) return digits;
-  return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }

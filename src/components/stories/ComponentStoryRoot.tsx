@@ -1,12 +1,36 @@
-import { ScrollView, Text } from 'react-native';
+import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { PermanentMarker_400Regular } from '@expo-google-fonts/permanent-marker/400Regular';
+import { useFonts } from 'expo-font';
 
-/** Developer mode: the browser of component stories. Stories are added with their components. */
+import { RootStore, RootStoreProvider, initialState } from '../../stores';
+import { loadAddons } from './addons';
+import { configure } from './browser/storyRegistry';
+import { getStorybookUI } from './browser/StoryBrowser';
+import { loadStories } from './stories';
+import { createStoryEnvironment } from './storyEnvironment';
+import { FONT_FAMILIES } from '../theme/theme';
+
+loadAddons();
+configure(loadStories);
+
+const StoryBrowser = getStorybookUI();
+const store = RootStore.create(initialState, createStoryEnvironment());
+
+/** Developer mode: the browser of component stories, in place of the ordering app. */
+// The app's faces, which its own root loads at start-up; the display face's stand-in included.
+const FONTS = {
+  [FONT_FAMILIES.base]: Barlow_400Regular,
+  [FONT_FAMILIES.bold]: Barlow_700Bold,
+  [FONT_FAMILIES.brand]: PermanentMarker_400Regular,
+};
+
 export default function ComponentStoryRoot() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <ScrollView contentContainerStyle={{ padding: 24 }}>
-      <Text accessibilityRole="header" style={{ fontSize: 24, fontWeight: '700' }}>
-        Component stories
-      </Text>
-    </ScrollView>
+    <RootStoreProvider value={store}>
+      <StoryBrowser />
+    </RootStoreProvider>
   );
 }

@@ -49,6 +49,7 @@ export function ToggleSwitch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.track}
     >
@@ -76,7 +77,7 @@ export function ToggleSwitch({
   );
 
   return (
-    <Flex flexDirection="row" alignItems="center" py={3} testID={testID}>
+    <Flex flexDirection="row" alignItems="center" py="3px" testID={testID}>
       {toggle}
       {label ? (
         <TouchableOpacity activeOpacity={1} onPress={onPress} disabled={disabled}>
