@@ -30,6 +30,9 @@ test('the allergen and nutrition sheet asks for the choices first, then shows th
   await expect(
     sheet.getByText('Please make selections in order for nutritional information to be displayed.'),
   ).toBeVisible();
+  await expect(
+    sheet.getByText('Borvi’s menu dietary and allergen information (PDF)'),
+  ).toBeVisible();
   await backdrop.click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
 

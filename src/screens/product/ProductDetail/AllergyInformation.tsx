@@ -6,6 +6,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { useRootStore } from '../../../stores';
+import { GeneralAllergenPDFLink } from '../../menu/components/GeneralAllergenPDFLink';
 
 export const ALLERGEN_SELECTION_REQUEST =
   'Please make selections in order for allergen information to be displayed.';
@@ -58,6 +59,7 @@ export const AllergyInformation = observer(function AllergyInformation() {
   return (
     <Box my={rem(1)} testID="allergy-information">
       {facts}
+      <GeneralAllergenPDFLink />
     </Box>
   );
 });
