@@ -156,4 +156,39 @@ describe('ProductDetail', () => {
       ['Product Nutrition Viewed', { productId: product.id }],
     ]);
   });
+
+  it.each([
+    ['with add and remove choices', true, 'PICK_UP-274-1000301'],
+    ['without them', false, 'PICK_UP-274-1000101'],
+  ])('a product %s: the ingredients panel shown is %s', async (_case, shown, id) => {
+    const { open, show } = await setup();
+    await open(id);
+    show();
+    expect(!!screen.queryByText('Edit Ingredients')).toBe(shown);
+  });
+
+  it('steps through a build-your-own product: Back closes on the first step, goes back later', async () => {
+    const { root, details, open, navigation, show } = await setup();
+    await open('PICK_UP-274-1000866');
+    show();
+    fireEvent.press(screen.getByTestId('byo-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('byo-main'));
+    fireEvent.press(screen.getByTestId('byo-main'));
+    expect(details.buildYourOwnChoiceStep).toBe(2);
+    expect(screen.getByText('Choose your fave basting')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('byo-back'));
+    expect(details.buildYourOwnChoiceStep).toBe(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // On to the summary without a basting: the item is not saved and the screen stays.
+    act(() => details.goToStep(10));
+    fireEvent.press(screen.getByTestId('byo-main'));
+    expect(details.isLastStep).toBe(true);
+    expect(screen.getByText('Your burger summary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('byo-main'));
+    expect(root.CartStore.orderItems).toHaveLength(0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(eventNames()).not.toContain('Order Updated');
+  });
 });
