@@ -21,7 +21,13 @@ function CompactGrid({ rows }: { rows: readonly NutritionTableRow[] }) {
   return (
     <Flex flexDirection="row" flexWrap="wrap" testID="nutrition-compact">
       {rows.map(({ serving }) => (
-        <Flex key={serving.label} width="50%" flexDirection="row" pr={rem(1)} mb={rem(0.5)}>
+        <Flex
+          key={`${serving.label}-${serving.unit}`}
+          width="50%"
+          flexDirection="row"
+          pr={rem(1)}
+          mb={rem(0.5)}
+        >
           <Body variant={4} color="grey500" flex={1}>
             {serving.label}
           </Body>
@@ -63,7 +69,7 @@ function NutritionTable({ rows }: { rows: readonly NutritionTableRow[] }) {
         </Body>
       </Flex>
       {rows.map(({ serving, per100g }) => (
-        <Flex key={serving.label} flexDirection="row" testID={`nutrition-row-${serving.label}`}>
+        <Flex key={`${serving.label}-${serving.unit}`} flexDirection="row">
           {[
             serving.indentValue ? `    ${serving.label}` : serving.label,
             cell(serving),
