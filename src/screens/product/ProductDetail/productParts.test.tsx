@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analytics } from '../../../services/analytics/analytics';
 import { createFixtureRoot, ITEM_ID, MEAL_ID, renderWithRoot } from '../../../test/customisation';
 import { ByoActionButtonTray } from './ByoActionButtonTray';
 import { maximumText } from './ByoChoiceForm';
 import { FavouriteButton } from './FavouriteButton';
 import { GlimsSash } from './GlimsSash';
 import { MealChoices } from './MealChoices';
+import { MealCTA } from './MealCTA';
 import { NutritionalInformation } from './NutritionalInformation';
 import { AllergyInformation } from './AllergyInformation';
 import { byoTrayTitle, footerTitle } from './productButtonTitles';
@@ -13,6 +15,8 @@ import { ProductDetailImage } from './ProductDetailImage';
 import { stepOfChoice, summaryRows } from './summaryRows';
 
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
+
+const track = analytics.track as jest.Mock;
 
 describe('button titles', () => {
   it.each([
@@ -237,4 +241,36 @@ describe('small pieces', () => {
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
   });
+
+  it.each([
+    ['without a meal', [], 'Make it a meal', 'Add Side and Drink'],
+    [
+      'with a side chosen',
+      [{ option: { name: 'Corn Cob' } }],
+      'Added to meal',
+      'Edit meal options',
+    ],
+  ])(
+    'the meal card %s reads "%s" and reports its press',
+    async (_case, chosen, heading, button) => {
+      const { root, product } = await fixture(ITEM_ID);
+      const onButtonPress = jest.fn();
+      track.mockClear();
+      renderWithRoot(
+        <MealCTA product={product} chosenOptions={chosen} onButtonPress={onButtonPress} />,
+        root,
+      );
+      expect(screen.getByText(heading)).toBeTruthy();
+      if (!chosen.length)
+        expect(
+          screen.getByText(
+            `Add a regular side and a drink from ${product.mealUpgradePrices().formattedPrice}`,
+          ),
+        ).toBeTruthy();
+      else expect(screen.getByText('Corn Cob')).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+      expect(track).toHaveBeenCalledWith('Product Meal CTA Clicked', { product: 'Fixture Burger' });
+      expect(onButtonPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
