@@ -38,6 +38,14 @@ const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name:
     () => import('../screens/account/PushPrompt/PushNotificationModal'),
     'PushNotificationModal',
   ],
+  [NAVIGATION.PRODUCT_DETAIL]: [
+    () => import('../screens/product/ProductDetail/ProductDetail'),
+    'ProductDetail',
+  ],
+  [NAVIGATION.REMOVE_INGREDIENTS]: [
+    () => import('../screens/product/RemoveIngredients/RemoveIngredients'),
+    'RemoveIngredients',
+  ],
   [NAVIGATION.MEAL_OPTIONS]: [
     () => import('../screens/product/MealOptions/MealOptions'),
     'MealOptions',

@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './appStart';
+import type { Market } from './helpers';
+
+// The menu screen is where a customer opens a product; until a journey can start there, these
+// steps do what it does: prepare the product being customised in the app's own root store, then
+// open the product route through the app's navigator (a tapped notification naming the route).
+// The root store is found the way React's developer tools find it: from a rendered element up
+// through its component tree to the store's context provider.
+
+/** Runs `body` in the page with the app's root store. */
+export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R, arg: A) {
+  return page.evaluate(
+    ({ source, value }) => {
+      const findStore = () => {
+        for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+          const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+          let fiber = key ? (element as any)[key] : null;
+          while (fiber) {
+            const provided = fiber.memoizedProps?.value;
+            if (provided?.ProductDetailsState && provided?.CartStore) return provided;
+            fiber = fiber.return;
+          }
+        }
+        throw new Error('The root store was not found');
+      };
+      return new Function('store', 'arg', `return (${source})(store, arg);`)(findStore(), value);
+    },
+    { source: body.toString(), value: arg },
+  ) as Promise<Awaited<R>>;
+}
+
+/** Opens the app on the menu tab and the product of that PLU on the market's default menu. */
+export async function openProduct(
+  page: Page,
+  plu: string,
+  { market = 'au', flags = {} }: { market?: Market; flags?: Record<string, unknown> } = {},
+) {
+  await openApp(page, '/menu', market);
+  await setFlags(page, flags);
+  await withRootStore(
+    page,
+    async (store, productPlu: string) => {
+      await store.MenuStore.loadMenu();
+      const product = store.MenuStore.menu.getProductByPlu(productPlu);
+      if (!product) throw new Error(`No product ${productPlu} on the menu`);
+      await store.ProductDetailsState.viewProduct({ product });
+    },
+    plu,
+  );
+  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'ProductDetail' } }));
+  await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
+}
+
+/** The cart as the cart button reads it: item count and subtotal. */
+export const cartSummary = (page: Page) =>
+  withRootStore(
+    page,
+    (store) => ({
+      itemCount: store.CartStore.itemCount as number,
+      subtotal: store.CartStore.subtotalPrices.formattedPrice as string,
+    }),
+    undefined,
+  );
+
+/** Sets the device's feature flags, as the flag service would. */
+export const setFlags = (page: Page, flags: Record<string, unknown>) =>
+  page.evaluate((value) => (window as any).__reraroFlags.set(value), flags);
