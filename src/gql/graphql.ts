@@ -45,6 +45,11 @@ export type MigrateWithoutPasswordInput = {
   username: string;
 };
 
+export type OrderAlternativePaymentMethod = {
+  token: string;
+  type: string;
+};
+
 export type OrderDeliveryAddress = {
   latitude: number;
   longitude: number;
@@ -55,21 +60,45 @@ export type OrderDeliveryAddress = {
   unit?: string | null | undefined;
 };
 
+export type OrderGiftCard = {
+  cardNumber: string;
+  verificationCode: string;
+};
+
+export type OrderGuestCheckoutCustomerDetails = {
+  email: string;
+  givenName: string;
+  mobile: string;
+  surname: string;
+  token?: string | null | undefined;
+  tokenReCaptchaV2?: string | null | undefined;
+};
+
 export type OrderInput = {
+  alternativePaymentMethod?: OrderAlternativePaymentMethod | null | undefined;
+  browserInfo?: unknown;
   cartId?: string | null | undefined;
+  channel?: string | null | undefined;
   deliveryAddress?: OrderDeliveryAddress | null | undefined;
   deliveryNotes?: string | null | undefined;
   deliveryProvider?: string | null | undefined;
+  giftCard?: OrderGiftCard | null | undefined;
   groupOrderDetails?: GroupOrderDetails | null | undefined;
+  guestCheckoutCustomerDetails?: OrderGuestCheckoutCustomerDetails | null | undefined;
   offers?: Array<OrderOffer> | null | undefined;
   orderItems: Array<OrderItem>;
   orderNotes?: string | null | undefined;
   orderTotal: number;
   orderTotalSplitArray?: Array<OrderTotalSplit> | null | undefined;
   orderType: OrderType;
+  payment?: OrderPayment | null | undefined;
+  paymentData?: string | null | undefined;
+  paymentDetails?: string | null | undefined;
   pickUpTime: string;
   receiptType?: string | null | undefined;
   restaurantId: string;
+  riskData?: unknown;
+  shopperDetails?: OrderShopperDetails | null | undefined;
   surcharges?: Array<OrderSurcharge> | null | undefined;
   tableNumber?: string | null | undefined;
 };
@@ -95,6 +124,22 @@ export type OrderItemOption = {
 export type OrderOffer = {
   discountAmount: number;
   hash: string;
+};
+
+export type OrderPayment = {
+  encryptedCardNumber?: string | null | undefined;
+  encryptedExpiryMonth?: string | null | undefined;
+  encryptedExpiryYear?: string | null | undefined;
+  encryptedSecurityCode?: string | null | undefined;
+  holderName?: string | null | undefined;
+  recurringDetailReference?: string | null | undefined;
+  storePaymentMethod?: boolean | null | undefined;
+};
+
+export type OrderShopperDetails = {
+  firstName?: string | null | undefined;
+  gender?: string | null | undefined;
+  lastName?: string | null | undefined;
 };
 
 export type OrderSurcharge = {
