@@ -541,3 +541,57 @@ describe('faults of the local API on the way to an order', () => {
     expect(ordersHeld() - before).toBe(1);
   });
 });
+
+describe('gift-card purchases', () => {
+  const details = {
+    sendersGivenName: 'Noah',
+    sendersSurname: 'Tran',
+    sendersEmail: 'member@borvis.example',
+    recipientsGivenName: 'Mia',
+    recipientsSurname: 'Fernandes',
+    recipientsEmail: 'mia@borvis.example',
+    amount: 19.99,
+    quantity: 2,
+    message: 'Happy birthday',
+  };
+  const purchases = () =>
+    app.db.prepare('SELECT reference, total_cents FROM gift_card_orders').all() as {
+      reference: string;
+      total_cents: number;
+    }[];
+
+  it('charges whole cents and keeps one reference through a 3-D Secure challenge', async () => {
+    const test = await checkout();
+    const { root } = test;
+    await payByCard(test, TEST_CARDS.challenged);
+    expect(root.CartStore.allowCreateGiftCardOrder).toBe(true);
+    const before = purchases().length;
+    const first = await root.CartStore.createGiftCardOrder(details);
+    expect([first.action?.type, root.OrderStore.status]).toEqual([
+      'threeDS2Challenge',
+      'PAYMENT_ACTION_REQUIRED',
+    ]);
+    const done = await root.CartStore.createGiftCardOrder(details, {
+      paymentDetails: { threeDSResult: encodeThreeDSResult('Y') },
+      paymentData: first.action!.paymentData,
+    });
+    expect(done).toEqual({ submitted: true, orderReference: expect.stringMatching(/^B\d{6}$/) });
+    expect(purchases()).toHaveLength(before + 1);
+    expect(purchases().at(-1)?.total_cents).toBe(3998);
+    expect([
+      root.OrderStore.status,
+      root.OrderConfirmationState.orderReference,
+      root.OrderConfirmationState.recipientsEmail,
+    ]).toEqual(['SUBMITTED', done.orderReference, 'mia@borvis.example']);
+  });
+
+  it('answers a refusal’s message', async () => {
+    const test = await checkout();
+    await payByCard(test, TEST_CARDS.refused);
+    await expect(test.root.CartStore.createGiftCardOrder(details)).resolves.toEqual({
+      submitted: false,
+      errorMessage: REFUSED_MESSAGE,
+    });
+    expect(test.root.OrderStore.status).toBe('PAYMENT_ERROR');
+  });
+});
