@@ -33,6 +33,7 @@ async function measure(run: () => unknown | Promise<unknown>) {
 }
 
 async function main() {
+  await import('./nativeStub');
   process.env.NODE_ENV ??= 'production';
   const { types } = await import('mobx-state-tree');
   const { buildLargeMenu } = await import('../server/seed/menusLarge');
@@ -161,6 +162,9 @@ async function main() {
   const hermes = await runOnHermes();
   if (hermes) for (const line of hermes) console.log(line);
   else console.log('Hermes: not installed for this platform, skipped');
+
+  const { benchmarkCart } = await import('./cart');
+  for (const line of await benchmarkCart(() => performance.now())) console.log(line);
 
   const { loadCheck } = await import('./load');
   const load = await loadCheck();

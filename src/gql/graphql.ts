@@ -124,7 +124,7 @@ export type OrderInput = {
 
 export type OrderItem = {
   name?: string | null | undefined;
-  options?: Array<OrderItemOption> | null | undefined;
+  options?: Array<OrderItemOption | null | undefined> | null | undefined;
   price?: number | null | undefined;
   productId: string;
   quantity: number;
@@ -132,11 +132,11 @@ export type OrderItem = {
 
 export type OrderItemOption = {
   category?: string | null | undefined;
-  choiceId: string;
+  choiceId?: string | null | undefined;
   itemId?: string | null | undefined;
   name?: string | null | undefined;
   price?: number | null | undefined;
-  quantity: number;
+  quantity?: number | null | undefined;
   sortOrder?: number | null | undefined;
 };
 

@@ -1,7 +1,6 @@
 import { reaction, when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { networkError } from '../../services/api/client';
 import {
   control,
   createCartRoot,

@@ -73,15 +73,14 @@ describe('opening a product', () => {
     state.updateChoice(HEAT, state.product!.choices[1].options[0]);
     state.saveToCart();
     const [line] = root.CartStore.orderItems;
-    expect(line.product?.id).toBe(id(BURGER));
-    expect(line.quantity).toBe(3);
+    const saved = getSnapshot(line);
+    expect(saved).toMatchObject({ product: id(BURGER), quantity: 3 });
     expect(line.id).not.toBe(state.orderItem!.id);
     await open(BURGER);
     expect(state.quantity).toBe(3);
 
     // Editing the cart line and saving writes it back in place.
-    const saved = getSnapshot(line);
-    await state.editOrderItem({ orderItem: saved as never });
+    await state.editOrderItem({ orderItem: line });
     expect(state.isEditingCartItem).toBe(true);
     state.updateQuantity(1);
     state.saveToCart();
