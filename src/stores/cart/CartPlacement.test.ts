@@ -519,7 +519,10 @@ describe('faults of the local API on the way to an order', () => {
       else await payByCard(test);
       if (root.CartStore.allowCreateOrder) await root.CartStore.createOrder();
     };
+    const creates = sent('CreateOrder');
     await customer();
+    // A mutation is sent once: nothing is retried without the customer.
+    expect(sent('CreateOrder') - creates).toBeLessThanOrEqual(1);
     expect({
       status: root.OrderStore.status,
       message: root.CartStore.payment.errorMessage,
