@@ -6,6 +6,7 @@ import { flagResolvers } from './flags';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
+import { orderResolvers } from './orders';
 import { pushResolvers } from './push';
 import { restaurantResolvers } from './restaurants';
 
@@ -47,6 +48,7 @@ const domains: ResolverMap[] = [
   deliveryResolvers,
   cartResolvers,
   memberResolvers,
+  orderResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -8,6 +8,7 @@ import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
+import { ORDERS_TABLES } from './orders';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -28,6 +29,7 @@ export const TABLES = [
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
   OFFER_RULES_TABLE,
+  ...ORDERS_TABLES,
 ];
 
 function seedRestaurants(db: Db) {
