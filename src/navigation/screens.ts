@@ -20,22 +20,23 @@ const SCREENS_AT_START: Partial<Record<string, Screen>> = {
 
 const kitScreens = () => import('./kitScreens');
 
-const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> = {
-  [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
-  [NAVIGATION.ACCOUNT_SOCIAL]: [kitScreens, 'AccountSocial'],
-  [NAVIGATION.ACCOUNT_SIGNIN]: [kitScreens, 'AccountSignIn'],
-  [NAVIGATION.CONFIRM_SIGN_IN]: [kitScreens, 'ConfirmSignIn'],
-  [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: [kitScreens, 'AccountUpdateDetails'],
-  [NAVIGATION.PUSH_NOTIFICATION_MODAL]: [kitScreens, 'PushNotificationModal'],
-  [NAVIGATION.MEAL_OPTIONS]: [kitScreens, 'MealOptions'],
-  [NAVIGATION.CUSTOMISE_INGREDIENTS]: [kitScreens, 'CustomiseIngredients'],
-  [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
-  [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
-  [NAVIGATION.AGE_GATE_MODAL]: [
-    () => import('../screens/menu/AgeGateModal/AgeGateModal'),
-    'AgeGateModal',
-  ],
-};
+export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> =
+  {
+    [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
+    [NAVIGATION.ACCOUNT_SOCIAL]: [kitScreens, 'AccountSocial'],
+    [NAVIGATION.ACCOUNT_SIGNIN]: [kitScreens, 'AccountSignIn'],
+    [NAVIGATION.CONFIRM_SIGN_IN]: [kitScreens, 'ConfirmSignIn'],
+    [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: [kitScreens, 'AccountUpdateDetails'],
+    [NAVIGATION.PUSH_NOTIFICATION_MODAL]: [kitScreens, 'PushNotificationModal'],
+    [NAVIGATION.MEAL_OPTIONS]: [kitScreens, 'MealOptions'],
+    [NAVIGATION.CUSTOMISE_INGREDIENTS]: [kitScreens, 'CustomiseIngredients'],
+    [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
+    [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
+    [NAVIGATION.AGE_GATE_MODAL]: [
+      () => import('../screens/menu/AgeGateModal/AgeGateModal'),
+      'AgeGateModal',
+    ],
+  };
 
 /**
  * A screen whose module is loaded when it first mounts, and only once; it draws nothing until
