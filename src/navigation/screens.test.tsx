@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { logger } from '../config/logger';
 import { REGISTERED_SCREENS } from './routeTree';
-import { screenFor, screenOnDemand } from './screens';
+import { SCREENS_ON_DEMAND, screenFor, screenOnDemand } from './screens';
 
+// The analytics client starts the phones' native SDKs when loaded; the screens only call it.
+jest.mock('../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 jest.mock('../config/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() },
 }));
@@ -58,4 +60,14 @@ describe('screenFor', () => {
       expect(screenFor(name)).toBe(screenFor(name));
     }
   });
+});
+
+describe('SCREENS_ON_DEMAND', () => {
+  it.each(Object.entries(SCREENS_ON_DEMAND))(
+    '%s: its module has the screen it names',
+    async (_route, entry) => {
+      const [load, name] = entry!;
+      expect(typeof (await load())[name]).toMatch(/function|object/);
+    },
+  );
 });

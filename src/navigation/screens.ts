@@ -10,63 +10,35 @@ type ScreenModule = Promise<Record<string, unknown>>;
 
 /**
  * Screens shown at start are part of the first script; every other one is fetched the first time
- * its route opens. A loader gives the screen's module and names its export.
+ * its route opens. A loader gives the screen's module and names its export. Two chunks must not
+ * share code the first script lacks (the web build would load it at start): screens that share
+ * kit code come together from kitScreens.
  */
 const SCREENS_AT_START: Partial<Record<string, Screen>> = {
   [NAVIGATION.LOGIN]: Login,
 };
 
-const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> = {
-  [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
-  [NAVIGATION.ACCOUNT_SOCIAL]: [
-    () => import('../screens/account/AccountSocial/AccountSocial'),
-    'AccountSocial',
-  ],
-  [NAVIGATION.ACCOUNT_SIGNIN]: [
-    () => import('../screens/account/SignIn/AccountSignIn'),
-    'AccountSignIn',
-  ],
-  [NAVIGATION.CONFIRM_SIGN_IN]: [
-    () => import('../screens/account/ConfirmSignIn/ConfirmSignIn'),
-    'ConfirmSignIn',
-  ],
-  [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: [
-    () => import('../screens/account/MissingMobile/AccountUpdateDetails'),
-    'AccountUpdateDetails',
-  ],
-  [NAVIGATION.PUSH_NOTIFICATION_MODAL]: [
-    () => import('../screens/account/PushPrompt/PushNotificationModal'),
-    'PushNotificationModal',
-  ],
-  [NAVIGATION.PRODUCT_DETAIL]: [
-    () => import('../screens/product/ProductDetail/ProductDetail'),
-    'ProductDetail',
-  ],
-  [NAVIGATION.REMOVE_INGREDIENTS]: [
-    () => import('../screens/product/RemoveIngredients/RemoveIngredients'),
-    'RemoveIngredients',
-  ],
-  [NAVIGATION.MEAL_OPTIONS]: [
-    () => import('../screens/product/MealOptions/MealOptions'),
-    'MealOptions',
-  ],
-  [NAVIGATION.CUSTOMISE_INGREDIENTS]: [
-    () => import('../screens/product/CustomiseIngredients/CustomiseIngredients'),
-    'CustomiseIngredients',
-  ],
-  [NAVIGATION.UPSELL_MODAL]: [
-    () => import('../screens/cart/UpsellModal/UpsellModal'),
-    'UpsellModal',
-  ],
-  [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [
-    () => import('../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal'),
-    'DietaryPreferencesModal',
-  ],
-  [NAVIGATION.AGE_GATE_MODAL]: [
-    () => import('../screens/menu/AgeGateModal/AgeGateModal'),
-    'AgeGateModal',
-  ],
-};
+const kitScreens = () => import('./kitScreens');
+
+export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule, name: string]>> =
+  {
+    [NAVIGATION.ERROR]: [() => import('../screens/shared/ErrorScreen/ErrorScreen'), 'ErrorScreen'],
+    [NAVIGATION.ACCOUNT_SOCIAL]: [kitScreens, 'AccountSocial'],
+    [NAVIGATION.ACCOUNT_SIGNIN]: [kitScreens, 'AccountSignIn'],
+    [NAVIGATION.CONFIRM_SIGN_IN]: [kitScreens, 'ConfirmSignIn'],
+    [NAVIGATION.ACCOUNT_UPDATE_DETAILS]: [kitScreens, 'AccountUpdateDetails'],
+    [NAVIGATION.PUSH_NOTIFICATION_MODAL]: [kitScreens, 'PushNotificationModal'],
+    [NAVIGATION.PRODUCT_DETAIL]: [kitScreens, 'ProductDetail'],
+    [NAVIGATION.REMOVE_INGREDIENTS]: [kitScreens, 'RemoveIngredients'],
+    [NAVIGATION.MEAL_OPTIONS]: [kitScreens, 'MealOptions'],
+    [NAVIGATION.CUSTOMISE_INGREDIENTS]: [kitScreens, 'CustomiseIngredients'],
+    [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
+    [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
+    [NAVIGATION.AGE_GATE_MODAL]: [
+      () => import('../screens/menu/AgeGateModal/AgeGateModal'),
+      'AgeGateModal',
+    ],
+  };
 
 /**
  * A screen whose module is loaded when it first mounts, and only once; it draws nothing until

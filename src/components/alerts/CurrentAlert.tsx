@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootStore } from '../../stores';
 import { AlertModal } from './AlertModal';
+import { AlertPicture } from './AlertPicture';
 
 /** The alert host: the newest queued alert until it is dismissed, then the one before it. */
 export const CurrentAlert = observer(function CurrentAlert() {
@@ -20,14 +20,7 @@ export const CurrentAlert = observer(function CurrentAlert() {
     >
       {alert.image ? (
         <View style={styles.imageRow}>
-          <Image
-            source={{ uri: alert.image }}
-            style={styles.image}
-            contentFit="contain"
-            priority="normal"
-            cachePolicy="memory-disk"
-            testID="alert-image"
-          />
+          <AlertPicture uri={alert.image} />
         </View>
       ) : null}
     </AlertModal>
@@ -36,5 +29,4 @@ export const CurrentAlert = observer(function CurrentAlert() {
 
 const styles = StyleSheet.create({
   imageRow: { flexDirection: 'row', marginTop: 12 },
-  image: { width: '100%', height: 100 },
 });

@@ -1,0 +1,16 @@
+// The on-demand screens that share kit code the first script does not carry (the collapsing
+// header, the form fields and their schemas, the button tray, the link opener). The web build
+// puts code two async chunks share into a chunk the page loads at start, so these screens travel
+// as one chunk, fetched the first time any of them opens. A screen that shares nothing with them
+// keeps a chunk of its own (screens.ts).
+export { AccountSocial } from '../screens/account/AccountSocial/AccountSocial';
+export { AccountSignIn } from '../screens/account/SignIn/AccountSignIn';
+export { ConfirmSignIn } from '../screens/account/ConfirmSignIn/ConfirmSignIn';
+export { PushNotificationModal } from '../screens/account/PushPrompt/PushNotificationModal';
+export { AccountUpdateDetails } from '../screens/account/MissingMobile/AccountUpdateDetails';
+export { ProductDetail } from '../screens/product/ProductDetail/ProductDetail';
+export { RemoveIngredients } from '../screens/product/RemoveIngredients/RemoveIngredients';
+export { MealOptions } from '../screens/product/MealOptions/MealOptions';
+export { CustomiseIngredients } from '../screens/product/CustomiseIngredients/CustomiseIngredients';
+export { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
+export { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
