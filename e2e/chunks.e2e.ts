@@ -32,6 +32,19 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
 });
 
+test('the start-up script does not carry the component stories', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (/^index-[0-9a-f]{16,}\.js$/.test(name)) scripts.push(response.text());
+  });
+  await openApp(page);
+  expect(scripts).toHaveLength(1);
+  const script = await scripts[0];
+  // The stories' own heading.
+  expect(script).not.toContain('Component stories');
+});
+
 test('the build comes compressed, its scripts cached for good and its page revalidated', async ({
   page,
 }) => {
