@@ -32,7 +32,9 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
 });
 
-test('the start-up script does not carry the component stories', async ({ page }) => {
+test('the start-up script carries neither the schema library nor the component stories', async ({
+  page,
+}) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
@@ -41,7 +43,8 @@ test('the start-up script does not carry the component stories', async ({ page }
   await openApp(page);
   expect(scripts).toHaveLength(1);
   const script = await scripts[0];
-  // The stories' own heading.
+  // The schema library's default message, and the stories' own heading.
+  expect(script).not.toContain('is a required field');
   expect(script).not.toContain('Component stories');
 });
 
