@@ -7,7 +7,6 @@ import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
-import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -27,7 +26,6 @@ export const TABLES = [
   CONTENT_CARDS_TABLE,
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
-  OFFER_RULES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -56,7 +54,6 @@ const SEEDS: ((db: Db) => void)[] = [
   seedDeliveryZones,
   seedMemberProfiles,
   seedGiftCards,
-  seedOfferRules,
 ];
 
 export function seedDatabase(db: Db) {
