@@ -44,8 +44,8 @@ test('the start-up script carries neither the schema library nor the component s
   expect(scripts).toHaveLength(1);
   const script = await scripts[0];
   // The schema library's default message, and the stories' own heading.
-  expect(script).not.toContain('is a required field');
-  expect(script).not.toContain('Component stories');
+  expect(script.includes('is a required field'), 'the schema library').toBe(false);
+  expect(script.includes('Component stories'), 'the component stories').toBe(false);
 });
 
 test('the build comes compressed, its scripts cached for good and its page revalidated', async ({
