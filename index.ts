@@ -13,18 +13,19 @@ import Root from './src/root/Root';
 
 const { COMPONENT_STORIES_MODE } = getConfig();
 
-function chooseComponent(): ComponentType {
+async function chooseComponent(): Promise<ComponentType> {
   if (!COMPONENT_STORIES_MODE) return Root;
-  // Loaded only when chosen, so the stories stay out of a normal start.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./src/components/stories/ComponentStoryRoot').default;
+  // A chunk of its own on the web, so the customer build never carries the stories.
+  return (await import('./src/components/stories/ComponentStoryRoot')).default;
 }
 
 function run(initialProps: Record<string, unknown>) {
-  initializeLogger().then(() => {
-    AppRegistry.registerComponent(appName.name, chooseComponent);
-    AppRegistry.runApplication(appName.name, initialProps);
-  });
+  initializeLogger()
+    .then(chooseComponent)
+    .then((component) => {
+      AppRegistry.registerComponent(appName.name, () => component);
+      AppRegistry.runApplication(appName.name, initialProps);
+    });
 }
 
 AppRegistry.registerRunnable(appName.name, run);

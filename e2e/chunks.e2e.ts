@@ -32,6 +32,22 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
 });
 
+test('the start-up script carries neither the schema library nor the component stories', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (/^index-[0-9a-f]{16,}\.js$/.test(name)) scripts.push(response.text());
+  });
+  await openApp(page);
+  expect(scripts).toHaveLength(1);
+  const script = await scripts[0];
+  // The schema library's default message, and the stories' own heading.
+  expect(script.includes('is a required field'), 'the schema library').toBe(false);
+  expect(script.includes('Component stories'), 'the component stories').toBe(false);
+});
+
 test('the build comes compressed, its scripts cached for good and its page revalidated', async ({
   page,
 }) => {

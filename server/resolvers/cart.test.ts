@@ -1,6 +1,7 @@
 import { createApp } from '../app';
 import { buildMenu, variationFor } from '../seed/menus';
 import { SEED_GIFT_CARDS } from '../seed/giftCards';
+import { offerHash } from '../seed/offers';
 import { restaurants } from '../seed/restaurants';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -145,6 +146,31 @@ describe('validateOrder', () => {
     expect(data.validateOrder).toEqual({ success: true, message: null });
   });
 
+  it('accepts an offer as the offers API hands it out, and refuses it once expired', async () => {
+    const GUEST_OFFER = `query ($restaurantId: String, $promoCode: String) {
+      checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) { hash }
+    }`;
+    const { data } = await send('au', GUEST_OFFER, { restaurantId: '274', promoCode: 'burger20' });
+    const { hash } = data.checkGuestOffer;
+    const applied = await send('au', VALIDATE, {
+      input: order({ offers: [{ hash, discountAmount: 262 }] }),
+    });
+    expect(applied.errors).toBeUndefined();
+    expect(applied.data.validateOrder).toEqual({ success: true, message: null });
+
+    const clock = (at: string) =>
+      app.fetch('/__control/clock', { method: 'POST', body: JSON.stringify({ at }) });
+    try {
+      await clock('2031-01-06T01:00:00.000Z');
+      const late = await send('au', VALIDATE, {
+        input: order({ offers: [{ hash, discountAmount: 262 }] }),
+      });
+      expect(late.errors?.[0]?.extensions).toMatchObject({ code: 'OFFER_EXPIRED' });
+    } finally {
+      await clock(MONDAY_NOON);
+    }
+  });
+
   // 274's menu has PLU 1000131 sold out; 202 takes no dine-in orders.
   it.each([
     [
@@ -168,18 +194,22 @@ describe('validateOrder', () => {
     ['an unknown offer', { offers: [{ hash: 'nope', discountAmount: 100 }] }, 'OFFER_NOT_FOUND'],
     [
       'an offer for other restaurants',
-      { offers: [{ hash: 'hash-sydney-only', discountAmount: 100 }] },
+      { offers: [{ hash: offerHash('5005'), discountAmount: 100 }] },
       'OFFER_NOT_APPLICABLE_RESTAURANT',
     ],
     [
       'an offer below its minimum',
-      { offers: [{ hash: 'hash-five-off', discountAmount: 500 }] },
+      { offers: [{ hash: offerHash('6001'), discountAmount: 500 }] },
       'OFFER_MIN_VALUE_NOT_MET',
     ],
-    ['a lapsed offer', { offers: [{ hash: 'hash-lapsed', discountAmount: 300 }] }, 'OFFER_EXPIRED'],
+    [
+      'a lapsed offer',
+      { offers: [{ hash: offerHash('6009'), discountAmount: 300 }] },
+      'OFFER_EXPIRED',
+    ],
     [
       'a discount above the items',
-      { offers: [{ hash: 'hash-half-price-burger', discountAmount: 99999 }] },
+      { offers: [{ hash: offerHash('6003'), discountAmount: 99999 }] },
       'OFFER_DISCOUNT_INVALID',
     ],
     [

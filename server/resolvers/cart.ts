@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { registerControl } from '../control';
 import type { Db } from '../db';
 import { verifyPassword } from '../identity/passwords';
-import type { OfferRule } from '../seed/offerRules';
+import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { menuFor } from './menus';
@@ -131,11 +131,12 @@ function restaurantOf(context: ServerContext, id: string): SeedRestaurant | unde
   return row && (JSON.parse(row.data) as SeedRestaurant);
 }
 
-function offerRuleOf(context: ServerContext, hash: string): OfferRule | undefined {
+/** The offer the offers API hands out under this hash, so an applied offer is always known. */
+function offerOf(context: ServerContext, hash: string): SeedOffer | undefined {
   const row = context.db
-    .prepare('SELECT data FROM offer_rules WHERE hash = ? AND market = ?')
-    .get(hash, context.market) as { data: string } | undefined;
-  return row && (JSON.parse(row.data) as OfferRule);
+    .prepare("SELECT data FROM offers WHERE market = ? AND json_extract(data, '$.hash') = ?")
+    .get(context.market, hash) as { data: string } | undefined;
+  return row && (JSON.parse(row.data) as SeedOffer);
 }
 
 function holidaySurcharge(restaurant: SeedRestaurant | undefined, totalCents: number) {
@@ -307,7 +308,7 @@ function checkOffers(
   problems: Problem[],
 ) {
   for (const { hash, discountAmount } of input.offers ?? []) {
-    const rule = offerRuleOf(context, hash);
+    const rule = offerOf(context, hash);
     if (!rule) {
       problems.push(
         problem('Offer not found', '/offers', 'OFFER_NOT_FOUND', {

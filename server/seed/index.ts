@@ -7,7 +7,6 @@ import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
-import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
 import { ORDERS_TABLES } from './orders';
 import { restaurants } from './restaurants';
 
@@ -28,7 +27,6 @@ export const TABLES = [
   CONTENT_CARDS_TABLE,
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
-  OFFER_RULES_TABLE,
   ...ORDERS_TABLES,
 ];
 
@@ -58,7 +56,6 @@ const SEEDS: ((db: Db) => void)[] = [
   seedDeliveryZones,
   seedMemberProfiles,
   seedGiftCards,
-  seedOfferRules,
 ];
 
 export function seedDatabase(db: Db) {

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MarketProvider } from '../config/market';
@@ -225,6 +226,19 @@ export function renderWithRoot(ui: ReactNode, root: RootStoreInstance, market = 
       </RootStoreContext.Provider>
     </SafeAreaProvider>,
   );
+}
+
+/** Lays out each kit carousel still measuring its first card, so that it draws its row. */
+export function layOutCarousels(height = 300) {
+  const measuring = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onLayout === 'function' &&
+      StyleSheet.flatten(node.props.style)?.opacity === 0,
+  );
+  for (const node of measuring) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  }
 }
 
 /** A navigation object whose calls the test reads; `emit` plays a navigation event. */

@@ -34,3 +34,28 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(() => Promise.resolve()),
   unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
 }));
+
+// The snapping carousel runs on the native animation runtime, which tests do not have: its
+// slides are drawn in one plain row, under the testID the kit hands on.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement, forwardRef, Fragment, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Carousel = forwardRef(function Carousel(
+    props: {
+      data: unknown[];
+      renderItem(info: { item: unknown; index: number }): unknown;
+      testID?: string;
+    },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({ scrollTo() {}, next() {}, prev() {} }));
+    return createElement(
+      View,
+      { testID: props.testID, style: { flexDirection: 'row' } },
+      props.data.map((item, index) =>
+        createElement(Fragment, { key: index }, props.renderItem({ item, index })),
+      ),
+    );
+  });
+  return { __esModule: true, Carousel, default: Carousel };
+});

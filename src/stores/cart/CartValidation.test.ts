@@ -1,6 +1,8 @@
 import { reaction, when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
+import { SEED_OFFERS } from '../../../server/seed/offers';
+
 import {
   control,
   createCartRoot,
@@ -65,6 +67,9 @@ const texts = ({ root }: CartTestRoot) => ({
   standard: root.OrderStore.standardErrors.map((error) => error.message),
   item: root.OrderStore.itemErrors.map((error) => error.message),
 });
+
+/** An offer as the local API hands it out. */
+const served = (id: string) => SEED_OFFERS.find(({ offer }) => offer.id === id)!.offer;
 
 function applyOffer({ root }: CartTestRoot, offer: Record<string, unknown>) {
   applySnapshot(root.OfferStore, { offers: [offer] } as never);
@@ -152,17 +157,7 @@ describe('validation against the local API', () => {
           { option: optionOf(root, BURGER, 'Extras', '1100201').id, quantity: 1 },
         ]),
     ],
-    [
-      'the offer',
-      (test) =>
-        applyOffer(test, {
-          id: 'offer-half-price-burger',
-          hash: 'hash-half-price-burger',
-          discountType: 'PERCENTAGE_OFF_PRODUCT',
-          discountAmount: 50,
-          plus: [BURGER],
-        }),
-    ],
+    ['the offer', (test) => applyOffer(test, { ...served('6003') })],
     [
       'the pick-up time',
       ({ root }) =>
@@ -244,52 +239,27 @@ describe('refusals of the local API, as the customer reads them', () => {
     [
       'an offer below its minimum value',
       (test) =>
-        applyOffer(test, {
-          id: 'offer-five-off',
-          hash: 'hash-five-off',
-          discountType: 'DOLLARS_OFF_ORDER',
-          discountAmount: 5,
-          minOrderValue: 20,
-          plus: [],
-        }),
+        // Without its minimum spend, which the cart checks itself before asking.
+        applyOffer(test, { ...served('6001'), minimumOrderSpend: 0 }),
       { standard: ['Spend at least $20 to use this offer'] },
     ],
     [
       'an offer of other restaurants',
-      (test) =>
-        applyOffer(test, {
-          id: 'offer-sydney-only',
-          hash: 'hash-sydney-only',
-          discountType: 'PERCENTAGE_OFF_ORDER',
-          discountAmount: 10,
-          restaurantIds: ['310', '311'],
-        }),
-      { standard: ['This offer can only be used at:\nSydney Town Hall\nNewtown'] },
+      (test) => applyOffer(test, { ...served('5005') }),
+      { standard: ['This offer can only be used at:\nSydney Town Hall'] },
     ],
     [
       'an offer for a product the cart lacks',
       (test) => {
         test.root.CartStore.removeOrderItem(test.root.CartStore.orderItems[0]);
         test.root.CartStore.addOrderItem({ product: productOf(test.root, '1000401').id });
-        applyOffer(test, {
-          id: 'offer-half-price-burger',
-          hash: 'hash-half-price-burger',
-          discountType: 'PERCENTAGE_OFF_PRODUCT',
-          discountAmount: 50,
-          plus: [BURGER],
-        });
+        applyOffer(test, { ...served('6003') });
       },
-      { standard: ['This offer applies only to:\nChicken Burger'] },
+      { standard: ['This offer applies only to:\nChicken Burger\nChicken Wrap\nChicken Pita'] },
     ],
     [
       'a lapsed offer',
-      (test) =>
-        applyOffer(test, {
-          id: 'offer-lapsed',
-          hash: 'hash-lapsed',
-          discountType: 'DOLLARS_OFF_ORDER',
-          discountAmount: 3,
-        }),
+      (test) => applyOffer(test, { ...served('6009') }),
       { standard: ['This offer has expired'] },
     ],
     [

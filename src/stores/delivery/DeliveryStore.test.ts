@@ -57,9 +57,14 @@ describe('on a device in Sydney', () => {
   const HOBART = address('1 Elizabeth Street', -42.883, 147.33, 'TAS', '7000');
   const ALICE_SPRINGS = address('1 Todd Street', -23.698, 133.88, 'NT', '0870');
 
+  const Context = types.model('OrderingContextStore', { isDelivery: false }).actions((self) => ({
+    setIsDelivery(isDelivery: boolean) {
+      self.isDelivery = isDelivery;
+    },
+  }));
+
   const Cart = types
     .model('CartStore', {
-      isDelivery: false,
       items: types.frozen<OrderItem[]>([]),
       subtotal: 0,
     })
@@ -75,7 +80,7 @@ describe('on a device in Sydney', () => {
       },
     }))
     .actions((self) => ({
-      set(values: { isDelivery?: boolean; items?: OrderItem[]; subtotal?: number }) {
+      set(values: { items?: OrderItem[]; subtotal?: number }) {
         Object.assign(self, values);
       },
     }));
@@ -97,6 +102,7 @@ describe('on a device in Sydney', () => {
     DeliveryStore: types.optional(DeliveryStore, {}),
     RestaurantStore: types.optional(RestaurantStore, {}),
     CartStore: types.optional(Cart, {}),
+    OrderingContextStore: types.optional(Context, {}),
     MemberStore: types.optional(Member, {}),
   });
 
@@ -255,7 +261,8 @@ describe('on a device in Sydney', () => {
     it('sends the cart, reads its discount and asks again when a delivery cart changes', async () => {
       const { root, store, api } = await createRoot();
       const burger: OrderItem = { productId: 'DELIVERY-274-1000301', quantity: 2, price: 1500 };
-      root.CartStore.set({ isDelivery: true, items: [burger], subtotal: 3000 });
+      root.OrderingContextStore.setIsDelivery(true);
+      root.CartStore.set({ items: [burger], subtotal: 3000 });
       await store.setDeliveryAddress(CARLTON);
       expect(api.estimates[0]).toMatchObject({ orderTotal: 3000, orderItems: [burger] });
       expect(store.isDeliveryDiscountActive).toBe(true);
@@ -271,7 +278,8 @@ describe('on a device in Sydney', () => {
       expect(store.formattedDeliveryCost).toBe('$4.95');
       expect(store.shortestDeliveryTime?.isDiscountApplied).toBe(false);
 
-      root.CartStore.set({ isDelivery: false, items: [burger] });
+      root.OrderingContextStore.setIsDelivery(false);
+      root.CartStore.set({ items: [burger] });
       await idle(store);
       expect(api.estimates).toHaveLength(2);
     });

@@ -50,11 +50,11 @@ const UNLOGGED_MESSAGES = [
 /** What the delivery store reads of its neighbours; each may be missing. */
 interface DeliveryNeighbours {
   CartStore?: {
-    isDelivery?: boolean;
     orderItems?: readonly unknown[];
     subtotalPrices?: { cents: number };
     orderItemsToOrderInput?: OrderItem[];
   };
+  OrderingContextStore?: { isDelivery?: boolean };
   MemberStore?: {
     isSignedIn?: boolean;
     profile?: {
@@ -372,8 +372,8 @@ export const DeliveryStore = types
         reaction(
           () => neighboursOf(self).CartStore?.orderItemsToOrderInput,
           () => {
-            const cart = neighboursOf(self).CartStore;
-            if (cart?.isDelivery && self.deliveryAddress && cart.orderItems?.length) {
+            const { CartStore: cart, OrderingContextStore: context } = neighboursOf(self);
+            if (context?.isDelivery && self.deliveryAddress && cart?.orderItems?.length) {
               void self.getDeliveryEstimate();
             }
           },

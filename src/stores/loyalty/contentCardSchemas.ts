@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 /**
  * The card types the app understands: for each extra of a type, the key the app keeps it under
  * and the rule its text must pass. Every extra arrives from the engagement service as text.
@@ -33,10 +31,10 @@ export const CARD_RULE_MESSAGES = {
   number: 'String should only contain numbers',
 } as const;
 
-const isAbsent = (value: unknown) => value === undefined;
+export const isAbsent = (value: unknown) => value === undefined;
 
 /** The standard text-to-number reading: blanks around are ignored, the empty text is 0. */
-const readsAsNumber = (value: string) => !Number.isNaN(Number(value));
+export const readsAsNumber = (value: string) => !Number.isNaN(Number(value));
 
 /** Pieces between commas, trimmed; empty pieces (a trailing comma, an empty text) are dropped. */
 export const splitPluList = (value: string): string[] =>
@@ -44,29 +42,6 @@ export const splitPluList = (value: string): string[] =>
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece.length > 0);
-
-const text = () => yup.string().strict(true);
-
-const RULES: Record<CardRuleName, () => yup.StringSchema<string | undefined>> = {
-  text,
-  pluList: text,
-  boolean: () =>
-    text().test('boolean', CARD_RULE_MESSAGES.boolean, (value) =>
-      isAbsent(value) ? true : value === 'true' || value === 'false',
-    ),
-  url: () =>
-    text().test('url', CARD_RULE_MESSAGES.url, (value) =>
-      isAbsent(value) ? true : URL_PATTERN.test(value!),
-    ),
-  urlOrEmpty: () =>
-    text().test('urlOrEmpty', CARD_RULE_MESSAGES.urlOrEmpty, (value) =>
-      isAbsent(value) ? true : value === '' || URL_PATTERN.test(value!),
-    ),
-  number: () =>
-    text().test('number', CARD_RULE_MESSAGES.number, (value) =>
-      isAbsent(value) ? true : readsAsNumber(value!),
-    ),
-};
 
 /** The stored value of a text that passed its rule. */
 export function convertCardValue(rule: CardRuleName, value: string): unknown {
@@ -192,25 +167,6 @@ export const BRAZE_CMS_TYPES = Object.freeze([
   'app-content-block',
   'hero-banner',
 ] as const);
-
-const schemaCache = new Map<string, yup.AnyObjectSchema>();
-
-/** The validator of one type's extras; keys the table does not list are not checked. */
-export function cardTypeValidator(type: string): yup.AnyObjectSchema | undefined {
-  const table = cardTypeSchema(type);
-  if (!table) return undefined;
-  let validator = schemaCache.get(type);
-  if (!validator) {
-    const shape: Record<string, yup.StringSchema<string | undefined>> = {};
-    for (const [cardKey, { schema, optional }] of Object.entries(table)) {
-      const rule = RULES[schema]();
-      shape[cardKey] = optional ? rule.optional() : (rule.defined() as never);
-    }
-    validator = yup.object(shape);
-    schemaCache.set(type, validator);
-  }
-  return validator;
-}
 
 /** The table of a type, or nothing for a type the app does not know (inherited names too). */
 export function cardTypeSchema(type: unknown): CardTypeSchema | undefined {

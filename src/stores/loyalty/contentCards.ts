@@ -1,12 +1,8 @@
 import type { ValidationError } from 'yup';
 
 import type { Logger } from '../../config/logger';
-import {
-  cardTypeSchema,
-  cardTypeValidator,
-  convertCardValue,
-  wordLowerCase,
-} from './contentCardSchemas';
+import { cardTypeSchema, convertCardValue, wordLowerCase } from './contentCardSchemas';
+import { cardTypeValidator } from './contentCardValidators';
 
 /** A card as the engagement service delivers it; only these fields are relied on. */
 export interface BrazeCard {

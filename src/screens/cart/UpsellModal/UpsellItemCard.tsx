@@ -1,11 +1,12 @@
 import { Badge } from '../../../components/badge/Badge';
+import { DefaultImage } from '../../../components/image/DefaultImage';
+import { ImgixImage } from '../../../components/image/ImgixImage';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
+import { Tags } from '../../../components/tags/Tags';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { UPSELL_ITEM_MAX_QUANTITY } from '../../../constants/app';
-import { DefaultImage, ImgixImage } from '../../shared/kitStandIns/ImgixImage';
-import { Tags } from '../../shared/kitStandIns/Tags';
 import { IconButton } from './IconButton';
 import { QuantityIndicator } from './QuantityIndicator';
 import { TextPill } from './TextPill';
@@ -52,7 +53,7 @@ export function UpsellItemCard({
         borderColor={quantitySelected > 0 ? 'green600' : 'transparent'}
       >
         {image ? (
-          <ImgixImage source={{ uri: image }} borderRadius={4} />
+          <ImgixImage source={{ uri: image }} width="100%" height="100%" borderRadius={4} />
         ) : (
           <DefaultImage flex={1} borderRadius={4} />
         )}

@@ -4,7 +4,12 @@ import { analytics } from '../../../services/analytics/analytics';
 import type { BrazeCard } from '../../../stores/loyalty/contentCards';
 import { createMenuApi } from '../../../stores/menu/MenuStore.fixture';
 import { createTestEnvironment } from '../../../test/environment';
-import { createFixtureRoot, createNavigation, renderWithRoot } from '../../../test/customisation';
+import {
+  createFixtureRoot,
+  createNavigation,
+  layOutCarousels,
+  renderWithRoot,
+} from '../../../test/customisation';
 import { UpsellModal } from './UpsellModal';
 import { useUpsellModalOpener } from './useUpsellModalOpener';
 
@@ -89,6 +94,7 @@ async function openModal(options?: Parameters<typeof setup>[0]) {
   const navigation = createNavigation();
   renderWithRoot(<UpsellModal navigation={navigation} />, fixture.root);
   act(() => navigation.emit('focus'));
+  layOutCarousels();
   const card = (name: string) => screen.getByTestId(`upsell-item-${name}`);
   const press = (name: string, icon: 'add' | 'minus', times = 1) => {
     for (let i = 0; i < times; i += 1)

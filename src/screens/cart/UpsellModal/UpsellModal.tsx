@@ -12,7 +12,7 @@ import { analytics } from '../../../services/analytics/analytics';
 import { useBrazeImpression } from '../../../services/analytics/useBrazeImpression';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
-import { Carousel } from '../../shared/kitStandIns/Carousel';
+import { Carousel } from '../../../components/carousel/Carousel';
 import {
   addToSelection,
   removeFromSelection,

@@ -33,7 +33,8 @@ describe('AgeGateModal', () => {
     'with "Remember me" %p stores the expiry %p, then reports and closes',
     async (remember, expiry) => {
       const navigation = open();
-      if (remember) fireEvent.press(screen.getByLabelText('Remember me for next time'));
+      if (remember)
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me for next time' }));
       fireEvent.press(screen.getByText('Yes'));
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
       const value = await stored();

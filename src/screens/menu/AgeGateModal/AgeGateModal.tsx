@@ -15,7 +15,7 @@ import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { AGE_VERIFIED } from '../../../constants/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { localStorage } from '../../../services/storage/localStorage';
-import { Checkbox } from '../../shared/kitStandIns/Checkbox';
+import { Checkbox } from '../../../components/form/Checkbox';
 import { ageVerificationExpiry } from './ageVerification';
 
 export interface AgeGateModalProps {

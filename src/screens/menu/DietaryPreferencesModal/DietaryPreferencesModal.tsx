@@ -5,11 +5,13 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
+import { Decal } from '../../../components/decal/Decal';
 import { Divider } from '../../../components/divider/Divider';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
 import { Screen } from '../../../components/screen/Screen';
+import { WebLink } from '../../../components/shared/WebLink';
 import { rem } from '../../../components/theme/theme';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
@@ -20,8 +22,6 @@ import { DIETARY_PREFERENCES_OPTIONS, DIETARY_STATUS } from '../../../constants/
 import { analytics } from '../../../services/analytics/analytics';
 import { useRootStore } from '../../../stores';
 import { DIETARY_FIELDS, type DietaryField } from '../../../stores/menu/DietaryPreferences';
-import { Decal } from '../../shared/kitStandIns/Decal';
-import { WebLink } from '../../shared/kitStandIns/WebLink';
 import { Card } from './Card';
 import type { DietaryFieldValue } from './toggleStatus';
 
@@ -94,11 +94,11 @@ export const DietaryPreferencesModal = observer(function DietaryPreferencesModal
             <ScrollView style={{ flex: 1 }}>
               <Box px={rem(1.5)} py={rem(1)}>
                 <Flex flexDirection="row" alignItems="center" justifyContent="space-between">
-                  <Decal name="doubleX" fill="green500" />
+                  <Decal name="doubleX" fill="green500" width={32} height={32} />
                   <Heading variant={3} textAlign="center">
                     Make it yours
                   </Heading>
-                  <Decal name="flame" />
+                  <Decal name="flame" width={32} height={32} />
                 </Flex>
                 <Body variant={2} textAlign="center" color="black" my={rem(1)}>
                   Setting these will hide things you can’t eat from the menu. Some items will have

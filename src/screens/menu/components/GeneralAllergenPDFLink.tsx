@@ -6,7 +6,7 @@ import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { analytics } from '../../../services/analytics/analytics';
 import { useRootStore } from '../../../stores';
-import { WebLink } from '../../shared/kitStandIns/WebLink';
+import { WebLink } from '../../../components/shared/WebLink';
 
 export const ALLERGEN_LINK_TEXT = 'Borvi’s menu dietary and allergen information (PDF)';
 

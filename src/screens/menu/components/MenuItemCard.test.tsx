@@ -4,7 +4,7 @@ import { colors } from '../../../constants/colors';
 import { analytics } from '../../../services/analytics/analytics';
 import type { BrazeCard } from '../../../stores/loyalty/contentCards';
 import { createMenuApi } from '../../../stores/menu/MenuStore.fixture';
-import { createFixtureRoot, renderWithRoot } from '../../../test/customisation';
+import { createFixtureRoot, layOutCarousels, renderWithRoot } from '../../../test/customisation';
 import { createTestEnvironment } from '../../../test/environment';
 import { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
 import { PopularThisWeekCarousel } from './PopularThisWeekCarousel';
@@ -71,6 +71,15 @@ describe('MenuItemCard', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent(text);
   });
 
+  it('asks the image CDN for its picture, loaded with high priority', () => {
+    card();
+    const picture = screen.getByTestId('imgix-image');
+    expect(picture.props.priority).toBe('high');
+    const [{ uri }] = picture.props.source;
+    expect(uri).toMatch(/^https:\/\/images\.example\/chips\.png\?fit=crop&h=.+&w=.+&dpr=\d/);
+    expect(uri).toContain('auto=format%2Ccompress');
+  });
+
   it('draws the placeholder without any badge when there is no picture', () => {
     card({ image: null, isAvailable: false, isEligibleForDeliveryDiscount: true });
     expect(screen.getByTestId('default-image')).toBeTruthy();
@@ -95,6 +104,7 @@ async function carousel(cards: BrazeCard[] = []) {
   await fixture.root.BrazeStore.loadContentCards();
   const viewProduct = jest.fn();
   renderWithRoot(<PopularThisWeekCarousel viewProduct={viewProduct} />, fixture.root);
+  layOutCarousels();
   const names = () =>
     within(screen.getByTestId('popular-this-week'))
       .getAllByRole('button')

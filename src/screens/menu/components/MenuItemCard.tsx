@@ -1,13 +1,14 @@
 import { Badge } from '../../../components/badge/Badge';
+import { DefaultImage } from '../../../components/image/DefaultImage';
+import { ImgixImage } from '../../../components/image/ImgixImage';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
+import { Tags } from '../../../components/tags/Tags';
 import { rem } from '../../../components/theme/theme';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { analytics } from '../../../services/analytics/analytics';
-import { DefaultImage, ImgixImage } from '../../shared/kitStandIns/ImgixImage';
-import { Tags } from '../../shared/kitStandIns/Tags';
 
 export interface MenuItemCardProps {
   title: string;
@@ -75,7 +76,12 @@ export function MenuItemCard({
             style={{ aspectRatio }}
           >
             <Box flex={1} bg="grey200" borderRadius={4} overflow="hidden">
-              <ImgixImage source={{ uri: image }} borderRadius={4} priority="high" />
+              <ImgixImage
+                source={{ uri: image, priority: 'high' }}
+                width="100%"
+                height="100%"
+                borderRadius={4}
+              />
             </Box>
             <Flex position="absolute" left={0} right={0} bottom={0} alignItems="center">
               {!isAvailable ? (

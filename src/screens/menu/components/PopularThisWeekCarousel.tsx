@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { Rect } from 'react-native-svg';
 
+import { Carousel } from '../../../components/carousel/Carousel';
+import { PlaceholderLoadingView } from '../../../components/image/PlaceholderLoadingView';
 import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
 import { Heading } from '../../../components/typography/Heading';
 import { useBrazeImpression } from '../../../services/analytics/useBrazeImpression';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
-import { Carousel } from '../../shared/kitStandIns/Carousel';
-import { PlaceholderLoadingView } from '../../shared/kitStandIns/ImgixImage';
 import { MenuItemCard } from './MenuItemCard';
 import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsContent';
 
 const ITEM_WIDTH = 0.52;
-const SKELETONS = [0, 1, 2, 3, 4];
+const SKELETONS = [0, 1, 2, 3, 4].map((key) => ({ key }));
 
 /** Featured products in a sideways row, a content card's first. */
 export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel({
@@ -43,12 +44,18 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
             testID="popular-loading"
             data={SKELETONS}
             itemScreenWidthFactor={ITEM_WIDTH}
-            renderItem={() => <PlaceholderLoadingView height={230} mr={rem(1.5)} />}
+            renderItem={() => (
+              <Box mr={rem(1.5)}>
+                <PlaceholderLoadingView height={230}>
+                  <Rect x={0} y={0} width={200} height={200} />
+                </PlaceholderLoadingView>
+              </Box>
+            )}
           />
         ) : (
           <Carousel
             testID="popular-this-week"
-            data={content.featuredProducts}
+            data={[...content.featuredProducts]}
             itemScreenWidthFactor={ITEM_WIDTH}
             renderItem={({ item: product }) => (
               <MenuItemCard

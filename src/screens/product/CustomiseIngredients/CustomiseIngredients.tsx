@@ -7,8 +7,8 @@ import { CollapsedNavHeader } from '../../../components/header/CollapsedNavHeade
 import { Box } from '../../../components/layout/Box';
 import { Screen } from '../../../components/screen/Screen';
 import { rem } from '../../../components/theme/theme';
+import { StylePicker } from '../../../components/shared/StylePicker';
 import { useRootStore } from '../../../stores';
-import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 
 export interface CustomiseIngredientsProps {
   navigation: { goBack(): void };
@@ -42,7 +42,7 @@ export const CustomiseIngredients = observer(function CustomiseIngredients({
               title={choice.name}
               required={choice.required}
               type={choice.maximumOptionLimit > 1 ? 'checkbox' : 'radio'}
-              items={choice.optionsForPicker}
+              items={choice.optionsForPicker.map((item) => ({ ...item }))}
               values={ProductDetailsState.optionIdsForChoiceName(choice.name)}
               showClearFilter={choice.hasDisabledOptions}
               onSelect={(items) =>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
 import { createFixtureRoot, ITEM_ID, renderWithRoot } from '../../../test/customisation';
-import { StylePicker } from '../../shared/kitStandIns/StylePicker';
-import { ByoInputListItem } from './ByoInputListItem';
+import { InputList } from '../../../components/inputList/InputList';
+import { ByoInputListItem, type ByoInputListItemProps } from './ByoInputListItem';
 
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
@@ -14,9 +14,9 @@ async function setup(maxSelection: number) {
   const state = fixture.root.ProductDetailsState;
   const Rows = observer(function Rows() {
     return (
-      <StylePicker
+      <InputList
         type="checkbox"
-        items={extras.optionsForPicker}
+        items={extras.optionsForPicker.map((item) => ({ ...item }))}
         values={state.optionIdsForChoiceName('Extras')}
         onSelect={(chosen) =>
           state.updateChoice(
@@ -24,8 +24,13 @@ async function setup(maxSelection: number) {
             chosen.map((item) => item.value),
           )
         }
-        renderItem={(row) => (
-          <ByoInputListItem choiceName="Extras" {...row} maxSelection={maxSelection} />
+        renderItem={({ key, ...row }) => (
+          <ByoInputListItem
+            key={key}
+            {...(row as unknown as ByoInputListItemProps)}
+            choiceName="Extras"
+            maxSelection={maxSelection}
+          />
         )}
       />
     );
@@ -36,14 +41,14 @@ async function setup(maxSelection: number) {
   return { ...fixture, quantities };
 }
 
-const plus = () => screen.getByLabelText('Increase quantity');
-const minus = () => screen.getByLabelText('Decrease quantity');
+const plus = () => screen.getByTestId('quantity-picker-increase');
+const minus = () => screen.getByTestId('quantity-picker-decrease');
 
 describe('ByoInputListItem', () => {
   it('counts a chosen option up to its most and back down to 0, which takes it out', async () => {
     const { quantities } = await setup(3);
     fireEvent.press(screen.getByLabelText('Cheese'));
-    expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+    expect(screen.getByTestId('quantity-picker-quantity')).toHaveTextContent('1');
     fireEvent.press(plus());
     fireEvent.press(plus());
     expect(quantities()).toEqual([['Cheese', 3]]);
@@ -53,14 +58,14 @@ describe('ByoInputListItem', () => {
     expect(quantities()).toEqual([['Cheese', 1]]);
     fireEvent.press(minus());
     expect(quantities()).toEqual([]);
-    expect(screen.queryByTestId('quantity')).toBeNull();
+    expect(screen.queryByTestId('quantity-picker-quantity')).toBeNull();
     expect(screen.queryByTestId('SELECTED')).toBeNull();
   });
 
   it('shows no quantity when one is the most, and only toggles', async () => {
     const { quantities } = await setup(1);
     fireEvent.press(screen.getByLabelText('Avocado'));
-    expect(screen.queryByTestId('quantity')).toBeNull();
+    expect(screen.queryByTestId('quantity-picker-quantity')).toBeNull();
     expect(quantities()).toEqual([['Avocado', 1]]);
     fireEvent.press(screen.getByLabelText('Avocado'));
     expect(quantities()).toEqual([]);

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../../components/icon/Icon';
+import { ImgixImage } from '../../../components/image/ImgixImage';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
+import { QuantityPicker } from '../../../components/quantity/QuantityPicker';
 import { rem } from '../../../components/theme/theme';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
 import { Label } from '../../../components/typography/Label';
 import { TEST_IDS } from '../../../constants/routes';
 import { useRootStore } from '../../../stores';
-import { QuantityPicker } from '../../shared/kitStandIns/QuantityPicker';
-import { ImgixImage } from '../../shared/kitStandIns/ImgixImage';
 
 export interface ByoInputListItemProps {
   choiceName: string;

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
 import { useFeature } from '../../../components/featureFlags/useFeature';
+import type { InputListType } from '../../../components/inputList/rows';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { Heading } from '../../../components/typography/Heading';
+import { StylePicker } from '../../../components/shared/StylePicker';
 import { useRootStore } from '../../../stores';
 import type { Choice, MealPickerEntry } from '../../../stores/menu/Choice';
 import type { Option } from '../../../stores/menu/Option';
-import { StylePicker } from '../../shared/kitStandIns/StylePicker';
 import { BastingChoiceType } from './basting/BastingChoiceType';
 import { CheckboxChoiceType } from './CheckboxChoiceType';
 import { FilterControl } from './FilterControl';
@@ -54,7 +55,7 @@ export const ChoicePicker = observer(function ChoicePicker({
     return (
       <StylePicker
         title={choice.name}
-        type={choice.type}
+        type={choice.type as InputListType}
         required={choice.required}
         hasError={isChoiceInvalid}
         items={items}

@@ -9,7 +9,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { Heading } from '../../../components/typography/Heading';
-import { StylePicker } from '../../shared/kitStandIns/StylePicker';
+import { StylePicker } from '../../../components/shared/StylePicker';
 
 export interface SizeRecord {
   id: string;

@@ -1,9 +1,9 @@
 import { useMarket } from '../../../../config/market';
+import { InputListItem } from '../../../../components/inputList/InputListItem';
 import { Box } from '../../../../components/layout/Box';
 import { Flex } from '../../../../components/layout/Flex';
 import type { StyleProps } from '../../../../components/layout/styleProps';
 import { getBastingsForMarket, type BastingType } from '../../../../constants/menu';
-import { BastingListItem } from '../../../shared/kitStandIns/BastingListItem';
 import { BastingChilli } from './BastingChilli';
 
 export interface BastingSelectorProps extends StyleProps {
@@ -24,12 +24,14 @@ export function BastingSelector({
   return (
     <Flex flexDirection="row" testID="single-basting-picker" {...spacing}>
       <Box flexShrink={0}>
-        {bastingOptions.map((option) => (
-          <BastingListItem
+        {bastingOptions.map((option, index) => (
+          <InputListItem
             key={option.value}
-            label={option.label}
+            type="basting"
+            label={option.label.trim()}
             selected={option.value === selectedOption}
-            color={bastings[option.value] ? option.value : undefined}
+            labelProps={{ color: bastings[option.value] ? option.value : undefined }}
+            isLast={index === bastingOptions.length - 1}
             expandedText={bastings[option.value]?.description}
             onPress={() => onChange(option.value)}
           />

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
 import { useMarket } from '../../../../config/market';
+import { InputListItem } from '../../../../components/inputList/InputListItem';
 import { Box } from '../../../../components/layout/Box';
 import { Flex } from '../../../../components/layout/Flex';
 import { rem } from '../../../../components/theme/theme';
 import { Body } from '../../../../components/typography/Body';
 import { getBastingsForMarket, BASTING_TYPES } from '../../../../constants/menu';
 import type { Choice } from '../../../../stores/menu/Choice';
-import { BastingListItem } from '../../../shared/kitStandIns/BastingListItem';
 import { BastingChilli } from './BastingChilli';
 import {
   bastingKeyOf,
@@ -54,11 +54,12 @@ export const MixedBastingChoiceType = observer(function MixedBastingChoiceType({
             const selected = selectedOptions.includes(item.value);
             const greyed = item.disabled || (!selected && full);
             return (
-              <BastingListItem
+              <InputListItem
                 key={item.value}
-                label={item.label}
+                type="basting"
+                label={item.label.trim()}
                 selected={selected}
-                color={greyed ? 'grey500' : key}
+                labelProps={{ color: greyed ? 'grey500' : key }}
                 expandedText={key ? bastings[key]?.description : undefined}
                 isLast={index === flavoured.length - 1}
                 onPress={() =>
@@ -72,10 +73,12 @@ export const MixedBastingChoiceType = observer(function MixedBastingChoiceType({
               <Body variant={4} mt={rem(0.5)}>
                 Or are you traditional? select:
               </Body>
-              <BastingListItem
-                label={plain.label}
+              <InputListItem
+                type="basting"
+                label={plain.label.trim()}
                 selected={selectedOptions.includes(plain.value)}
-                color={plain.disabled ? 'grey500' : BASTING_TYPES.PLAIN}
+                labelProps={{ color: plain.disabled ? 'grey500' : BASTING_TYPES.PLAIN }}
+                isLast
                 expandedText={market.BASTINGS.plain.description}
                 onPress={() => onChange(pressPlainBasting(plain, selectedOptions))}
               />

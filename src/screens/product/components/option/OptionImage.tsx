@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Box } from '../../../../components/layout/Box';
 import { colors } from '../../../../components/theme/theme';
-import { ImgixImage } from '../../../shared/kitStandIns/ImgixImage';
+import { ImgixImage } from '../../../../components/image/ImgixImage';
 
 export interface OptionPicture {
   image?: string | null;
@@ -30,7 +30,7 @@ export function OptionImage({ option, width, height, showHighlight = false }: Op
       testID="option-image"
     >
       {option.image ? (
-        <ImgixImage source={{ uri: option.image }} borderRadius={4} />
+        <ImgixImage source={{ uri: option.image }} width={width} height={height} borderRadius={4} />
       ) : (
         <Box flex={1} bg="neonTeal200" alignItems="center" justifyContent="center">
           <Svg width={50} height={50} viewBox="0 0 129 187" testID="option-placeholder">
