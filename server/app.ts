@@ -157,10 +157,12 @@ export function createApp(options: AppOptions = {}) {
     now: options.now,
   });
   const secretGuards = createGuards(limits, options.now);
-  // Verification links are secrets: only a development server writes them to its log.
+  // Verification links are secrets: only a development server writes them to the console, and
+  // a production server writes none to any log.
   registerOutbox(
     db,
     options.log ?? (mode === 'development' ? (line) => console.info(line) : undefined),
+    mode !== 'production',
   );
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
