@@ -7,7 +7,8 @@ export const BODY_LIMITS = { graphql: 1 << 20, identity: 64 << 10, control: 1 <<
 /** What one operation's input may hold: texts by length, lists by count. */
 export const INPUT_LIMITS = {
   text: 200,
-  texts: { orderNotes: 500, deliveryNotes: 500 } as Record<string, number>,
+  // A group's invitation token is a signed token, longer than any name or id.
+  texts: { orderNotes: 500, deliveryNotes: 500, token: 4096 } as Record<string, number>,
   list: 20,
   lists: { orderItems: 100, options: 50 } as Record<string, number>,
   quantity: 999,
