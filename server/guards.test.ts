@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createApp } from './app';
 import { SEED_LEGACY_ACCOUNT, SEED_MEMBERS } from './identity/fixtures';
 import { identityLimits, type IdentityLimits } from './identity/limits';
@@ -199,6 +202,34 @@ describe('guards on guessed secrets', () => {
     if (other) expect((await other()).errors).toBeUndefined();
     clock += WINDOW.seconds * 1000;
     expect(await honest()).toMatchObject(answered);
+  });
+
+  it('counts by the address a request came from over the network', async () => {
+    start({ giftCardFailuresPerClient: WINDOW });
+    const server = http.createServer(app!.listener);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const overNetwork = (verificationCode: string) =>
+      fetch(`http://127.0.0.1:${(server.address() as AddressInfo).port}/au/public/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: GIFT_CARD,
+          variables: { cardNumber: funded.cardNumber, verificationCode },
+        }),
+      }).then((response) => response.json());
+    try {
+      for (const code of ['9990', '9991']) {
+        expect(await overNetwork(code)).toEqual({ data: { getGiftCard: null } });
+      }
+      const refused = await overNetwork(funded.verificationCode);
+      expect(refused.errors[0].extensions.code).toBe('TOO_MANY_REQUESTS');
+      // Another address (here the in-process one) is not held up.
+      expect(await card(funded.cardNumber, funded.verificationCode)).toEqual({
+        data: { getGiftCard: { cardNumber: funded.cardNumber } },
+      });
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('leaves nothing of a refused sign-up behind', async () => {
