@@ -16,6 +16,7 @@ import { controlHandlers } from './control';
 import type { Db } from './db';
 import { CONTENT_CARDS_PATH, contentCardsResponse } from './engagement';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
+import { createGuards } from './guards';
 import { identityLimits, type IdentityLimits } from './identity/limits';
 import { findMemberById } from './identity/members';
 import { BODY_LIMITS, QUERY_LIMITS } from './limits';
@@ -148,20 +149,27 @@ export function createApp(options: AppOptions = {}) {
   const mode = options.mode ?? 'development';
   if (!SERVER_MODES.includes(mode)) throw new Error(`Unknown server mode "${String(mode)}"`);
   const db: Db = options.db ?? openSeededDatabase(options.dbFile ?? ':memory:');
+  const limits = options.identityLimits ?? identityLimits(mode, undefined);
   const identity = createIdentityProvider(db, {
     log: options.log ?? (mode === 'test' ? undefined : (line) => console.info(line)),
     revealCodes: mode !== 'production',
-    limits: options.identityLimits ?? identityLimits(mode, undefined),
+    limits,
     now: options.now,
   });
-  // Verification links are secrets: only a development server writes them to its log.
+  const secretGuards = createGuards(limits, options.now);
+  // Verification links are secrets: only a development server writes them to the console, and
+  // a production server writes none to any log.
   registerOutbox(
     db,
     options.log ?? (mode === 'development' ? (line) => console.info(line) : undefined),
+    mode !== 'production',
   );
   const schema = createSchema<ServerContext>({ typeDefs, resolvers });
 
-  const yoga = createYoga<{ market: Market; endpoint: 'public' | 'private' }, ServerContext>({
+  const yoga = createYoga<
+    { market: Market; endpoint: 'public' | 'private'; client: string },
+    ServerContext
+  >({
     schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
@@ -171,7 +179,7 @@ export function createApp(options: AppOptions = {}) {
     cors: { origin: '*', credentials: false },
     maxRequestBodySize: BODY_LIMITS.graphql,
     plugins: guards(mode),
-    context: ({ request, market, endpoint }) => {
+    context: ({ request, market, endpoint, client }) => {
       let member: ServerContext['member'] = null;
       if (endpoint === 'private') {
         member = memberClaims(db, bearer(request.headers.get('authorization') ?? undefined));
@@ -181,7 +189,7 @@ export function createApp(options: AppOptions = {}) {
           });
         }
       }
-      return { db, market, endpoint, member };
+      return { db, market, endpoint, member, client, guards: secretGuards };
     },
   });
 
@@ -243,7 +251,10 @@ export function createApp(options: AppOptions = {}) {
           body: request.method === 'POST' ? body : undefined,
         });
       }
-      return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), route);
+      return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), {
+        ...route,
+        client,
+      });
     }
     if (IDENTITY.test(url.pathname)) return identity.handle(request, client);
     if (CONTENT_CARDS_PATH.test(url.pathname)) return contentCardsResponse(db);
@@ -284,7 +295,7 @@ export function createApp(options: AppOptions = {}) {
         req.url = '/graphql' + url.search;
         // Routes go by path alone; the adapter would build a URL from whatever Host was sent.
         req.headers.host = 'localhost';
-        return yoga(req, res, route);
+        return yoga(req, res, { ...route, client: clientOf(req) });
       }
       limit = BODY_LIMITS.graphql;
     } else if (IDENTITY.test(url.pathname)) {

@@ -42,16 +42,21 @@ function chunk(type: string, data: Buffer): Buffer {
 /** An RGB PNG: the picture's colour with a lighter diagonal band. */
 export function tilePng(key: string, width: number, height: number): Buffer {
   const [r, g, b] = colourOf(key);
+  const base = Buffer.from([r, g, b]);
+  const light = Buffer.from([r, g, b].map((value) => Math.min(255, value + 60)));
   const rows = Buffer.alloc((width * 3 + 1) * height);
+  // Filled by runs, not pixel by pixel: the largest tile must cost milliseconds, not a second.
   for (let y = 0; y < height; y++) {
-    const start = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const band = Math.abs(x / width - y / height) < 0.15;
-      const at = start + 1 + x * 3;
-      rows[at] = band ? Math.min(255, r + 60) : r;
-      rows[at + 1] = band ? Math.min(255, g + 60) : g;
-      rows[at + 2] = band ? Math.min(255, b + 60) : b;
-    }
+    const start = y * (width * 3 + 1) + 1;
+    rows.fill(base, start, start + width * 3);
+    // The band: the run of pixels with |x / width - y / height| < 0.15.
+    const inBand = (x: number) => Math.abs(x / width - y / height) < 0.15;
+    let from = Math.max(0, Math.floor(width * (y / height - 0.15)));
+    while (from < width && !inBand(from)) from++;
+    let to = Math.min(width, Math.max(from, Math.floor(width * (y / height + 0.15))));
+    while (to > from && !inBand(to - 1)) to--;
+    while (to < width && inBand(to)) to++;
+    if (to > from) rows.fill(light, start + from * 3, start + to * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

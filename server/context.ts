@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { TokenClaims } from './auth/tokens';
+import type { Guards } from './guards';
 
 export type Market = 'au' | 'nz';
 
@@ -9,4 +10,7 @@ export interface ServerContext {
   endpoint: 'public' | 'private';
   /** The signed-in member, from a verified id token; null on the public endpoint. */
   member: TokenClaims | null;
+  /** The address the request came from, which the guards count by. */
+  client: string;
+  guards: Guards;
 }

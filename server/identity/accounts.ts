@@ -16,6 +16,7 @@ import { isAwaitingVerification } from './unverified';
  */
 
 export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSWORD_LENGTH = 256;
 const MAX_NAME_LENGTH = 100;
 const MAX_EMAIL_LENGTH = 254;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -77,8 +78,8 @@ export function createPendingAccount(db: Db, account: NewAccount) {
   ).run(member.id, hashToken(token), new Date().toISOString());
   sendMail(
     db,
-    `verification link sent by EMAIL to ${maskEmail(member.email)}; follow it with ` +
-      `POST /__control/verifyEmail {"token":"${token}"}`,
+    `verification link sent by EMAIL to ${maskEmail(member.email)}`,
+    `follow it with POST /__control/verifyEmail {"token":"${token}"}`,
   );
   return member;
 }
@@ -147,10 +148,14 @@ export function migrateForReset(db: Db, username: string): MemberAccount | null 
 /** Removes the member from the pool; their sessions, profile and cards go with the account. */
 export function deleteMemberAccount(db: Db, memberId: string): boolean {
   return db.transaction(() => {
-    const pushTable = db
-      .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'push_tokens'")
-      .get();
-    if (pushTable) db.prepare('DELETE FROM push_tokens WHERE member = ?').run(memberId);
+    const hasTable = (name: string) =>
+      !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
+    if (hasTable('push_tokens'))
+      db.prepare('DELETE FROM push_tokens WHERE member = ?').run(memberId);
+    // Kept by member id without a reference to the account: removed by hand.
+    if (hasTable('activated_promo_codes')) {
+      db.prepare('DELETE FROM activated_promo_codes WHERE member_id = ?').run(memberId);
+    }
     return db.prepare('DELETE FROM members WHERE id = ?').run(memberId).changes > 0;
   })();
 }

@@ -7,7 +7,9 @@ export interface Rate {
 }
 
 /**
- * How far the identity provider lets a member or a client address go before refusing. Set by
+ * How far the identity provider, and the API's operations that take a secret (gift cards, promo
+ * codes, card links, moved accounts) or create accounts, let a member, a card or a client
+ * address go before refusing. Set by
  * `IDENTITY_LIMITS` (JSON, any subset of these keys) over the mode's defaults.
  */
 export interface IdentityLimits {
@@ -23,6 +25,22 @@ export interface IdentityLimits {
   failuresPerClient: Rate;
   /** Password challenges one client address may hold open at once. */
   openChallengesPerClient: number;
+  /** Wrong gift-card numbers or verification codes from one client address. */
+  giftCardFailuresPerClient: Rate;
+  /** Wrong verification codes given for one gift card. */
+  giftCardFailuresPerCard: Rate;
+  /** Unknown promo codes tried from one client address. */
+  promoCodeFailuresPerClient: Rate;
+  /** Wrong loyalty-card numbers or pins given at sign-up from one client address. */
+  cardLinkFailuresPerClient: Rate;
+  /** Wrong pins given for one loyalty card. */
+  cardLinkFailuresPerCard: Rate;
+  /** Unknown accounts and wrong passwords when moving an older account, per client address. */
+  migrationFailuresPerClient: Rate;
+  /** Wrong passwords given for one older account. */
+  migrationFailuresPerAccount: Rate;
+  /** Accounts signed up from one client address. */
+  signUpsPerClient: Rate;
 }
 
 const DEFAULT_LIMITS: IdentityLimits = {
@@ -32,6 +50,14 @@ const DEFAULT_LIMITS: IdentityLimits = {
   codesSentPerClient: { count: 30, seconds: 3600 },
   failuresPerClient: { count: 100, seconds: 3600 },
   openChallengesPerClient: 50,
+  giftCardFailuresPerClient: { count: 10, seconds: 3600 },
+  giftCardFailuresPerCard: { count: 5, seconds: 3600 },
+  promoCodeFailuresPerClient: { count: 20, seconds: 3600 },
+  cardLinkFailuresPerClient: { count: 10, seconds: 3600 },
+  cardLinkFailuresPerCard: { count: 5, seconds: 3600 },
+  migrationFailuresPerClient: { count: 20, seconds: 3600 },
+  migrationFailuresPerAccount: { count: 5, seconds: 15 * 60 },
+  signUpsPerClient: { count: 10, seconds: 3600 },
 };
 
 // Every test and browser journey comes from one address: no honest run reaches these.
@@ -43,6 +69,14 @@ const TEST_LIMITS: IdentityLimits = {
   codesSentPerClient: UNREACHED,
   failuresPerClient: UNREACHED,
   openChallengesPerClient: 10_000,
+  giftCardFailuresPerClient: UNREACHED,
+  giftCardFailuresPerCard: UNREACHED,
+  promoCodeFailuresPerClient: UNREACHED,
+  cardLinkFailuresPerClient: UNREACHED,
+  cardLinkFailuresPerCard: UNREACHED,
+  migrationFailuresPerClient: UNREACHED,
+  migrationFailuresPerAccount: UNREACHED,
+  signUpsPerClient: UNREACHED,
 };
 
 const isCount = (value: unknown): value is number =>

@@ -16,3 +16,15 @@ export function verifyPassword(password: string, stored: string): boolean {
   const actual = crypto.scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
   return crypto.timingSafeEqual(actual, expected);
 }
+
+let standIn: string | undefined;
+
+/**
+ * Whether the secret matches the stored hash; with none stored, a stand-in hash is checked all the
+ * same, so that the time taken does not tell a known card or account from an unknown one.
+ */
+export function verifySecret(secret: string, stored: string | undefined): boolean {
+  standIn ??= hashPassword(crypto.randomBytes(16).toString('hex'));
+  const matches = verifyPassword(secret, stored ?? standIn);
+  return matches && stored !== undefined;
+}

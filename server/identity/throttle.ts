@@ -92,3 +92,28 @@ export class Challenges<T extends Held> {
     }
   }
 }
+
+/**
+ * Failures of guesses at one kind of secret, counted per client address and, where the guess
+ * names one, per thing guessed at (a card, an account). Either count used up refuses the next try.
+ */
+export class Guard {
+  private readonly perClient: Throttle;
+  private readonly perKey: Throttle | undefined;
+
+  constructor(perClient: Rate, perKey: Rate | undefined, now: () => number) {
+    this.perClient = new Throttle(perClient, now);
+    this.perKey = perKey && new Throttle(perKey, now);
+  }
+
+  refuses(client: string, key?: string): boolean {
+    this.perClient.sweep();
+    this.perKey?.sweep();
+    return this.perClient.exhausted(client) || (!!key && !!this.perKey?.exhausted(key));
+  }
+
+  fail(client: string, key?: string) {
+    this.perClient.hit(client);
+    if (key) this.perKey?.hit(key);
+  }
+}

@@ -8,7 +8,7 @@ import { identityConfig } from '../../src/services/identity/config';
 import { Auth } from '../../src/services/identity/facade';
 import { createApp } from '../app';
 import { SEED_MEMBERS } from './fixtures';
-import { identityLimits, type IdentityLimits } from './limits';
+import { identityLimits, type IdentityLimits, type Rate } from './limits';
 import { findMemberById } from './members';
 import { POOL } from './pool';
 import { signInMember } from './sessions';
@@ -281,6 +281,18 @@ describe('identity limits settings', () => {
     expect(identityLimits('test', undefined).failuresPerClient.count).toBeGreaterThan(
       limits.failuresPerClient.count * 1000,
     );
+  });
+
+  it('puts every limit of the test mode out of an honest run’s reach', () => {
+    const test = identityLimits('test', undefined);
+    const production = identityLimits('production', undefined);
+    const countOf = (limit: number | Rate) => (typeof limit === 'number' ? limit : limit.count);
+    for (const name of Object.keys(test) as (keyof IdentityLimits)[]) {
+      // Named, so that a failure says which limit.
+      expect({ [name]: countOf(test[name]) >= 100 * countOf(production[name]) }).toEqual({
+        [name]: true,
+      });
+    }
   });
 
   it.each([

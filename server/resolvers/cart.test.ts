@@ -93,6 +93,21 @@ function line(restaurantId: string, orderType: 'PICK_UP' | 'DINE_IN' | 'DELIVERY
   };
 }
 
+/** A line of the first product on 274's pick-up menu that has extras, with one extra counted. */
+function lineWithExtra(quantity: number) {
+  const product = menuOf('274', 'PICK_UP')
+    .categories.flatMap((category) => category.products)
+    .find((candidate) => candidate.isAvailable && candidate.choices.some((c) => c.options.length))!;
+  const option = product.choices.flatMap((choice) => choice.options)[0];
+  return {
+    productId: product.id,
+    price: product.prices.cents,
+    quantity: 1,
+    name: product.name,
+    options: [{ choiceId: option.id, quantity }],
+  };
+}
+
 function order(overrides: Record<string, unknown> = {}) {
   const orderItems = [line('274', 'PICK_UP', '1000301')];
   return {
@@ -189,6 +204,7 @@ describe('validateOrder', () => {
       'PRODUCT_UNAVAILABLE',
     ],
     ['a dine-in order without a table', { orderType: 'DINE_IN' }, 'INVALID_TABLE_NUMBER'],
+    ['an extra counted below zero', { orderItems: [lineWithExtra(-3)] }, 'INVALID_QUANTITY'],
     ['a time before now', { pickUpTime: '2027-01-04T00:30:00.000Z' }, 'TIME_PASSED'],
     ['a time after closing', { pickUpTime: '2027-01-04T12:30:00.000Z' }, 'CLOSED_AT_TIME'],
     ['an unknown offer', { offers: [{ hash: 'nope', discountAmount: 100 }] }, 'OFFER_NOT_FOUND'],
@@ -241,5 +257,42 @@ describe('validateOrder', () => {
     expect(errors[0].extensions.errors[2].message).toBe(
       'Alcohol legally requires a food purchase in WA. Please select a menu item to continue.',
     );
+  });
+});
+
+describe('order input past its limits', () => {
+  const surcharges = (input: Record<string, unknown>) => {
+    const { surcharges: _charged, ...rest } = input;
+    return rest;
+  };
+  const many = (count: number) =>
+    Array.from({ length: count }, () => line('274', 'PICK_UP', '1000301'));
+  const extras = { ...lineWithExtra(1), options: Array(51).fill(lineWithExtra(1).options[0]) };
+
+  it.each([
+    ['5,000 items (inside the body limit)', VALIDATE, order({ orderItems: many(5000) })],
+    ['101 items', SURCHARGES, surcharges(order({ orderItems: many(101) }))],
+    ['51 extras on a line', VALIDATE, order({ orderItems: [extras] })],
+    ['a 100 kB note', VALIDATE, order({ orderNotes: 'x'.repeat(100_000) })],
+    ['a long restaurant id', SURCHARGES, surcharges(order({ restaurantId: '2'.repeat(201) }))],
+    [
+      'a quantity of a million',
+      VALIDATE,
+      order({ orderItems: [{ ...many(1)[0], quantity: 1e6 }] }),
+    ],
+    ['a total below zero', SURCHARGES, surcharges(order({ orderTotal: -500 }))],
+  ])('refuses %s as bad input, and the next order is answered', async (_case, query, input) => {
+    const { errors } = await send('au', query, { input });
+    expect(errors?.[0].extensions.code).toBe('BAD_USER_INPUT');
+    const { data } = await send('au', VALIDATE, { input: order() });
+    expect(data.validateOrder).toEqual({ success: true, message: null });
+  });
+
+  it('refuses an overlong gift-card number without looking it up', async () => {
+    const { errors } = await send('au', GIFT_CARD, {
+      cardNumber: '6'.repeat(65),
+      verificationCode: '1234',
+    });
+    expect(errors[0].extensions.code).toBe('BAD_USER_INPUT');
   });
 });

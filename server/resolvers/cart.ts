@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { ServerContext } from '../context';
 import { registerControl } from '../control';
 import type { Db } from '../db';
-import { verifyPassword } from '../identity/passwords';
+import { checkGuard } from '../guards';
+import { INPUT_LIMITS, oversizedPart } from '../limits';
+import { verifySecret } from '../identity/passwords';
 import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
 import type { SeedRestaurant } from '../seed/restaurants';
@@ -62,16 +64,36 @@ interface GiftCardRow {
   expiry_date: string | null;
 }
 
+const GIFT_CARD_NUMBER = /^\d{8,24}$/;
+const GIFT_CARD_CODE = /^\d{3,12}$/;
+// Past these a value is no attempt at a card: refused outright rather than looked up.
+const MAX_GIFT_CARD_INPUT = 64;
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
 function getGiftCard(
   _: unknown,
   { cardNumber, verificationCode }: { cardNumber: string; verificationCode: string },
   context: ServerContext,
 ) {
+  if (cardNumber.length > MAX_GIFT_CARD_INPUT || verificationCode.length > MAX_GIFT_CARD_INPUT) {
+    throw badInput('The gift card number or verification code is too long.');
+  }
   const number = cardNumber.replace(/\s+/g, '');
-  const row = context.db
-    .prepare('SELECT * FROM gift_cards WHERE card_number = ? AND market = ?')
-    .get(number, context.market) as GiftCardRow | undefined;
-  if (!row || !verifyPassword(verificationCode.trim(), row.verification_hash)) return null;
+  const code = verificationCode.trim();
+  const { giftCard } = context.guards;
+  checkGuard(giftCard, context.client, number);
+  // A number or code of the wrong shape names no card, as the app reads a null answer.
+  const row = GIFT_CARD_NUMBER.test(number)
+    ? (context.db
+        .prepare('SELECT * FROM gift_cards WHERE card_number = ? AND market = ?')
+        .get(number, context.market) as GiftCardRow | undefined)
+    : undefined;
+  if (!GIFT_CARD_CODE.test(code) || !verifySecret(code, row?.verification_hash) || !row) {
+    giftCard.fail(context.client, number);
+    return null;
+  }
   return {
     balance: row.balance_cents / 100,
     cardNumber: row.card_number,
@@ -153,11 +175,25 @@ function holidaySurcharge(restaurant: SeedRestaurant | undefined, totalCents: nu
   ];
 }
 
+/** Refuses an order past the input limits before any of it is looked at. */
+function checkOrderInput(input: Pick<OrderInput, 'orderTotal'>) {
+  const oversized = oversizedPart(input);
+  if (oversized) {
+    throw badInput(
+      `Invalid order: ${oversized} is past its limit (texts of ${INPUT_LIMITS.text} characters, ` +
+        `${INPUT_LIMITS.lists.orderItems} items, ${INPUT_LIMITS.lists.options} options, ` +
+        `quantities up to ${INPUT_LIMITS.quantity}).`,
+    );
+  }
+  if (input.orderTotal < 0) throw badInput('Invalid order: orderTotal cannot be below zero.');
+}
+
 function calculateSurcharges(
   _: unknown,
   { input }: { input: Pick<OrderInput, 'restaurantId' | 'orderTotal'> },
   context: ServerContext,
 ) {
+  checkOrderInput(input);
   const restaurant = restaurantOf(context, input.restaurantId);
   if (!restaurant) {
     return {
@@ -235,6 +271,16 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
     for (const selected of item.options ?? []) {
       if (!selected) continue;
       const quantity = selected.quantity ?? 1;
+      // A negative count of an extra would take its price off the line.
+      if (!Number.isInteger(quantity) || quantity < 0) {
+        problems.push(
+          problem(`Invalid quantity ${quantity}`, '/orderItems', 'INVALID_QUANTITY', {
+            productId: selected.choiceId ?? '',
+            template: 'Please check the quantity of ${friendlyName}',
+          }),
+        );
+        continue;
+      }
       const option = product.choices
         .flatMap((choice) => choice.options)
         .find((candidate) => candidate.id === selected.choiceId);
@@ -491,6 +537,7 @@ function validate(input: OrderInput, context: ServerContext): Problem[] {
 }
 
 function validateOrder(_: unknown, { input }: { input: OrderInput }, context: ServerContext) {
+  checkOrderInput(input);
   const problems = validate(input, context);
   if (!problems.length) return { success: true, message: null };
   if (problems.length === 1) {

@@ -25,7 +25,7 @@ type Place = typeof SURRY_HILLS;
 
 async function estimate(
   place: Place,
-  { deliveryTime = 'ASAP', orderTotal = 2500, radius = 5 } = {},
+  { deliveryTime = 'ASAP', orderTotal = 2500, radius = 5, street = '1 Test Street' } = {},
 ) {
   const response = await app.fetch('/au/public/graphql', {
     method: 'POST',
@@ -40,7 +40,7 @@ async function estimate(
       variables: {
         input: {
           deliveryAddress: {
-            street: '1 Test Street',
+            street,
             suburb: 'Somewhere',
             state: place.state,
             postcode: place.postcode,
@@ -118,6 +118,13 @@ describe('deliveryEstimate', () => {
     ],
     ['the time is not a date', SURRY_HILLS, { deliveryTime: 'tonight' }, 'BAD_USER_INPUT'],
     ['the total is negative', SURRY_HILLS, { orderTotal: -1 }, 'BAD_USER_INPUT'],
+    [
+      'the radius is the largest whole number',
+      SURRY_HILLS,
+      { radius: 2 ** 31 - 1 },
+      'BAD_USER_INPUT',
+    ],
+    ['the street runs to 100 kB', SURRY_HILLS, { street: 'x'.repeat(100_000) }, 'BAD_USER_INPUT'],
   ])('refuses when %s', async (_, place, options, code) => {
     const body = await estimate(place, options);
     expect(body.data).toBeNull();

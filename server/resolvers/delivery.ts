@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { getDistance } from 'geolib';
 
 import type { ServerContext } from '../context';
+import { oversizedPart } from '../limits';
 import type { DeliveryZone } from '../seed/delivery';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { utcOffsetSeconds, zonedInstant } from '../time';
@@ -94,6 +95,8 @@ function zonesOf(context: ServerContext): Map<string, DeliveryZone> {
 }
 
 function deliveryEstimate(_: unknown, { input }: DeliveryEstimateArgs, context: ServerContext) {
+  const oversized = oversizedPart(input);
+  if (oversized) throw badInput(`Invalid delivery request: ${oversized} is too long.`);
   const { deliveryAddress: address, radius } = input;
   const point = {
     latitude: coordinate(address.latitude, 'latitude', 90),

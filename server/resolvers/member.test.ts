@@ -115,7 +115,7 @@ describe('the member of a request is the one its token names', () => {
     expect(errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
-  it('deletes the account with its profile, cards and sessions', async () => {
+  it('deletes the account with its profile, cards, sessions and activated codes', async () => {
     const member = SEED_MEMBERS.withoutMobile.id;
     app.db
       .prepare(
@@ -123,10 +123,22 @@ describe('the member of a request is the one its token names', () => {
            last_four, name, position) VALUES ('card-x', ?, 'visa', '01', '2031', '1111', 'Ava', 0)`,
       )
       .run(member);
+    app.db
+      .prepare(
+        `INSERT INTO activated_promo_codes (member_id, market, promo_code, activated_at)
+         VALUES (?, 'au', 'FIVEOFF', '2027-01-01T00:00:00.000Z')`,
+      )
+      .run(member);
     const token = idToken(member);
     const { data } = await graphql('mutation { deleteAccount { success } }', {}, member, token);
     expect(data.deleteAccount).toEqual({ success: true });
-    for (const table of ['member_profiles', 'member_payment_methods', 'identity_sessions']) {
+    const tables = [
+      'member_profiles',
+      'member_payment_methods',
+      'identity_sessions',
+      'activated_promo_codes',
+    ];
+    for (const table of tables) {
       expect(
         app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE member_id = ?`).get(member),
       ).toEqual({ n: 0 });

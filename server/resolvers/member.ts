@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import {
+  MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   badInput,
   checkEmail,
@@ -15,7 +16,8 @@ import {
   migrateWithPassword,
 } from '../identity/accounts';
 import { findMemberById, requireMember, type MemberAccount } from '../identity/members';
-import { verifyPassword } from '../identity/passwords';
+import { checkGuard } from '../guards';
+import { verifySecret } from '../identity/passwords';
 import { MEMBER_TYPE, insertProfile } from '../seed/members';
 
 interface ProfileRow {
@@ -104,13 +106,23 @@ interface SignUpInput {
   sendEmail?: boolean | null;
 }
 
-/** A plastic card given at sign-up: its number and pin must match an unlinked card. */
-function claimLoyaltyCard(db: Db, memberNumber: string, pin: string) {
+const CARD_NUMBER = /^\d{8,20}$/;
+const CARD_PIN = /^\d{3,12}$/;
+const INVALID_CARD = 'The card number or verification code is not valid';
+
+/**
+ * A plastic card given at sign-up: its number and pin must match an unlinked card. Wrong ones
+ * count against the client and the card; the time taken does not tell a known card.
+ */
+function claimLoyaltyCard(context: ServerContext, memberNumber: string, pin: string) {
+  const { db, client, guards } = context;
+  checkGuard(guards.cardLink, client, memberNumber);
   const card = db
     .prepare('SELECT pin_hash, points FROM loyalty_cards WHERE member_number = ?')
     .get(memberNumber) as { pin_hash: string; points: number } | undefined;
-  if (!card || !verifyPassword(pin, card.pin_hash)) {
-    badInput('The card number or verification code is not valid');
+  if (!CARD_PIN.test(pin) || !verifySecret(pin, card?.pin_hash) || !card) {
+    guards.cardLink.fail(client, memberNumber);
+    badInput(INVALID_CARD);
   }
   db.prepare('DELETE FROM loyalty_cards WHERE member_number = ?').run(memberNumber);
   return card.points;
@@ -124,11 +136,16 @@ function signUp(input: SignUpInput, context: ServerContext): boolean {
   if (typeof input.password !== 'string' || input.password.length < MIN_PASSWORD_LENGTH) {
     badInput(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
   }
-  if (isEmailTaken(context.db, email)) badInput('An account with this email already exists');
+  if (input.password.length > MAX_PASSWORD_LENGTH) badInput('Password is too long');
   const memberNumber = input.memberNumber?.trim() || undefined;
+  if (memberNumber && !CARD_NUMBER.test(memberNumber)) badInput(INVALID_CARD);
+  const pin = (input.verifyPin ?? '').trim();
+  if (pin.length > 64) badInput(INVALID_CARD);
+  checkGuard(context.guards.signUp, context.client);
+  if (isEmailTaken(context.db, email)) badInput('An account with this email already exists');
   const { db } = context;
   db.transaction(() => {
-    const points = memberNumber ? claimLoyaltyCard(db, memberNumber, input.verifyPin ?? '') : 0;
+    const points = memberNumber ? claimLoyaltyCard(context, memberNumber, pin) : 0;
     const member = createPendingAccount(db, {
       givenName,
       familyName,
@@ -142,6 +159,7 @@ function signUp(input: SignUpInput, context: ServerContext): boolean {
       member.id,
     );
   })();
+  context.guards.signUp.fail(context.client);
   return true;
 }
 
@@ -304,7 +322,16 @@ export const memberResolvers = {
       { input }: { input: { username: string; password: string } },
       context: ServerContext,
     ) => {
-      migrateWithPassword(context.db, input.username, input.password);
+      const { client, guards } = context;
+      const account = input.username.trim().toLowerCase().slice(0, 254);
+      checkGuard(guards.migration, client, account);
+      if (input.password.length > MAX_PASSWORD_LENGTH) badInput('Incorrect email or password');
+      try {
+        migrateWithPassword(context.db, input.username, input.password);
+      } catch (error) {
+        guards.migration.fail(client, account);
+        throw error;
+      }
       return true;
     },
     migrateWithoutPassword: (
@@ -312,7 +339,11 @@ export const memberResolvers = {
       { input }: { input: { username: string } },
       context: ServerContext,
     ) => {
-      return migrateForReset(context.db, input.username) !== null;
+      const { client, guards } = context;
+      checkGuard(guards.migration, client);
+      const moved = migrateForReset(context.db, input.username) !== null;
+      if (!moved) guards.migration.fail(client);
+      return moved;
     },
     updateProfile: (_: unknown, { input }: { input: UpdateProfileInput }, context: ServerContext) =>
       updateProfile(input, context),

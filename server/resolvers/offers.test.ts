@@ -157,3 +157,17 @@ describe('content cards for the browser stand-in', () => {
     expect(await read()).toEqual(SEED_CONTENT_CARDS);
   });
 });
+
+describe('promo code input', () => {
+  const UNLOCKED = `query($promoCodes: [String]) { unlockedOffers(promoCodes: $promoCodes) { id } }`;
+
+  it.each([
+    ['51 codes in one list', UNLOCKED, { promoCodes: Array(51).fill('FIVEOFF') }],
+    ['a code of 65 characters', UNLOCKED, { promoCodes: ['F'.repeat(65)] }],
+  ])('refuses %s as bad input, and the next list is answered', async (_case, query, variables) => {
+    const { errors } = await send(query, variables, MEMBER);
+    expect(errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    const { data } = await send(UNLOCKED, { promoCodes: Array(50).fill('FIVEOFF') }, MEMBER);
+    expect(ids(data.unlockedOffers)).toEqual(['6001']);
+  });
+});

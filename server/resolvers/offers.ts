@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ServerContext } from '../context';
 import { registerControl } from '../control';
 import type { Db } from '../db';
+import { checkGuard } from '../guards';
 import type { SeedOffer } from '../seed/offers';
 
 const MAX_CODE_LENGTH = 64;
@@ -52,6 +53,15 @@ function promoOffer(db: Db, market: string, code: string): SeedOffer | null {
   return row ? parse(row) : null;
 }
 
+/** The offer of a code a client gave; an unknown code counts against the client's guesses. */
+function guessedOffer(context: ServerContext, code: string): SeedOffer | null {
+  const { promoCode } = context.guards;
+  checkGuard(promoCode, context.client);
+  const offer = promoOffer(context.db, context.market, code);
+  if (!offer) promoCode.fail(context.client);
+  return offer;
+}
+
 /** The offer of a code that can be used now at the restaurant; null when the code is unknown. */
 function usablePromoOffer(
   context: ServerContext,
@@ -60,7 +70,7 @@ function usablePromoOffer(
 ): SeedOffer | null {
   const code = codeOf(promoCode);
   if (!code) return null;
-  const offer = promoOffer(context.db, context.market, code);
+  const offer = guessedOffer(context, code);
   if (!offer) return null;
   if (isExpired(offer)) throw error('This promo code has expired.', 'VALIDATION_ERROR');
   if (!isValidAt(offer, restaurantId)) {
@@ -79,18 +89,30 @@ function activatedCodes(db: Db, market: string, memberId: string): string[] {
   return rows.map((row) => row.promo_code);
 }
 
-/** The offers of these codes usable now at the restaurant, in the order of the codes. */
+/**
+ * The offers of these codes usable now at the restaurant, in the order of the codes. Codes the
+ * client sends are guesses like any other; the member's own stored ones are not.
+ */
 function unlocked(
   context: ServerContext,
   codes: readonly unknown[],
   restaurantId: string | null | undefined,
+  { sent }: { sent: boolean },
 ): SeedOffer[] {
+  if (codes.length > MAX_CODES) throw error('Too many promo codes.', 'BAD_USER_INPUT');
+  // A code the member activated is theirs even once withdrawn: no guess.
+  const own = new Set(
+    sent && context.member ? activatedCodes(context.db, context.market, context.member.sub) : [],
+  );
   const seen = new Set<string>();
   const offers: SeedOffer[] = [];
-  for (const value of codes.slice(0, MAX_CODES)) {
+  for (const value of codes) {
     const code = codeOf(value);
     if (!code) continue;
-    const offer = promoOffer(context.db, context.market, code);
+    const offer =
+      sent && !own.has(code)
+        ? guessedOffer(context, code)
+        : promoOffer(context.db, context.market, code);
     if (!offer || seen.has(offer.id) || isExpired(offer) || !isValidAt(offer, restaurantId)) {
       continue;
     }
@@ -124,7 +146,7 @@ export const offerResolvers = {
         .map(parse)
         .filter((offer) => !isExpired(offer) && isValidAt(offer, restaurantId));
       const codes = activatedCodes(context.db, context.market, memberId);
-      return [...own, ...unlocked(context, codes, restaurantId)];
+      return [...own, ...unlocked(context, codes, restaurantId, { sent: false })];
     },
     checkGuestOffer: (_: unknown, { restaurantId, promoCode }: OfferArgs, context: ServerContext) =>
       usablePromoOffer(context, promoCode, restaurantId),
@@ -134,7 +156,7 @@ export const offerResolvers = {
       context: ServerContext,
     ) => {
       memberOf(context);
-      return unlocked(context, promoCodes ?? [], restaurantId);
+      return unlocked(context, promoCodes ?? [], restaurantId, { sent: true });
     },
     /** Codes withdrawn or expired since they were activated are left out. */
     activatedPromoCodes: (_: unknown, __: unknown, context: ServerContext) => {
@@ -153,7 +175,7 @@ export const offerResolvers = {
     ) => {
       const memberId = memberOf(context);
       const code = codeOf(input.promoCode);
-      const offer = code ? promoOffer(context.db, context.market, code) : null;
+      const offer = code ? guessedOffer(context, code) : null;
       if (!code || !offer) throw error('This promo code is not valid.', 'VALIDATION_ERROR');
       if (isExpired(offer)) throw error('This promo code has expired.', 'VALIDATION_ERROR');
       context.db

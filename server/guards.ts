@@ -1,0 +1,31 @@
+import { GraphQLError } from 'graphql';
+
+import type { IdentityLimits } from './identity/limits';
+import { Guard } from './identity/throttle';
+
+/** The API's guards on guessed secrets and on sign-ups, one set per server. */
+export function createGuards(limits: IdentityLimits, now: () => number = Date.now) {
+  return {
+    giftCard: new Guard(limits.giftCardFailuresPerClient, limits.giftCardFailuresPerCard, now),
+    promoCode: new Guard(limits.promoCodeFailuresPerClient, undefined, now),
+    cardLink: new Guard(limits.cardLinkFailuresPerClient, limits.cardLinkFailuresPerCard, now),
+    migration: new Guard(
+      limits.migrationFailuresPerClient,
+      limits.migrationFailuresPerAccount,
+      now,
+    ),
+    signUp: new Guard(limits.signUpsPerClient, undefined, now),
+  };
+}
+
+export type Guards = ReturnType<typeof createGuards>;
+
+export const tooManyRequests = () =>
+  new GraphQLError('Too many attempts. Please try again later.', {
+    extensions: { code: 'TOO_MANY_REQUESTS' },
+  });
+
+/** Refuses the try while the guard refuses the client (or the key). */
+export function checkGuard(guard: Guard, client: string, key?: string) {
+  if (guard.refuses(client, key)) throw tooManyRequests();
+}
