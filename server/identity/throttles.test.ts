@@ -102,6 +102,9 @@ const confirmReset = (Username: string, ConfirmationCode: string, Password = 'Ne
 
 const MINUTE = 60_000;
 
+// Each case runs dozens of full SRP sign-ins, which on a loaded runner can pass five seconds.
+jest.setTimeout(30_000);
+
 describe('identity provider throttles', () => {
   it('refuses a member’s sign-ins after repeated wrong passwords, until the window ends', async () => {
     await start({ passwordFailuresPerMember: { count: 3, seconds: 900 } });
