@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { deliveryResolvers } from './delivery';
+import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
@@ -43,6 +44,7 @@ const domains: ResolverMap[] = [
   menuResolvers,
   offerResolvers,
   deliveryResolvers,
+  cartResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

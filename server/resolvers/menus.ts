@@ -31,7 +31,7 @@ function variationOf(db: Db, id: string): MenuVariation | undefined {
   return row && (JSON.parse(row.data) as MenuVariation);
 }
 
-function menuFor(
+export function menuFor(
   context: ServerContext,
   restaurantId: string,
   orderType: string | null | undefined,

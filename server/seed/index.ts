@@ -5,6 +5,8 @@ import { IDENTITY_TABLES, seedMembers } from '../identity/members';
 import { DELIVERY_ZONES_TABLE, seedDeliveryZones } from './delivery';
 import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
+import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
+import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -22,6 +24,8 @@ export const TABLES = [
   ...OFFERS_TABLES,
   CONTENT_CARDS_TABLE,
   DELIVERY_ZONES_TABLE,
+  GIFT_CARDS_TABLE,
+  OFFER_RULES_TABLE,
 ];
 
 function seedRestaurants(db: Db) {
@@ -48,6 +52,8 @@ const SEEDS: ((db: Db) => void)[] = [
   seedOffers,
   seedContentCards,
   seedDeliveryZones,
+  seedGiftCards,
+  seedOfferRules,
 ];
 
 export function seedDatabase(db: Db) {

@@ -15,6 +15,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": typeof types.AddFcmTokenDocument,
+    "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n": typeof types.CalculateSurchargesDocument,
+    "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n": typeof types.ValidateOrderDocument,
+    "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n": typeof types.GetGiftCardDocument,
     "\n  query DeliveryEstimate(\n    $street: String!\n    $suburb: String!\n    $state: String!\n    $postcode: String!\n    $longitude: String!\n    $latitude: String!\n    $unit: String\n    $deliveryTime: String!\n    $radius: Int!\n    $orderTotal: Int\n    $orderItems: [OrderItem]\n  ) {\n    deliveryEstimate(\n      input: {\n        deliveryAddress: {\n          street: $street\n          suburb: $suburb\n          state: $state\n          postcode: $postcode\n          longitude: $longitude\n          latitude: $latitude\n          unit: $unit\n        }\n        deliveryTime: $deliveryTime\n        radius: $radius\n        orderTotal: $orderTotal\n        orderItems: $orderItems\n      }\n    ) {\n      fee {\n        cents\n        points\n      }\n      time\n      restaurantId\n      isDiscountActive\n      isDiscountApplied\n      isBestEstimate\n      deliveryProvider\n      deliveryProviderDescription\n      sponsor {\n        handle\n        name\n      }\n    }\n  }\n": typeof types.DeliveryEstimateDocument,
     "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": typeof types.OfferFieldsFragmentDoc,
     "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": typeof types.GetOffersDocument,
@@ -32,6 +35,9 @@ type Documents = {
 };
 const documents: Documents = {
     "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n": types.AddFcmTokenDocument,
+    "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n": types.CalculateSurchargesDocument,
+    "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n": types.ValidateOrderDocument,
+    "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n": types.GetGiftCardDocument,
     "\n  query DeliveryEstimate(\n    $street: String!\n    $suburb: String!\n    $state: String!\n    $postcode: String!\n    $longitude: String!\n    $latitude: String!\n    $unit: String\n    $deliveryTime: String!\n    $radius: Int!\n    $orderTotal: Int\n    $orderItems: [OrderItem]\n  ) {\n    deliveryEstimate(\n      input: {\n        deliveryAddress: {\n          street: $street\n          suburb: $suburb\n          state: $state\n          postcode: $postcode\n          longitude: $longitude\n          latitude: $latitude\n          unit: $unit\n        }\n        deliveryTime: $deliveryTime\n        radius: $radius\n        orderTotal: $orderTotal\n        orderItems: $orderItems\n      }\n    ) {\n      fee {\n        cents\n        points\n      }\n      time\n      restaurantId\n      isDiscountActive\n      isDiscountApplied\n      isBestEstimate\n      deliveryProvider\n      deliveryProviderDescription\n      sponsor {\n        handle\n        name\n      }\n    }\n  }\n": types.DeliveryEstimateDocument,
     "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": types.OfferFieldsFragmentDoc,
     "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": types.GetOffersDocument,
@@ -66,6 +72,18 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation addFcmToken($input: PushNotificationDeviceToken!) {\n    addFcmToken(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n"): (typeof documents)["\n  query CalculateSurcharges($input: CalculateSurchargesInput!) {\n    calculateSurcharges(input: $input) {\n      surcharges {\n        type\n        name\n        description\n        amount\n        surcharge\n        isPercentage\n      }\n      message\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n"): (typeof documents)["\n  query ValidateOrder($input: OrderInput!) {\n    validateOrder(input: $input) {\n      message\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n"): (typeof documents)["\n  query getGiftCard($cardNumber: String!, $verificationCode: String!) {\n    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {\n      balance\n      cardNumber\n      expiryDate\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

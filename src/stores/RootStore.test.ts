@@ -78,6 +78,8 @@ describe('RootStore', () => {
       '/DeliveryStore',
       '/MemberStore',
       '/OfferStore',
+      // the last member's order confirmation goes with the session
+      '/OrderConfirmationState',
       '/OrderStore',
       // the order store clears the delivery state once more
       '/DeliveryStore',

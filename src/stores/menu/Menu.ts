@@ -179,6 +179,36 @@ const optionIndexOf = memo((products: readonly ProductSnapshotIn[]) => {
   return index;
 });
 
+interface NutritionKey {
+  key: string;
+  parts: readonly string[];
+}
+
+/**
+ * The nutrition table's keys in look-up order, each split into its PLUs, and by PLU the positions
+ * of the keys that name it; built once per table. Object key order already lists whole-number
+ * keys first, ascending, then the rest as sent; it is spelt out because single PLUs must win over
+ * combinations. A key that names a PLU twice can never match and is left out.
+ */
+const nutritionIndexOf = memo((table: NutritionTable) => {
+  const names = Object.keys(table);
+  const keys: NutritionKey[] = [
+    ...names.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b)),
+    ...names.filter((key) => !isWholeNumberKey(key)),
+  ]
+    .map((key) => ({ key, parts: key.split(':') }))
+    .filter(({ parts }) => new Set(parts).size === parts.length);
+  const byPlu = new Map<string, number[]>();
+  keys.forEach(({ parts }, index) => {
+    for (const part of parts) {
+      const list = byPlu.get(part);
+      if (list) list.push(index);
+      else byPlu.set(part, [index]);
+    }
+  });
+  return { keys, byPlu };
+});
+
 const MenuModel = MenuState.extend((self) => {
   // One product object per id for each version of the menu: merging details or sizes into a
   // record keeps it, so holders see the new data; a reload starts afresh.
@@ -263,20 +293,17 @@ const MenuModel = MenuState.extend((self) => {
       getProductNutrition(plus: readonly string[]): NutritionFinding[] {
         const table = self.nutrition;
         if (!table) return [];
-        // Object key order already lists whole-number keys first, ascending, then the rest as
-        // sent; it is spelt out here because single PLUs must win over combinations.
-        const keys = Object.keys(table);
-        const ordered = [
-          ...keys.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b)),
-          ...keys.filter((key) => !isWholeNumberKey(key)),
-        ];
+        const { keys, byPlu } = nutritionIndexOf(table);
+        // Only keys made wholly of the asked PLUs can match: gather those, in the table's order.
+        const candidates = new Set<number>();
+        for (const plu of new Set(plus))
+          for (const index of byPlu.get(plu) ?? []) candidates.add(index);
+        const ordered = [...candidates].sort((a, b) => a - b).map((index) => keys[index]);
         const remaining = [...plus];
         const result: NutritionFinding[] = [];
         for (;;) {
           const findings: NutritionFinding[] = [];
-          for (const key of ordered) {
-            const parts = key.split(':');
-            if (new Set(parts).size !== parts.length) continue;
+          for (const { key, parts } of ordered) {
             if (!parts.every((part) => remaining.includes(part))) continue;
             for (const part of parts) remaining.splice(remaining.indexOf(part), 1);
             const entry = table[key];

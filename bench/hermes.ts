@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const HERMES = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
+
+/**
+ * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes lowered, which
+ * that engine lacks. Answers its printed lines, or undefined where the engine is not installed.
+ */
+export async function runOnHermes(): Promise<string[] | undefined> {
+  if (process.platform !== 'linux' || !existsSync(HERMES)) return undefined;
+  const { build } = await import('esbuild');
+  const { transformAsync } = await import('@babel/core');
+  const bundled = await build({
+    entryPoints: [join(__dirname, 'hermesEntry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2016',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  const lowered = await transformAsync(bundled.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: ['@babel/plugin-transform-classes'],
+  });
+  const directory = mkdtempSync(join(tmpdir(), 'hermes-bench-'));
+  try {
+    const file = join(directory, 'bench.js');
+    writeFileSync(file, lowered!.code!);
+    const output = execFileSync(HERMES, ['-O', file], {
+      encoding: 'utf8',
+      maxBuffer: 1 << 24,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return output.trim().split('\n');
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
+}

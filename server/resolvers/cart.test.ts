@@ -1,0 +1,215 @@
+import { createApp } from '../app';
+import { buildMenu, variationFor } from '../seed/menus';
+import { SEED_GIFT_CARDS } from '../seed/giftCards';
+import { restaurants } from '../seed/restaurants';
+
+const app = createApp({ dbFile: ':memory:', mode: 'test' });
+afterAll(() => app.close());
+
+// Monday 12:00 in Melbourne: every Melbourne restaurant trades.
+const MONDAY_NOON = '2027-01-04T01:00:00.000Z';
+beforeAll(() =>
+  app.fetch('/__control/clock', { method: 'POST', body: JSON.stringify({ at: MONDAY_NOON }) }),
+);
+
+async function send(market: string, query: string, variables: Record<string, unknown>) {
+  const response = await app.fetch(`/${market}/public/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+const GIFT_CARD = `query ($cardNumber: String!, $verificationCode: String!) {
+  getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) {
+    balance cardNumber expiryDate
+  }
+}`;
+
+describe('getGiftCard', () => {
+  const { funded, oddBalance, empty, newZealand } = SEED_GIFT_CARDS;
+
+  it.each([
+    [
+      'au',
+      funded.cardNumber,
+      funded.verificationCode,
+      { balance: 50, expiryDate: funded.expiryDate },
+    ],
+    ['au', oddBalance.cardNumber, oddBalance.verificationCode, { balance: 19.99 }],
+    ['au', empty.cardNumber, empty.verificationCode, { balance: 0, expiryDate: null }],
+    ['nz', newZealand.cardNumber, newZealand.verificationCode, { balance: 40 }],
+  ])('answers the %s card %s with its balance and expiry', async (market, number, code, fields) => {
+    const { data } = await send(market, GIFT_CARD, { cardNumber: number, verificationCode: code });
+    expect(data.getGiftCard).toMatchObject({ cardNumber: number, ...fields });
+  });
+
+  it.each([
+    ['a wrong code', 'au', funded.cardNumber, '9999'],
+    ['an unknown number', 'au', '6280999999999999', '1234'],
+    ['a card of the other market', 'nz', funded.cardNumber, funded.verificationCode],
+  ])('answers null for %s', async (_case, market, number, code) => {
+    const { data, errors } = await send(market, GIFT_CARD, {
+      cardNumber: number,
+      verificationCode: code,
+    });
+    expect(errors).toBeUndefined();
+    expect(data.getGiftCard).toBeNull();
+  });
+});
+
+const SURCHARGES = `query ($input: CalculateSurchargesInput!) {
+  calculateSurcharges(input: $input) {
+    surcharges { type name description amount surcharge isPercentage }
+    message success
+  }
+}`;
+
+const VALIDATE = `query ($input: OrderInput!) { validateOrder(input: $input) { message success } }`;
+
+function menuOf(restaurantId: string, orderType: 'PICK_UP' | 'DINE_IN' | 'DELIVERY') {
+  const restaurant = restaurants.find((candidate) => candidate.id === restaurantId)!;
+  return buildMenu({
+    market: restaurant.market,
+    restaurantId,
+    restaurantName: restaurant.name,
+    orderType,
+    variation: variationFor(restaurant, orderType),
+  });
+}
+
+function line(restaurantId: string, orderType: 'PICK_UP' | 'DINE_IN' | 'DELIVERY', plu: string) {
+  const product = menuOf(restaurantId, orderType)
+    .categories.flatMap((category) => category.products)
+    .find((candidate) => candidate.id.endsWith(`-${plu}`))!;
+  return {
+    productId: product.id,
+    price: product.prices.cents,
+    quantity: 1,
+    name: product.name,
+    options: [],
+  };
+}
+
+function order(overrides: Record<string, unknown> = {}) {
+  const orderItems = [line('274', 'PICK_UP', '1000301')];
+  return {
+    offers: [],
+    orderItems,
+    orderNotes: '',
+    orderTotal: orderItems[0].price,
+    orderType: 'PICK_UP',
+    pickUpTime: 'ASAP',
+    receiptType: 'NONE',
+    restaurantId: '274',
+    surcharges: [],
+    orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: orderItems[0].price }],
+    ...overrides,
+  };
+}
+
+describe('calculateSurcharges', () => {
+  it('adds the holiday surcharge of a restaurant trading on a public holiday', async () => {
+    const input = { ...order({ restaurantId: '420' }), orderTotal: 1999 };
+    delete (input as { surcharges?: unknown }).surcharges;
+    const { data } = await send('au', SURCHARGES, { input });
+    expect(data.calculateSurcharges).toEqual({
+      surcharges: [
+        {
+          type: 'HOLIDAY_SURCHARGE',
+          name: 'Public holiday surcharge',
+          description: 'Public Holiday Surcharge (15%)',
+          amount: 300,
+          surcharge: 15,
+          isPercentage: true,
+        },
+      ],
+      message: null,
+      success: true,
+    });
+  });
+
+  it('says so when it cannot work them out', async () => {
+    const input = order({ restaurantId: '9999' });
+    delete (input as { surcharges?: unknown }).surcharges;
+    const { data } = await send('au', SURCHARGES, { input });
+    expect(data.calculateSurcharges).toMatchObject({ success: false, surcharges: [] });
+  });
+});
+
+describe('validateOrder', () => {
+  it('accepts a valid pick-up order', async () => {
+    const { data, errors } = await send('au', VALIDATE, { input: order() });
+    expect(errors).toBeUndefined();
+    expect(data.validateOrder).toEqual({ success: true, message: null });
+  });
+
+  // 274's menu has PLU 1000131 sold out; 202 takes no dine-in orders.
+  it.each([
+    [
+      'an order type the restaurant does not take',
+      { restaurantId: '202', orderType: 'DINE_IN', tableNumber: '4' },
+      'ORDER_TYPE_UNAVAILABLE',
+    ],
+    [
+      'a product not on the menu',
+      { orderItems: [{ ...line('274', 'PICK_UP', '1000301'), productId: 'PICK_UP-274-4242' }] },
+      'PRODUCT_NOT_FOUND',
+    ],
+    [
+      'a sold-out product',
+      { orderItems: [line('274', 'PICK_UP', '1000131')] },
+      'PRODUCT_UNAVAILABLE',
+    ],
+    ['a dine-in order without a table', { orderType: 'DINE_IN' }, 'INVALID_TABLE_NUMBER'],
+    ['a time before now', { pickUpTime: '2027-01-04T00:30:00.000Z' }, 'TIME_PASSED'],
+    ['a time after closing', { pickUpTime: '2027-01-04T12:30:00.000Z' }, 'CLOSED_AT_TIME'],
+    ['an unknown offer', { offers: [{ hash: 'nope', discountAmount: 100 }] }, 'OFFER_NOT_FOUND'],
+    [
+      'an offer for other restaurants',
+      { offers: [{ hash: 'hash-sydney-only', discountAmount: 100 }] },
+      'OFFER_NOT_APPLICABLE_RESTAURANT',
+    ],
+    [
+      'an offer below its minimum',
+      { offers: [{ hash: 'hash-five-off', discountAmount: 500 }] },
+      'OFFER_MIN_VALUE_NOT_MET',
+    ],
+    ['a lapsed offer', { offers: [{ hash: 'hash-lapsed', discountAmount: 300 }] }, 'OFFER_EXPIRED'],
+    [
+      'a discount above the items',
+      { offers: [{ hash: 'hash-half-price-burger', discountAmount: 99999 }] },
+      'OFFER_DISCOUNT_INVALID',
+    ],
+    [
+      'a surcharge the restaurant does not charge',
+      { surcharges: [{ type: 'HOLIDAY_SURCHARGE', name: 'x', amount: 50 }] },
+      'SURCHARGES_CHANGED',
+    ],
+  ])('refuses %s', async (_case, overrides, code) => {
+    const { errors } = await send('au', VALIDATE, { input: order(overrides) });
+    expect(errors).toHaveLength(1);
+    expect(errors[0].extensions).toMatchObject({ code });
+  });
+
+  it('refuses WA alcohol without food, listing each problem under one error', async () => {
+    const beer = line('640', 'DINE_IN', '1000801');
+    const { errors } = await send('au', VALIDATE, {
+      input: order({
+        restaurantId: '640',
+        orderType: 'DINE_IN',
+        pickUpTime: '2027-01-04T05:00:00.000Z',
+        orderItems: [beer, { ...beer, productId: 'DINE_IN-640-4242' }],
+      }),
+    });
+    expect(
+      errors[0].extensions.errors.map(
+        (error: { extensions: { code: string } }) => error.extensions.code,
+      ),
+    ).toEqual(['INVALID_TABLE_NUMBER', 'PRODUCT_NOT_FOUND', 'ALCOHOL_WITH_FOOD_REQUIRED']);
+    expect(errors[0].extensions.errors[2].message).toBe(
+      'Alcohol legally requires a food purchase in WA. Please select a menu item to continue.',
+    );
+  });
+});
