@@ -1,8 +1,5 @@
 import { colors, type Colors } from '../../constants/colors';
-<<<<<<< HEAD
 import { frozen } from '../../constants/frozen';
-=======
->>>>>>> comps
 import { REM } from '../../constants/routes';
 
 /**
@@ -16,11 +13,7 @@ export function rem(n = 1, type: StringConstructor | NumberConstructor = String)
   return type === Number ? length : `${length}px`;
 }
 
-<<<<<<< HEAD
 export const FONT_FAMILIES = frozen({
-=======
-export const FONT_FAMILIES = Object.freeze({
->>>>>>> comps
   base: 'Barlow',
   bold: 'Barlow-Bold',
   brand: 'DivideVavaDir-Uduruzi',
