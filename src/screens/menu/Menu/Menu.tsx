@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
@@ -52,6 +53,7 @@ export const CATEGORY_SCROLL_MARGIN = 60;
 // Read once, as the module loads: a rotation does not move the probe.
 export const PROBE_DISTANCE = Dimensions.get('window').height / 3 - rem(3, Number);
 
+const WHEEL_REST_MS = 150;
 const OUT_OF_STOCK_FLAG = 'out-of-stock-products';
 const HALAL_ALERT_FLAG = 'halal-alert';
 const ORDER_SETTING_ROUTE = NAVIGATION.ORDER_SETTING;
@@ -204,8 +206,9 @@ export const Menu = observer(function Menu({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastY.current = event.nativeEvent.contentOffset.y;
     const next = determineVisibleCategory({
-      y: event.nativeEvent.contentOffset.y,
+      y: lastY.current,
       probeDistance: PROBE_DISTANCE,
       offsets: offsets.current,
       tappedChip: tappedChip.current,
@@ -213,11 +216,27 @@ export const Menu = observer(function Menu({
     setVisibleCategory(next);
   };
 
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const endDrag = (y: number) => {
     tappedChip.current = undefined;
     selectedCategory.current = undefined;
-    MenuStore.setScrollYValue(event.nativeEvent.contentOffset.y);
+    MenuStore.setScrollYValue(y);
   };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    endDrag(event.nativeEvent.contentOffset.y);
+
+  // A browser reports no drags: a wheel turn or a touch that scrolls the list by hand counts as
+  // one, ended once the wheel has rested.
+  const lastY = useRef(0);
+  const wheelRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelRest.current), []);
+  const onManualScroll = () => {
+    tappedChip.current = undefined;
+    selectedCategory.current = undefined;
+    clearTimeout(wheelRest.current);
+    wheelRest.current = setTimeout(() => endDrag(lastY.current), WHEEL_REST_MS);
+  };
+  const webDragProps =
+    Platform.OS === 'web' ? { onWheel: onManualScroll, onTouchEnd: onManualScroll } : {};
 
   const openDietaryPreferences = () => {
     dietaryResetPending.current = true;
@@ -327,6 +346,7 @@ export const Menu = observer(function Menu({
             stickyHeaderIndices={[pinnedIndex]}
             onScroll={onScroll}
             onScrollEndDrag={onScrollEndDrag}
+            {...webDragProps}
             testID="MENU_SCROLL"
           >
             {children.map(({ key, element }) => cloneElement(element, { key }))}

@@ -61,7 +61,7 @@ export function ProductCategoryNav({
             key={name}
             testID={`CategoryNav_${name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
             onLayout={(event: LayoutChangeEvent) =>
               positions.current.set(name, event.nativeEvent.layout.x - CHIP_ROW_INSET)
             }
