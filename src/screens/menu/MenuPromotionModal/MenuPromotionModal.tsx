@@ -16,27 +16,11 @@ import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { NAVIGATION } from '../../../constants/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { useRootStore } from '../../../stores';
+import { shouldClosePromotion } from './shouldClosePromotion';
 
 const BACKGROUND = require('../../../assets/images/menu/menu-promotional-modal-bg.png');
 const LOCATION = 'Menu Promotion Modal';
 const PICTURE_HEIGHT = 280;
-
-/** Whether the modal must close itself, given what it reads now. */
-export function shouldClosePromotion({
-  promotion,
-  dismissed,
-  productOpen,
-  product,
-}: {
-  promotion: { enabled: boolean } | null | undefined;
-  dismissed: boolean;
-  productOpen: boolean;
-  product: { isAvailable: boolean } | undefined;
-}): boolean {
-  if (!promotion?.enabled) return true;
-  if (dismissed && !productOpen) return true;
-  return !product?.isAvailable;
-}
 
 /** The one product the menu promotes, with "Add Item" and "No, thanks". */
 export const MenuPromotionModal = observer(function MenuPromotionModal({
