@@ -270,8 +270,8 @@ export const CartStore = types
         deprecated('get isDineIn');
         return !!context()?.isDineIn;
       },
-      get orderTime(): string {
-        deprecated('get orderTime');
+      /** "ASAP", or the scheduled pick-up's time; without the deprecation note. */
+      get requestedTime(): string {
         const fulfilment = context()?.fulfilmentOrEmpty ?? {};
         return context()?.isPickUp && fulfilment.schedule === SCHEDULE_TYPES.SCHEDULED
           ? (fulfilment.time ?? SCHEDULE_TYPES.ASAP)
@@ -317,8 +317,12 @@ export const CartStore = types
     get contextOrderType(): string | undefined {
       return self.root.OrderingContextStore?.orderType;
     },
+    get orderTime(): string {
+      getDependencies(self).logger.info(DEPRECATED, 'get orderTime');
+      return self.requestedTime;
+    },
     toPickUpTime(): string | dayjs.Dayjs {
-      const time = self.orderTime;
+      const time = self.requestedTime;
       return time === SCHEDULE_TYPES.ASAP ? SCHEDULE_TYPES.ASAP : dayjs(time);
     },
     findSubCartForOrderItem(item: { id: string }): SubCartInstance | undefined {
@@ -833,7 +837,7 @@ export const CartStore = types
   .actions((self) => {
     const env = () => getDependencies(self);
     // One synchronisation at a time; each waits for the one before it.
-    let running: Promise<unknown> = Promise.resolve();
+    let running: Promise<void> = Promise.resolve();
 
     const migrate = flow(function* migrate(
       menu: MenuInstance,
@@ -906,18 +910,20 @@ export const CartStore = types
       self.setMenuVersion(version);
     });
 
-    function syncWithMenu(menu: MenuInstance | undefined): Promise<void> {
-      if (!menu) return Promise.resolve();
+    const syncWithMenu = flow(function* syncWithMenu(menu: MenuInstance | undefined) {
+      if (!menu) return;
       const previous = running;
+      let finished = () => undefined as void;
+      running = new Promise<void>((resolve) => (finished = resolve));
       const version = menu.version;
       const wasCurrent = self.root.MenuStore?.menu === menu;
-      const next = (async () => {
-        await previous.catch(() => undefined);
-        await migrate(menu, version, wasCurrent);
-      })();
-      running = next;
-      return next;
-    }
+      try {
+        yield previous;
+        yield migrate(menu, version, wasCurrent);
+      } finally {
+        finished();
+      }
+    });
 
     return {
       syncWithMenu,
@@ -981,7 +987,7 @@ export const CartStore = types
   })
   .actions((self) => {
     const env = () => getDependencies(self);
-    let active: Promise<ValidateOrderResult> | undefined;
+    let active: Promise<void> | undefined;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const outcome = (): ValidateOrderResult => ({ loading: self.loading, error: self.error });
 
@@ -1086,35 +1092,42 @@ export const CartStore = types
 
     let validatedKey: string | undefined;
 
-    async function validateOrder(): Promise<ValidateOrderResult> {
+    const validateOrder = flow(function* validateOrder() {
       if (settleTimer) clearTimeout(settleTimer);
       settleTimer = undefined;
       // A validation under way is awaited; the order is checked again only if it has changed.
       while (active) {
-        await active.catch(() => undefined);
+        yield active;
         if (!active && validatedKey === self.validationKey) return outcome();
       }
       // An order placement under way: nothing to check now.
       if (self.loading) return outcome();
       validatedKey = self.validationKey;
-      const mine: Promise<ValidateOrderResult> = run().finally(() => {
-        if (active === mine) active = undefined;
-      });
+      let finished = () => undefined as void;
+      const mine = new Promise<void>((resolve) => (finished = resolve));
       active = mine;
-      return mine;
-    }
+      try {
+        const result: ValidateOrderResult = yield run();
+        return result;
+      } finally {
+        if (active === mine) active = undefined;
+        finished();
+      }
+    });
+    const validateNow = () =>
+      (self as unknown as { validateOrder(): Promise<unknown> }).validateOrder();
 
     return {
       validateOrder,
       validateOrderIfOrderItems() {
-        if (self.orderItems.length > 0) void validateOrder();
+        if (self.orderItems.length > 0) void validateNow();
       },
       /** The watcher's way in: one round once edits have settled. */
       scheduleValidation() {
         if (settleTimer) clearTimeout(settleTimer);
         settleTimer = setTimeout(() => {
           settleTimer = undefined;
-          if (self.isInSyncWithMenu && self.orderItems.length > 0) void validateOrder();
+          if (self.isInSyncWithMenu && self.orderItems.length > 0) void validateNow();
         }, VALIDATION_SETTLE_MS);
       },
       cancelScheduledValidation() {

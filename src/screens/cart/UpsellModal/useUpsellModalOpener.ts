@@ -1,0 +1,37 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+
+import { NAVIGATION } from '../../../constants/routes';
+import { useRootStore, type RootStoreInstance } from '../../../stores';
+
+/** Points 1 to 3 of when the cart offers the upsell: once per cart, no preference, an offer. */
+export const upsellModalWanted = ({
+  CartStore,
+  DietaryPreferencesStore,
+  MenuStore,
+  BrazeStore,
+}: RootStoreInstance): boolean =>
+  !CartStore.upsellModalShown &&
+  DietaryPreferencesStore.dietaryPreferencesList.length === 0 &&
+  (!!MenuStore.menu?.upsellModal || !!BrazeStore.upsellCard);
+
+/**
+ * For the cart screen: opens the upsell modal when the cart opens, and again whenever the
+ * conditions change, if the cart holds an item; the cart is marked so that it happens once.
+ */
+export function useUpsellModalOpener(navigation: { navigate(route: string): void }) {
+  const root = useRootStore();
+  useEffect(
+    () =>
+      reaction(
+        () => upsellModalWanted(root),
+        (wanted) => {
+          if (!wanted || root.CartStore.itemCount <= 0) return;
+          root.CartStore.updateUpsellModalShown();
+          navigation.navigate(NAVIGATION.UPSELL_MODAL);
+        },
+        { fireImmediately: true },
+      ),
+    [root, navigation],
+  );
+}

@@ -1,0 +1,498 @@
+import { reaction, when } from 'mobx';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+
+import {
+  control,
+  createCartRoot,
+  createLocalApp,
+  menuReady,
+  MONDAY_NOON,
+  optionOf,
+  productOf,
+  REAL_TIMERS,
+  until,
+  wait,
+  type CartTestRoot,
+} from './CartStore.fixture';
+import {
+  MINIMUM_SPEND_MESSAGE,
+  PICK_UP_NOT_TODAY,
+  PICK_UP_TOO_SOON,
+  VALIDATION_SETTLE_MS,
+} from './CartStore';
+
+jest.mock('@whatwg-node/fetch', () =>
+  jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
+);
+
+const app = createLocalApp();
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
+  await control(app, 'clock', { at: MONDAY_NOON });
+});
+afterEach(() => jest.useRealTimers());
+
+const BURGER = '1000301';
+const SETTLED = VALIDATION_SETTLE_MS + 150;
+const ROUND = ['CalculateSurcharges', 'ValidateOrder'];
+
+/** Operations the cart sent for validation, in order. */
+const rounds = (api: CartTestRoot['api']) =>
+  api.operations.filter((operation) => ROUND.includes(operation));
+
+async function settled(test: CartTestRoot) {
+  await wait(SETTLED);
+  await when(() => !test.root.CartStore.loading);
+}
+
+function addBurger({ root }: CartTestRoot, quantity = 1, extras: string[] = []) {
+  const choice = (name: string, plus: string[]) =>
+    plus.map((plu) => ({ option: optionOf(root, BURGER, name, plu).id, quantity: 1 }));
+  root.CartStore.addOrderItem({
+    product: productOf(root, BURGER).id,
+    quantity,
+    choices: {
+      'First, choose your protein': choice('First, choose your protein', ['1100101']),
+      'Then, pick your heat': choice('Then, pick your heat', ['1100003']),
+      ...(extras.length ? { Extras: choice('Extras', extras) } : {}),
+    },
+  });
+}
+
+const texts = ({ root }: CartTestRoot) => ({
+  standard: root.OrderStore.standardErrors.map((error) => error.message),
+  item: root.OrderStore.itemErrors.map((error) => error.message),
+});
+
+function applyOffer({ root }: CartTestRoot, offer: Record<string, unknown>) {
+  applySnapshot(root.OfferStore, { offers: [offer] });
+  root.CartStore.updateOffer(offer as { id: string });
+}
+
+describe('validation against the local API', () => {
+  it('validates a valid cart once its edits settle, surcharges first', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    await settled(test);
+    const { root, api } = test;
+    expect(rounds(api)).toEqual(ROUND);
+    expect([root.CartStore.error, root.CartStore.errors.length]).toEqual([false, 0]);
+    const [surcharges, validation] = api.variables.slice(-2) as {
+      input: Record<string, unknown>;
+    }[];
+    expect(Object.keys(surcharges.input)).not.toEqual(
+      expect.arrayContaining(['cartId', 'surcharges', 'groupOrderDetails']),
+    );
+    expect(validation.input).toMatchObject({
+      orderTotal: 1310,
+      orderType: 'PICK_UP',
+      pickUpTime: 'ASAP',
+      receiptType: 'NONE',
+      restaurantId: '274',
+      surcharges: [],
+      offers: [],
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: 1310 }],
+    });
+  });
+
+  it('adds the holiday surcharge to the total it validates', async () => {
+    const test = await createCartRoot(app, { restaurantId: '420' });
+    addBurger(test, 2);
+    await settled(test);
+    const { root, api } = test;
+    const subtotal = root.CartStore.subtotalPrices.cents;
+    const surcharge = Math.round(subtotal * 0.15);
+    expect(root.CartStore.surcharges.map((s) => [s.formattedSurcharge, s.amount])).toEqual([
+      ['15%', surcharge],
+    ]);
+    expect(root.OrderStore.payableTotal.cents).toBe(subtotal + surcharge);
+    const [surcharges, validation] = api.variables.slice(-2) as {
+      input: Record<string, unknown>;
+    }[];
+    expect(surcharges.input.orderTotal).toBe(subtotal);
+    expect(validation.input).toMatchObject({
+      orderTotal: subtotal + surcharge,
+      surcharges: [
+        { type: 'HOLIDAY_SURCHARGE', name: 'Public holiday surcharge', amount: surcharge },
+      ],
+    });
+    expect(root.CartStore.error).toBe(false);
+    // Storing the surcharges starts no further round.
+    await settled(test);
+    expect(rounds(api)).toEqual(ROUND);
+  });
+
+  it('sends one round for a burst of edits, with the last of them', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    const [item] = test.root.CartStore.orderItems;
+    for (const quantity of [2, 3, 4, 5]) {
+      await wait(50);
+      test.root.CartStore.spliceOrderItemById(item.id, { ...getSnapshot(item), quantity });
+    }
+    await settled(test);
+    expect(rounds(test.api)).toEqual(ROUND);
+    expect(test.api.variables.at(-1)).toMatchObject({ input: { orderTotal: 5 * 1310 } });
+  });
+
+  it.each<[string, (test: CartTestRoot) => void]>([
+    ['the notes', ({ root }) => root.CartStore.updateNotes('Extra napkins')],
+    ['the payment types', ({ root }) => root.CartStore.setPaymentTypes(['GIFT_CARD'])],
+    [
+      'a new line',
+      ({ root }) => root.CartStore.addOrderItem({ product: productOf(root, '1000401').id }),
+    ],
+    ['a removed line', ({ root }) => root.CartStore.removeOrderItem(root.CartStore.orderItems[0])],
+    [
+      'a choice',
+      ({ root }) =>
+        root.CartStore.updateChoice(root.CartStore.orderItems[0], 'Extras', [
+          { option: optionOf(root, BURGER, 'Extras', '1100201').id, quantity: 1 },
+        ]),
+    ],
+    [
+      'the offer',
+      (test) =>
+        applyOffer(test, {
+          id: 'offer-half-price-burger',
+          hash: 'hash-half-price-burger',
+          discountType: 'PERCENTAGE_OFF_PRODUCT',
+          discountAmount: 50,
+          plus: [BURGER],
+        }),
+    ],
+    [
+      'the pick-up time',
+      ({ root }) =>
+        root.OrderingContextStore.updateSettings({
+          schedule: 'SCHEDULED',
+          time: new Date(MONDAY_NOON + 3600000).toISOString(),
+        }),
+    ],
+    [
+      'the order type',
+      ({ root }) =>
+        root.OrderingContextStore.updateSettings({
+          orderType: 'DINE_IN',
+          restaurantId: '274',
+          tableNumber: '12',
+        }),
+    ],
+  ])('validates again after a change of %s', async (_case, change) => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    addBurger(test);
+    await settled(test);
+    const before = test.api.count('ValidateOrder');
+    change(test);
+    await menuReady(test.root);
+    await settled(test);
+    expect(test.api.count('ValidateOrder')).toBe(before + 1);
+    expect(test.root.CartStore.error).toBe(false);
+  });
+
+  it('sends nothing while a round runs, drops its answer for a changed order, then checks the new one', async () => {
+    const test = await createCartRoot(app);
+    const { root, api } = test;
+    addBurger(test);
+    api.hold('ValidateOrder');
+    api.failNext(
+      'ValidateOrder',
+      Object.assign(new Error(''), { errors: [{ message: 'Stale refusal' }] }),
+    );
+    await until(() => api.count('ValidateOrder') === 1);
+    root.CartStore.updateNotes('Changed while checking');
+    await wait(SETTLED);
+    expect(api.count('ValidateOrder')).toBe(1);
+    const shown: string[][] = [];
+    const stop = reaction(
+      () => root.CartStore.errors.map((error) => error.text),
+      (errors) => shown.push(errors),
+    );
+    api.release();
+    await until(() => api.count('ValidateOrder') === 2);
+    await when(() => !root.CartStore.loading);
+    stop();
+    // The refusal of the order as it was is never shown.
+    expect(shown.flat()).toEqual([]);
+    expect(root.CartStore.error).toBe(false);
+    expect(api.variables.at(-1)).toMatchObject({ input: { orderNotes: 'Changed while checking' } });
+  });
+
+  it('validates at once when the checkout asks, and once only', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    await expect(test.root.CartStore.validateOrder()).resolves.toEqual({
+      loading: false,
+      error: false,
+    });
+    await settled(test);
+    expect(rounds(test.api)).toEqual(ROUND);
+  });
+});
+
+describe('refusals of the local API, as the customer reads them', () => {
+  it.each<[string, (test: CartTestRoot) => void, { standard?: string[]; item?: string[] }]>([
+    [
+      'a dine-in order without a table',
+      ({ root }) =>
+        root.OrderingContextStore.updateSettings({ orderType: 'DINE_IN', restaurantId: '274' }),
+      { standard: ['Please enter a valid table number'] },
+    ],
+    [
+      'an offer below its minimum value',
+      (test) =>
+        applyOffer(test, {
+          id: 'offer-five-off',
+          hash: 'hash-five-off',
+          discountType: 'DOLLARS_OFF_ORDER',
+          discountAmount: 5,
+          minOrderValue: 20,
+          plus: [],
+        }),
+      { standard: ['Spend at least $20 to use this offer'] },
+    ],
+    [
+      'an offer of other restaurants',
+      (test) =>
+        applyOffer(test, {
+          id: 'offer-sydney-only',
+          hash: 'hash-sydney-only',
+          discountType: 'PERCENTAGE_OFF_ORDER',
+          discountAmount: 10,
+          restaurantIds: ['310', '311'],
+        }),
+      { standard: ['This offer can only be used at:\nSydney Town Hall\nNewtown'] },
+    ],
+    [
+      'an offer for a product the cart lacks',
+      (test) => {
+        test.root.CartStore.removeOrderItem(test.root.CartStore.orderItems[0]);
+        test.root.CartStore.addOrderItem({ product: productOf(test.root, '1000401').id });
+        applyOffer(test, {
+          id: 'offer-half-price-burger',
+          hash: 'hash-half-price-burger',
+          discountType: 'PERCENTAGE_OFF_PRODUCT',
+          discountAmount: 50,
+          plus: [BURGER],
+        });
+      },
+      { standard: ['This offer applies only to:\nChicken Burger'] },
+    ],
+    [
+      'a lapsed offer',
+      (test) =>
+        applyOffer(test, {
+          id: 'offer-lapsed',
+          hash: 'hash-lapsed',
+          discountType: 'DOLLARS_OFF_ORDER',
+          discountAmount: 3,
+        }),
+      { standard: ['This offer has expired'] },
+    ],
+    [
+      'an unknown offer',
+      (test) =>
+        applyOffer(test, {
+          id: 'gone',
+          hash: 'no-such-hash',
+          discountType: 'DOLLARS_OFF_ORDER',
+          discountAmount: 1,
+        }),
+      { standard: ['This offer is no longer available'] },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    change(test);
+    await menuReady(test.root);
+    await settled(test);
+    expect(test.root.CartStore.error).toBe(true);
+    expect(texts(test)).toEqual({ standard: [], item: [], ...expected });
+  });
+
+  it.each([
+    [
+      'a product sold out since the menu loaded',
+      { plu: BURGER },
+      'Chicken Burger is currently unavailable',
+    ],
+    [
+      'an option sold out since',
+      { plu: '1100201', option: true },
+      'Cheese (in Chicken Burger) is currently unavailable',
+    ],
+  ])('names %s under the items', async (_case, availability, text) => {
+    const test = await createCartRoot(app);
+    addBurger(test, 1, ['1100201']);
+    await control(app, 'menu-availability', {
+      restaurantId: '274',
+      isAvailable: false,
+      ...availability,
+    });
+    try {
+      await test.root.CartStore.validateOrder();
+      expect(texts(test)).toEqual({ standard: [], item: [text] });
+    } finally {
+      await control(app, 'menu-availability', {
+        restaurantId: '274',
+        isAvailable: true,
+        ...availability,
+      });
+    }
+  });
+
+  it('refuses WA alcohol without food', async () => {
+    const test = await createCartRoot(app, { restaurantId: '640', orderType: 'DINE_IN' });
+    test.root.OrderingContextStore.updateSettings({ tableNumber: '7' });
+    await control(app, 'clock', { at: MONDAY_NOON + 5 * 3600000 });
+    jest.setSystemTime(MONDAY_NOON + 5 * 3600000);
+    test.root.CartStore.addOrderItem({ product: productOf(test.root, '1000801').id });
+    await test.root.CartStore.validateOrder();
+    expect(texts(test).item).toEqual([
+      'Alcohol legally requires a food purchase in WA. Please select a menu item to continue.',
+    ]);
+  });
+
+  it.each([
+    ['a dropped connection', 'network', 2],
+    ['an HTTP 504', '504', 1],
+  ])('marks %s as a network error without an error entry', async (_case, kind, faults) => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    for (let n = 0; n < faults; n += 1)
+      await control(app, 'fault', { operationName: 'ValidateOrder', kind });
+    await test.root.CartStore.validateOrder();
+    const cart = test.root.CartStore;
+    expect([cart.hasNetworkError, cart.error, cart.errors.length]).toEqual([true, true, 0]);
+  });
+
+  it('takes an answer that says it failed as a failure with the server’s message', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    test.api.answerNext('ValidateOrder', {
+      validateOrder: { success: false, message: 'Kitchen closed early' },
+    });
+    await test.root.CartStore.validateOrder();
+    expect([test.root.CartStore.error, texts(test).standard]).toEqual([
+      true,
+      ['Kitchen closed early'],
+    ]);
+    test.api.answerNext('CalculateSurcharges', {
+      calculateSurcharges: { success: false, message: 'No surcharges today', surcharges: [] },
+    });
+    await test.root.CartStore.validateOrder();
+    expect(texts(test).standard).toEqual(['No surcharges today']);
+  });
+});
+
+describe('checks the cart makes itself, without asking the server', () => {
+  it.each<[string, (test: CartTestRoot) => void | Promise<void>, string]>([
+    [
+      'a pick-up time sooner than the estimate allows',
+      ({ root }) =>
+        root.OrderingContextStore.updateSettings({
+          schedule: 'SCHEDULED',
+          time: new Date(MONDAY_NOON + 10 * 60000).toISOString(),
+        }),
+      PICK_UP_TOO_SOON,
+    ],
+    [
+      'an ASAP order that would be ready after closing',
+      () => jest.setSystemTime(MONDAY_NOON + (9 * 60 + 50) * 60000),
+      PICK_UP_NOT_TODAY,
+    ],
+    [
+      'a subtotal below the offer’s minimum spend',
+      (test) =>
+        applyOffer(test, {
+          id: 'offer-half-price-burger',
+          hash: 'hash-half-price-burger',
+          discountType: 'DOLLARS_OFF_ORDER',
+          discountAmount: 1,
+          minimumOrderSpend: 2000,
+        }),
+      MINIMUM_SPEND_MESSAGE,
+    ],
+  ])('refuses %s', async (_case, change, text) => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    await change(test);
+    await test.root.CartStore.validateOrder();
+    expect([test.root.CartStore.error, texts(test).standard]).toEqual([true, [text]]);
+    expect(rounds(test.api)).toEqual([]);
+  });
+
+  it('passes a scheduled time exactly the estimate away', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    test.root.OrderingContextStore.updateSettings({
+      schedule: 'SCHEDULED',
+      time: new Date(MONDAY_NOON + 15 * 60000).toISOString(),
+    });
+    await expect(test.root.CartStore.validateOrder()).resolves.toEqual({
+      loading: false,
+      error: false,
+    });
+  });
+
+  it('refuses WA alcohol without food when the flag is on, and tracks it', async () => {
+    const test = await createCartRoot(app, { restaurantId: '640', orderType: 'DINE_IN' });
+    const { root, env } = test;
+    root.FeatureFlagStore.setServerSideFeatureFlags({
+      'alcohol-with-food-wa': { excludedCategories: ['drinks'], excludedPLUs: [] },
+    });
+    root.CartStore.addOrderItem({ product: productOf(root, '1000801').id });
+    root.CartStore.addOrderItem({ product: productOf(root, '1000701').id });
+    expect(root.CartStore.validateAlcoholWithFoodRestriction()).toBe(false);
+    await root.CartStore.validateOrder();
+    expect(texts(test).standard).toEqual([
+      'Alcohol legally requires a food purchase in WA. Please select a menu item to continue.',
+    ]);
+    expect(env.analytics.events).toContain('WA Alcohol Restriction Triggered');
+    root.CartStore.addOrderItem({ product: productOf(root, '1000101').id });
+    expect(root.CartStore.validateAlcoholWithFoodRestriction()).toBe(true);
+  });
+
+  it('sends nothing without a restaurant and shows that instead of the server’s errors', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    await test.root.CartStore.validateOrder();
+    test.root.OrderingContextStore.reset();
+    test.root.OrderingContextStore.setOrderType('PICK_UP');
+    const sent = test.api.operations.length;
+    await test.root.CartStore.validateOrder();
+    expect(test.api.operations.length).toBe(sent);
+    expect(test.root.OrderStore.allErrors.map((error) => error.heading)).toEqual([
+      'No restaurant selected',
+    ]);
+  });
+});
+
+describe('the order input', () => {
+  it.each([
+    ['ASAP', 'ASAP'],
+    ['2027-01-04T09:00:00.000Z', '2027-01-04T09:00:00.000+00:00'],
+  ])('sends the preferred delivery time %s as %s', async (preferred, sent) => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    applySnapshot(test.root.DeliveryStore, { preferredDeliveryTime: preferred });
+    test.root.OrderingContextStore.setOrderType('DELIVERY');
+    expect(test.root.CartStore.toOrderInput()?.pickUpTime).toBe(sent);
+  });
+
+  it('carries a scheduled pick-up at the device’s own offset, with milliseconds', async () => {
+    const test = await createCartRoot(app);
+    addBurger(test);
+    test.root.OrderingContextStore.updateSettings({
+      schedule: 'SCHEDULED',
+      time: '2027-01-04T03:30:00.000Z',
+    });
+    const offset = -new Date(MONDAY_NOON).getTimezoneOffset();
+    const pad = (n: number) => String(Math.floor(Math.abs(n))).padStart(2, '0');
+    const zone = `${offset < 0 ? '-' : '+'}${pad(offset / 60)}:${pad(offset % 60)}`;
+    expect(test.root.CartStore.toOrderInput()?.pickUpTime).toMatch(new RegExp(`\\.000\\${zone}$`));
+  });
+});
