@@ -43,6 +43,9 @@ import {
   type ZoomedImage,
 } from './ProductImageZoom';
 import { useShouldEnableRecommendationEngine } from './useShouldEnableRecommendationEngine';
+import { PopularThisWeekCarousel } from '../components/PopularThisWeekCarousel';
+import { CartActionButton } from '../../shared/CartActionButton';
+import { GroupDetailsButton } from '../../shared/GroupDetailsButton';
 import { useTimeout } from './useTimeout';
 
 export { ProductImageZoomContext };
@@ -296,7 +299,10 @@ export const Menu = observer(function Menu({
                 initialText="Dietary preferences"
                 onPress={openDietaryPreferences}
               />
-            ) : null}
+            ) : (
+              <Box />
+            )}
+            {isInGroup && !loading ? <GroupDetailsButton navigation={navigation} /> : null}
           </Box>
         ) : null}
       </Box>
@@ -313,6 +319,16 @@ export const Menu = observer(function Menu({
           backgroundImage={QUIZ_PICTURE}
           onPress={() => navigation.navigate(NAVIGATION.RECOMMENDATION_ENGINE_QUIZ)}
         />
+      ),
+    });
+  }
+  if (dietaryPreferences.length === 0) {
+    children.push({
+      key: 'popular',
+      element: (
+        <Box>
+          <PopularThisWeekCarousel viewProduct={viewProduct} />
+        </Box>
       ),
     });
   }
@@ -336,7 +352,11 @@ export const Menu = observer(function Menu({
   const pinnedIndex = children.findIndex((child) => child.pinned);
 
   return (
-    <Screen showPatternBackground testID="MENU_VIEW">
+    <Screen
+      showPatternBackground
+      footer={<CartActionButton navigation={navigation} />}
+      testID="MENU_VIEW"
+    >
       <CategoryImpressionsContext.Provider value={impressions}>
         <ProductImageZoomContext.Provider value={zoomContext}>
           <ScrollView

@@ -4,7 +4,7 @@ import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
-import { SimpleMenuItemCard } from './SimpleMenuItemCard';
+import { MenuItemCard } from '../components/MenuItemCard';
 import type { ViewProduct } from './menuCategory';
 
 /** One cell of a category's two-column grid. */
@@ -19,8 +19,8 @@ export const ProductListItem = observer(function ProductListItem({
 }) {
   const { CartStore, DeliveryStore } = useRootStore();
   return (
-    <Box width="50%" maxWidth="50%" p={rem(0.5)}>
-      <SimpleMenuItemCard
+    <Box width="50%" maxWidth="50%" p={rem(0.5)} testID={`MenuItemCard_${product.plu}`}>
+      <MenuItemCard
         isFullWidth
         title={product.groupName || product.name}
         image={product.image}
@@ -30,8 +30,8 @@ export const ProductListItem = observer(function ProductListItem({
         isAvailable={product.isAnySizeAvailable}
         hasVariablePrice={product.hasVariablePrice}
         quantityInCart={CartStore.productQuantityInCart(product.id)}
-        plu={product.plu}
-        productCategory={product.productCategory}
+        plu={product.plu ?? ''}
+        productCategory={{ name: product.productCategory?.name ?? '' }}
         isEligibleForDeliveryDiscount={
           product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount
         }

@@ -64,6 +64,7 @@ export async function renderMenu({
       fulfilmentOrEmpty: { isAsap: true, formattedOrderTime: 'ASAP' },
     }),
     BrazeStore: observable({
+      featuredProductsCard: null,
       get brazeMergedCategories() {
         return (MenuStore.filteredMenu?.categories ?? []).map((category) => ({
           ...category,
@@ -76,7 +77,13 @@ export async function renderMenu({
           .map((category) => category.name);
       },
     }),
-    CartStore: observable({ isEmpty: cartIsEmpty, productQuantityInCart: () => 0 }),
+    CartStore: observable({
+      isEmpty: cartIsEmpty,
+      orderItems: [] as unknown[],
+      itemCount: 0,
+      productQuantityInCart: () => 0,
+    }),
+    OrderStore: observable({}),
     DeliveryStore: observable({ isDeliveryDiscountActive: false, shortestDeliveryTime: null }),
     GroupOrderStore: observable({ isInGroup }),
     ProductDetailsState: observable({ product: openProduct }) as {

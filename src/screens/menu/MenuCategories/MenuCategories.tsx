@@ -8,6 +8,7 @@ import { rem } from '../../../components/theme/theme';
 import { H3 } from '../../../components/typography/Heading';
 import { NAVIGATION } from '../../../constants/routes';
 import { useRootStore } from '../../../stores';
+import { GroupDetailsButton } from '../../shared/GroupDetailsButton';
 import { HeadingWithFlameHighlights } from '../Menu/HeadingWithFlameHighlights';
 import { MenuCategoryCard } from './MenuCategoryCard';
 import { menuCategoryTiles } from './menuCategoryTiles';
@@ -35,6 +36,9 @@ export const MenuCategories = observer(function MenuCategories({
             padding={{ px: rem(1), py: rem(0.5) }}
           />
         </Box>
+      </Box>
+      <Box alignItems="center" mb={rem(1)}>
+        <GroupDetailsButton navigation={navigation} />
       </Box>
       <Box flexDirection="row" flexWrap="wrap" px={rem(1)} pb={rem(2)}>
         {tiles.map((tile) => (

@@ -1,7 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../../components/button/ActionButton';
 import { HighlightHeading } from '../../../components/heading/HighlightHeading';
@@ -16,6 +16,7 @@ import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { NAVIGATION } from '../../../constants/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { useRootStore } from '../../../stores';
+import { DefaultImage, ImgixImage } from '../../shared/kitStandIns/ImgixImage';
 import { shouldClosePromotion } from './shouldClosePromotion';
 
 const BACKGROUND = require('../../../assets/images/menu/menu-promotional-modal-bg.png');
@@ -88,23 +89,14 @@ export const MenuPromotionModal = observer(function MenuPromotionModal({
       <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.fill}>
         <Box testID="MENU_PROMOTION_MODAL">
           {product?.image ? (
-            <Image
+            <ImgixImage
               source={{ uri: product.image }}
-              style={{ width, height: PICTURE_HEIGHT }}
-              resizeMode="cover"
+              width={width}
+              height={PICTURE_HEIGHT}
               testID="MENU_PROMOTION_PICTURE"
             />
           ) : (
-            <Box
-              width={width}
-              height={PICTURE_HEIGHT}
-              bg="grey100"
-              alignItems="center"
-              justifyContent="center"
-              testID="MENU_PROMOTION_PICTURE_PLACEHOLDER"
-            >
-              <Icon name="flameFilled" width={48} height={48} fill="grey300" />
-            </Box>
+            <DefaultImage width={width} height={PICTURE_HEIGHT} />
           )}
           <Box position="absolute" top={rem(1)} right={rem(1)}>
             <TouchableOpacity
