@@ -94,12 +94,27 @@ for (const { market, banner } of cases) {
       expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
     });
 
-    test('the dietary pill opens the dietary preferences', async ({ page }) => {
+    test('the dietary pill filters and counts, and hides the popular products', async ({
+      page,
+    }) => {
       await openMenu(page, market, FROM_ORDER_SETTING);
       const pill = page.getByTestId('DIETARY_PILL');
       await expect(pill).toHaveText('Dietary preferences');
+      await expect(page.getByText('Popular this week')).toBeVisible();
+      const chicken = page.getByTestId('MenuSection_chicken');
+      await expect(chicken).toBeVisible();
+
       await pill.click();
-      await expect(page.getByTestId('screen-DietaryPreferencesModal')).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Vegan' }).click();
+      await page.getByRole('checkbox', { name: 'Not containing wheat' }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+
+      await expect(pill).toHaveText('Dietary preferences (2)');
+      await expect(page.getByText('Popular this week')).toHaveCount(0);
+      // Nothing in the chicken section is vegan; the drinks are never filtered.
+      await expect(chicken).toHaveCount(0);
+      await expect(chip(page, 'Chicken')).toHaveCount(0);
+      await expect(chip(page, 'Drinks')).toBeVisible();
     });
 
     test('a link with a category opens the menu at it', async ({ page }) => {

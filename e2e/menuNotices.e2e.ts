@@ -60,7 +60,12 @@ test('au: the alcohol section asks for the age until it is confirmed', async ({ 
     page.getByTestId('MenuSection_alcohol').locator('[data-testid^="MenuItemCard_"]'),
   ).toHaveCount(0);
   await gate.getByText('Verify Age').click();
-  await expect(page.getByTestId('screen-AgeGateModal')).toBeVisible();
+  await expect(page.getByText('Are you over 18?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(
+    page.getByTestId('MenuSection_alcohol').locator('[data-testid^="MenuItemCard_"]').first(),
+  ).toBeVisible();
+  await expect(page.getByText('Verify Age')).toHaveCount(0);
 });
 
 test('au: a confirmed age shows the alcohol products', async ({ page }) => {
