@@ -5,5 +5,8 @@ import { benchmarkOpeningProducts, describeResults } from './openProducts';
 
 declare const print: (...values: unknown[]) => void;
 
-for (const line of describeResults('Hermes', benchmarkOpeningProducts(() => Date.now())))
+for (const line of describeResults(
+  'Hermes',
+  benchmarkOpeningProducts(() => Date.now()),
+))
   print(line);

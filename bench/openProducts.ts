@@ -46,7 +46,9 @@ const BenchRoot = types.model('BenchRoot', {
   FeatureFlagStore: types.optional(
     types.model('FeatureFlagStore', {}).views(() => ({
       isActive: (key: string) =>
-        key === 'dietary-preferences' || key === 'purchase-alcohol' || key === 'allergen-information',
+        key === 'dietary-preferences' ||
+        key === 'purchase-alcohol' ||
+        key === 'allergen-information',
     })),
     {},
   ),

@@ -1,7 +1,7 @@
 // `npm run bench`: loading the large menu into the menu store and reading what the menu screen
 // reads, as a ratio to JSON.parse of the same text, beside a model with one node per option.
 // Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise. Then the
-// local API's load check (bench/load.ts).
+// local API's load check (bench/load.ts), then the menu screen in the browser (bench/menuBrowser.ts).
 
 interface ApiMenuLike {
   id: string;
@@ -153,6 +153,10 @@ async function main() {
   const { loadCheck } = await import('./load');
   const load = await loadCheck();
   if (!load.ok) process.exitCode = 1;
+
+  const { menuBrowserBench } = await import('./menuBrowser');
+  const menuScreen = await menuBrowserBench();
+  if (!menuScreen.ok) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -46,6 +46,7 @@ import { useShouldEnableRecommendationEngine } from './useShouldEnableRecommenda
 import { PopularThisWeekCarousel } from '../components/PopularThisWeekCarousel';
 import { CartActionButton } from '../../shared/CartActionButton';
 import { GroupDetailsButton } from '../../shared/GroupDetailsButton';
+import { ScrollActivityContext, type ScrollActivity } from './scrollActivity';
 import { useTimeout } from './useTimeout';
 
 export { ProductImageZoomContext };
@@ -115,6 +116,7 @@ export const Menu = observer(function Menu({
   const dietaryResetPending = useRef(false);
   const selectedCategory = useRef<string | undefined>(params.selectedCategoryName);
   const [impressions] = useState(createCategoryImpressions);
+  const [scrollActivity] = useState<ScrollActivity>(() => ({ lastScrollAt: -Infinity }));
   const [visibleCategory, setVisibleCategory] = useState<string | undefined>(undefined);
   const [zoomedImage, setZoomedImage] = useState<ZoomedImage>({ uri: null });
   const [zoomContext] = useState<ProductImageZoomContextValue>(() => ({
@@ -199,17 +201,21 @@ export const Menu = observer(function Menu({
     [MenuStore],
   );
 
-  const scrollToCategory = (name: string) => {
-    tappedChip.current = name;
-    const offset = offsets.current.get(name);
-    if (!scroll.current || offset === undefined) return;
-    scroll.current.scrollTo({ x: 0, y: offset - CATEGORY_SCROLL_MARGIN, animated: true });
-    selectedCategory.current = undefined;
-    MenuStore.setScrollYValue(offset);
-  };
+  const scrollToCategory = useCallback(
+    (name: string) => {
+      tappedChip.current = name;
+      const offset = offsets.current.get(name);
+      if (!scroll.current || offset === undefined) return;
+      scroll.current.scrollTo({ x: 0, y: offset - CATEGORY_SCROLL_MARGIN, animated: true });
+      selectedCategory.current = undefined;
+      MenuStore.setScrollYValue(offset);
+    },
+    [MenuStore],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastY.current = event.nativeEvent.contentOffset.y;
+    scrollActivity.lastScrollAt = performance.now();
     const next = determineVisibleCategory({
       y: lastY.current,
       probeDistance: PROBE_DISTANCE,
@@ -359,18 +365,20 @@ export const Menu = observer(function Menu({
     >
       <CategoryImpressionsContext.Provider value={impressions}>
         <ProductImageZoomContext.Provider value={zoomContext}>
-          <ScrollView
-            ref={scroll}
-            style={styles.fill}
-            scrollEventThrottle={16}
-            stickyHeaderIndices={[pinnedIndex]}
-            onScroll={onScroll}
-            onScrollEndDrag={onScrollEndDrag}
-            {...webDragProps}
-            testID="MENU_SCROLL"
-          >
-            {children.map(({ key, element }) => cloneElement(element, { key }))}
-          </ScrollView>
+          <ScrollActivityContext.Provider value={scrollActivity}>
+            <ScrollView
+              ref={scroll}
+              style={styles.fill}
+              scrollEventThrottle={16}
+              stickyHeaderIndices={[pinnedIndex]}
+              onScroll={onScroll}
+              onScrollEndDrag={onScrollEndDrag}
+              {...webDragProps}
+              testID="MENU_SCROLL"
+            >
+              {children.map(({ key, element }) => cloneElement(element, { key }))}
+            </ScrollView>
+          </ScrollActivityContext.Provider>
         </ProductImageZoomContext.Provider>
       </CategoryImpressionsContext.Provider>
       <AlertModal

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -7,16 +7,24 @@ import { MENU_CATEGORIES } from '../../../constants/menu';
 import { AlcoholProductCategory } from './AlcoholProductCategory';
 import { DeliveryDiscountCategoryDescription } from './DeliveryDiscountCategoryDescription';
 import { LoadingView } from './LoadingView';
+import { ScrollActivityContext } from './scrollActivity';
 import type { MenuCategoryRecord, ViewProduct } from './menuCategory';
-import { ProductCategory } from './ProductCategory';
+import { ESTIMATED_ROW_HEIGHT, ProductCategory } from './ProductCategory';
+
+// A section not drawn yet holds about the room its heading and rows will take.
+const ESTIMATED_HEADING_HEIGHT = 80;
+const estimatedSectionHeight = (products: number) =>
+  ESTIMATED_HEADING_HEIGHT + Math.ceil(products / 2) * ESTIMATED_ROW_HEIGHT;
 
 // Sections report their top less the space above them.
 export const SECTION_OFFSET_ADJUSTMENT = rem(2, Number);
 // A large menu draws its first cards at once and the rest a few at a time, so that no single
 // piece of work holds up the first picture or a scroll; undrawn cards keep their place.
-export const FIRST_DRAWN_PRODUCTS = 8;
-export const PRODUCTS_PER_STEP = 8;
+export const FIRST_DRAWN_PRODUCTS = 4;
+export const PRODUCTS_PER_STEP = 2;
 const STEP_DELAY_MS = 16;
+// Drawing waits while the list moves: each new card lays out and paints the whole list again.
+const SCROLL_REST_MS = 200;
 
 export interface ProductCategoryListProps {
   isLoading: boolean;
@@ -64,11 +72,16 @@ const Section = memo(
   function Section({ category, viewProduct, limit, onSectionLayout }: SectionProps) {
     const Component =
       category.handle === MENU_CATEGORIES.ALCOHOL ? AlcoholProductCategory : ProductCategory;
+    const waiting = limit === 0;
     const onLayout = (event: LayoutChangeEvent) =>
       onSectionLayout(category.name, event.nativeEvent.layout.y);
     return (
       <Box mt={rem(2)} mb={rem(4)} onLayout={onLayout} testID={`MenuSection_${category.handle}`}>
-        <Component category={category} viewProduct={viewProduct} limit={limit} />
+        {waiting ? (
+          <Box height={estimatedSectionHeight(category.products.length)} />
+        ) : (
+          <Component category={category} viewProduct={viewProduct} limit={limit} />
+        )}
       </Box>
     );
   },
@@ -80,11 +93,14 @@ const Section = memo(
 );
 
 /** The menu's sections in order; while the menu loads, its placeholder. */
-export function ProductCategoryList({ isLoading, ...props }: ProductCategoryListProps) {
+export const ProductCategoryList = memo(function ProductCategoryList({
+  isLoading,
+  ...props
+}: ProductCategoryListProps) {
   // Each load draws its sections afresh, from the first cards on.
   if (isLoading) return <LoadingView />;
   return <Sections {...props} />;
-}
+});
 
 function Sections({
   categories,
@@ -118,11 +134,21 @@ function Sections({
     }
   };
 
+  const scrollActivity = useContext(ScrollActivityContext);
   useEffect(() => {
     if (budget >= total) return;
-    const timer = setTimeout(() => setBudget((drawn) => drawn + PRODUCTS_PER_STEP), STEP_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout>;
+    const step = () => {
+      const sinceScroll = performance.now() - scrollActivity.lastScrollAt;
+      if (sinceScroll < SCROLL_REST_MS) {
+        timer = setTimeout(step, SCROLL_REST_MS - sinceScroll);
+        return;
+      }
+      setBudget((drawn) => drawn + PRODUCTS_PER_STEP);
+    };
+    timer = setTimeout(step, STEP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [budget, total]);
+  }, [budget, total, scrollActivity]);
 
   const limits = sectionLimits(shown, budget);
   return (

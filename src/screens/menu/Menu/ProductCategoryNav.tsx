@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -28,6 +28,44 @@ function ChipsPlaceholder() {
   );
 }
 
+// A change of highlight redraws only the two chips it concerns.
+const Chip = memo(function Chip({
+  name,
+  highlighted,
+  onPress,
+  onChipLayout,
+}: {
+  name: string;
+  highlighted: boolean;
+  onPress: (name: string) => void;
+  onChipLayout: (name: string, x: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`CategoryNav_${name}`}
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      onLayout={(event: LayoutChangeEvent) => onChipLayout(name, event.nativeEvent.layout.x)}
+      onPress={() => {
+        analytics.track(ANALYTICS_EVENTS.MENU_CATEGORY_NAVIGATION_CLICKED, { category: name });
+        onPress(name);
+      }}
+    >
+      <Box
+        bg={highlighted ? 'black' : 'grey100'}
+        borderRadius={rem(1.5)}
+        px={rem(1)}
+        py={rem(0.5)}
+        mr={rem(0.5)}
+      >
+        <Body variant={4} fontWeight="bold" color={highlighted ? 'white' : 'black'}>
+          {name}
+        </Body>
+      </Box>
+    </TouchableOpacity>
+  );
+});
+
 /** The row of category chips: the highlighted chip follows the list, a tap jumps to its section. */
 export function ProductCategoryNav({
   isLoading,
@@ -38,6 +76,9 @@ export function ProductCategoryNav({
   const row = useRef<ScrollView>(null);
   // Chip positions are kept out of the render state: recording them draws nothing.
   const positions = useRef(new Map<string, number>());
+  const onChipLayout = useCallback((name: string, x: number) => {
+    positions.current.set(name, x - CHIP_ROW_INSET);
+  }, []);
 
   useEffect(() => {
     if (isLoading) return;
@@ -54,38 +95,15 @@ export function ProductCategoryNav({
       contentContainerStyle={{ paddingHorizontal: CHIP_ROW_INSET, paddingVertical: rem(1, Number) }}
       testID="CategoryNav"
     >
-      {categories.map((name) => {
-        const highlighted = name === visibleCategory;
-        return (
-          <TouchableOpacity
-            key={name}
-            testID={`CategoryNav_${name}`}
-            accessibilityRole="button"
-            aria-selected={highlighted}
-            onLayout={(event: LayoutChangeEvent) =>
-              positions.current.set(name, event.nativeEvent.layout.x - CHIP_ROW_INSET)
-            }
-            onPress={() => {
-              analytics.track(ANALYTICS_EVENTS.MENU_CATEGORY_NAVIGATION_CLICKED, {
-                category: name,
-              });
-              onCategoryNavPress(name);
-            }}
-          >
-            <Box
-              bg={highlighted ? 'black' : 'grey100'}
-              borderRadius={rem(1.5)}
-              px={rem(1)}
-              py={rem(0.5)}
-              mr={rem(0.5)}
-            >
-              <Body variant={4} fontWeight="bold" color={highlighted ? 'white' : 'black'}>
-                {name}
-              </Body>
-            </Box>
-          </TouchableOpacity>
-        );
-      })}
+      {categories.map((name) => (
+        <Chip
+          key={name}
+          name={name}
+          highlighted={name === visibleCategory}
+          onPress={onCategoryNavPress}
+          onChipLayout={onChipLayout}
+        />
+      ))}
     </ScrollView>
   );
 }
