@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
 import { createFakeStorage } from '../../../test/environment';
@@ -207,6 +207,10 @@ describe('content-card impressions', () => {
   it('are logged once per category per visit, however often the menu redraws', async () => {
     const brazeLogImpression = jest.fn();
     const { stores } = await renderMenu({ contentCards: { sides: { brazeLogImpression } } });
+    // Logged once the section is drawn, a few cards at a time.
+    await waitFor(() => expect(screen.getByTestId('MenuCategory_sides')).toBeTruthy(), {
+      timeout: 4000,
+    });
     expect(brazeLogImpression).toHaveBeenCalledTimes(1);
     for (const name of ['Sides', 'Desserts', 'Chicken']) {
       fireEvent.press(screen.getByTestId(`CategoryNav_${name}`));
