@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MarketProvider } from '../config/market';
 import { analytics } from '../services/analytics/analytics';
 import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../stores';
 import { createTestEnvironment } from '../test/environment';
@@ -19,13 +20,18 @@ const onNavigationStateChange = jest.fn();
 
 async function mount() {
   store = RootStore.create(initialState, createTestEnvironment());
+  // With an order type the menu stays put instead of opening the order setting.
+  store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP' });
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <RootStoreProvider value={store}>
-        <AppNavigator
-          navigatorRef={navigatorRef}
-          onNavigationStateChange={onNavigationStateChange}
-        />
+        {/* The app's provider tree holds the market; screens such as Menu read it. */}
+        <MarketProvider currentMarket="au">
+          <AppNavigator
+            navigatorRef={navigatorRef}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        </MarketProvider>
       </RootStoreProvider>
     </SafeAreaProvider>,
   );

@@ -1,4 +1,9 @@
-import { promotionDismissalCounts } from './MenuPromotionDismissal';
+import { MENU_PROMOTION_DISMISSED_KEY } from '../../constants/app';
+import { PROMOTION_DISMISSAL_KEY, promotionDismissalCounts } from './MenuPromotionDismissal';
+
+it('keeps the record under the constants’ key', () => {
+  expect(PROMOTION_DISMISSAL_KEY).toBe(MENU_PROMOTION_DISMISSED_KEY);
+});
 
 // Local times: the calendar day is the device's own.
 const at = (text: string) => new Date(text);

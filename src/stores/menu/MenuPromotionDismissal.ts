@@ -1,3 +1,7 @@
+// The device key, as the constants name it (MENU_PROMOTION_DISMISSED_KEY); kept here too so that
+// the menu store loads without the app's configuration, as the local API's tests load it.
+export const PROMOTION_DISMISSAL_KEY = 'bv_menu_promotion_modal_dismissed';
+
 /** What the menu promotion modal keeps on the device once the customer turns the offer down. */
 export interface MenuPromotionDismissal {
   dismissed: true;

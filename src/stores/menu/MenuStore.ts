@@ -14,8 +14,11 @@ import type { Option } from './Option';
 import type { Product, ProductSnapshotIn } from './Product';
 import type { ProductCategory } from './ProductCategory';
 import { isMealModifier } from './productModifiers';
-import { promotionDismissalCounts, type MenuPromotionDismissal } from './MenuPromotionDismissal';
-import { MENU_PROMOTION_DISMISSED_KEY } from '../../constants/app';
+import {
+  PROMOTION_DISMISSAL_KEY as MENU_PROMOTION_DISMISSED_KEY,
+  promotionDismissalCounts,
+  type MenuPromotionDismissal,
+} from './MenuPromotionDismissal';
 
 export interface MenuPreferences {
   restaurantId: string;
