@@ -29,7 +29,7 @@ test('a signed-out customer moves between four tabs', async ({ page }) => {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Menu pressed on the Home tab opens above Home, and Home returns to its root', async ({
+test('Menu pressed on the Home tab opens above Home and asks for an order setting', async ({
   page,
 }) => {
   await openApp(page, MENU_LINK);
