@@ -9,12 +9,12 @@ const HERMES = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux
  * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes lowered, which
  * that engine lacks. Answers its printed lines, or undefined where the engine is not installed.
  */
-export async function runOnHermes(): Promise<string[] | undefined> {
+export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | undefined> {
   if (process.platform !== 'linux' || !existsSync(HERMES)) return undefined;
   const { build } = await import('esbuild');
   const { transformAsync } = await import('@babel/core');
   const bundled = await build({
-    entryPoints: [join(__dirname, 'hermesEntry.ts')],
+    entryPoints: [join(__dirname, entry)],
     bundle: true,
     write: false,
     format: 'iife',

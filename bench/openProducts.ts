@@ -85,17 +85,20 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
   const loadMenu = () => {
     const root = BenchRoot.create({}, environment);
     const menu = root.MenuStore.receiveMenu(PREFERENCES, JSON.parse(text));
-    for (const category of root.MenuStore.filteredMenu!.categories) {
-      add(category.name);
-      for (const product of category.products) {
-        add(product.name);
-        add(product.prices.formattedPrice);
-        add(product.formattedKilojoules);
-        add(product.hasVariablePrice);
-        add(product.formattedDietaryPreferencesList.length);
-        add(product.isAnySizeAvailable);
+    // Read inside a reaction, as the menu screen's observers read it.
+    autorun(() => {
+      for (const category of root.MenuStore.filteredMenu!.categories) {
+        add(category.name);
+        for (const product of category.products) {
+          add(product.name);
+          add(product.prices.formattedPrice);
+          add(product.formattedKilojoules);
+          add(product.hasVariablePrice);
+          add(product.formattedDietaryPreferencesList.length);
+          add(product.isAnySizeAvailable);
+        }
       }
-    }
+    })();
     return { root, menu };
   };
 
@@ -115,6 +118,7 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
   const open = (root: ReturnType<typeof loadMenu>['root'], product: Product) => {
     const state = root.ProductDetailsState;
     void state.viewProduct({ product });
+    // Read inside a reaction, as the product screen's observers read it.
     const stop = autorun(() => {
       const shown = state.product!;
       for (const size of shown.sizes ?? []) {

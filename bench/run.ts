@@ -1,7 +1,8 @@
 // `npm run bench`: loading the large menu into the menu store and reading what the menu screen
-// reads, as a ratio to JSON.parse of the same text, beside a model with one node per option.
-// Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise. Then the
-// local API's load check (bench/load.ts), then the menu screen in the browser (bench/menuBrowser.ts).
+// reads, as a ratio to JSON.parse of the same text, beside a model with one node per option; then
+// the menu load with ten products opened for customisation, on V8 and on Hermes; the cart; the
+// local API's load check (bench/load.ts); and the menu screen in the browser (bench/menuBrowser.ts).
+// Runs as a release build does (NODE_ENV=production) unless NODE_ENV says otherwise.
 
 interface ApiMenuLike {
   id: string;
@@ -32,6 +33,7 @@ async function measure(run: () => unknown | Promise<unknown>) {
 }
 
 async function main() {
+  await import('./nativeStub');
   process.env.NODE_ENV ??= 'production';
   const { types } = await import('mobx-state-tree');
   const { buildLargeMenu } = await import('../server/seed/menusLarge');
@@ -149,6 +151,20 @@ async function main() {
   console.log(`menu store           ${store.toFixed(1)} ms  ${ratio(store)} JSON.parse`);
   console.log(`one node per option  ${naive.toFixed(1)} ms  ${ratio(naive)} JSON.parse`);
   if (!checksum) console.log('(nothing read)');
+
+  const { benchmarkOpeningProducts, describeResults } = await import('./openProducts');
+  const { runOnHermes } = await import('./hermes');
+  for (const line of describeResults(
+    'V8',
+    benchmarkOpeningProducts(() => performance.now()),
+  ))
+    console.log(line);
+  const hermes = await runOnHermes();
+  if (hermes) for (const line of hermes) console.log(line);
+  else console.log('Hermes: not installed for this platform, skipped');
+
+  const { benchmarkCart } = await import('./cart');
+  for (const line of await benchmarkCart(() => performance.now())) console.log(line);
 
   const { loadCheck } = await import('./load');
   const load = await loadCheck();

@@ -83,15 +83,15 @@ function getGiftCard(
 
 interface OrderOptionInput {
   itemId?: string | null;
-  choiceId: string;
+  choiceId?: string | null;
   price?: number | null;
-  quantity: number;
+  quantity?: number | null;
   name?: string | null;
   category?: string | null;
 }
 
 interface OrderItemInput {
-  options?: OrderOptionInput[] | null;
+  options?: (OrderOptionInput | null)[] | null;
   price?: number | null;
   productId: string;
   quantity: number;
@@ -232,6 +232,8 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
     }
     const optionPlus: string[] = [];
     for (const selected of item.options ?? []) {
+      if (!selected) continue;
+      const quantity = selected.quantity ?? 1;
       const option = product.choices
         .flatMap((choice) => choice.options)
         .find((candidate) => candidate.id === selected.choiceId);
@@ -241,7 +243,7 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
             `Option ${selected.choiceId} is not offered with ${product.id}`,
             '/orderItems',
             'OPTION_NOT_FOUND',
-            { productId: selected.choiceId, template: '${friendlyName} is not available' },
+            { productId: selected.choiceId ?? '', template: '${friendlyName} is not available' },
           ),
         );
         continue;
@@ -256,7 +258,7 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
         continue;
       }
       optionPlus.push(option.plu);
-      unitCents += option.prices.cents * selected.quantity;
+      unitCents += option.prices.cents * quantity;
     }
     subtotal += unitCents * item.quantity;
     lines.push({ plu, optionPlus, handle, unitCents });

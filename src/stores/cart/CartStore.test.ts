@@ -1,5 +1,5 @@
 import { reaction, when } from 'mobx';
-import { getSnapshot, unprotect } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, unprotect } from 'mobx-state-tree';
 
 import { seededMenu } from '../menu/MenuStore.fixture';
 import {
@@ -14,6 +14,7 @@ import {
   until,
   wait,
 } from './CartStore.fixture';
+import { formatSubCartsForProducts } from './analyticsProducts';
 import { ITEM_UNAVAILABLE_TITLE, ORDER_UPDATED_TITLE } from './CartStore';
 import { DEFAULT_SUB_CART_ID } from './SubCart';
 
@@ -209,6 +210,27 @@ describe('following the menu', () => {
     },
   );
 
+  it('names the options that find no place on the new menu', async () => {
+    const { root } = await cartWithBurger(['1100201', '1100202']);
+    // Sydney's burger takes one extra; bacon is no product of its own to move to.
+    const sydney = seededMenu('310');
+    for (const category of sydney.categories)
+      for (const product of category.products)
+        for (const choice of product.choices)
+          if (product.id.endsWith(BURGER) && choice.name === EXTRAS) choice.maximumOptionLimit = 1;
+    root.MenuStore.receiveMenu({ restaurantId: '310', orderType: 'PICK_UP' }, sydney as never);
+    root.OrderingContextStore.updateSettings({ restaurantId: '310' });
+    await when(() => root.CartStore.isInSyncWithMenu);
+    const [line] = root.CartStore.orderItems;
+    expect(line.choices.get(EXTRAS)?.map((entry) => entry.option?.name)).toEqual(['Cheese']);
+    expect(alertsOf(root)).toEqual([
+      {
+        title: ORDER_UPDATED_TITLE,
+        body: 'Some items were removed from your cart because they’re not available for pick up from your selected restaurant:\r\n\r\nBacon (in Chicken Burger)',
+      },
+    ]);
+  });
+
   it('abandons a synchronisation that a newer menu overtakes', async () => {
     const { root, api } = await cartWithBurger();
     const cart = root.CartStore;
@@ -238,6 +260,42 @@ describe('following the menu', () => {
     stop();
     expect(seen).toEqual([[`PICK_UP-311-${BURGER}`]]);
     expect(alertsOf(root)).toEqual([]);
+  });
+});
+
+describe('the applied offer', () => {
+  it('reads as none once the offer store no longer holds it', async () => {
+    const { root } = await cartWithBurger();
+    const offer = { id: 'o1', hash: 'h', discountType: 'PERCENTAGE_OFF_ORDER', discountAmount: 10 };
+    applySnapshot(root.OfferStore, { offers: [offer] });
+    root.CartStore.updateOffer(offer);
+    expect([root.CartStore.offerId, root.CartStore.discountPrices.cents]).toEqual(['o1', 262]);
+    root.clearSessionData();
+    expect([root.CartStore.offerId, root.CartStore.currentOffer]).toEqual([null, null]);
+  });
+});
+
+describe('analytics records', () => {
+  it('describe a guest’s line with its group source, and a line in dollars', async () => {
+    const { root } = await cartWithBurger();
+    const cart = root.CartStore;
+    const chips = { product: productOf(root, '1000401').id, quantity: 1, choices: {} };
+    cart.addSubCart({ id: 'g1', name: 'Amy', orderItems: [chips] });
+    const records = formatSubCartsForProducts(cart.subCarts, {
+      orderType: 'PICK_UP',
+      group: { id: 'G7' },
+    });
+    expect(
+      records.map(({ name, price, quantity, sources }) => [name, price, quantity, sources]),
+    ).toEqual([
+      ['Chicken Burger', 26.2, 2, []],
+      [
+        'Chips Regular',
+        productOf(root, '1000401').prices.cents / 100,
+        1,
+        [{ type: 'group-order-invitee', id: 'G7/g1', label: 'Group invitee cart' }],
+      ],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { computed, reaction, when, type IComputedValue } from 'mobx';
 import {
   addDisposer,
   applySnapshot,
@@ -120,6 +120,10 @@ export interface OrderItemInput {
 
 export type OrderInput = ApiOrderInput & { cartId: string };
 
+interface CartMoves {
+  attemptMoveSubCarts(ids: readonly string[], from: 'subCarts' | 'removedSubCarts'): boolean;
+}
+
 export interface ValidateOrderResult {
   loading: boolean;
   error: boolean;
@@ -156,10 +160,74 @@ export function createInitialState() {
   };
 }
 
+/** A fresh copy of the chosen options, sharing nothing with the snapshot it came from. */
+const copyChoices = (choices: CartItemSnapshot['choices']) =>
+  Object.fromEntries(
+    Object.entries(choices ?? {}).map(([name, list]) => [
+      name,
+      list.map(({ option, quantity }) => ({ option, quantity })),
+    ]),
+  );
+
 const optionEntries = (item: OrderItemInstance) =>
   [...item.choices.entries()].flatMap(([name, list]) =>
     list.map((entry: OrderOptionInstance) => ({ name, entry })),
   );
+
+function buildOptionInputs(item: OrderItemInstance): OrderItemInput['options'] {
+  return (
+    optionEntries(item)
+      .filter(({ entry }) => !!entry.option)
+      .map(({ name, entry }) => {
+        const option = entry.option as Option;
+        return {
+          itemId: option.plu,
+          choiceId: option.id,
+          price: option.prices.cents,
+          quantity: entry.quantity,
+          sortOrder: option.sortOrder,
+          name: option.name,
+          category: name,
+        };
+      })
+      // Options without a sort order go last, in the order chosen.
+      .sort((a, b) => (a.sortOrder ?? Infinity) - (b.sortOrder ?? Infinity))
+  );
+}
+
+function buildOrderItemInput(item: OrderItemInstance): OrderItemInput {
+  const product = item.product;
+  return {
+    options: optionInputs(item),
+    price: product?.prices.cents ?? 0,
+    productId: product?.id ?? '',
+    quantity: item.quantity,
+    name: product?.name ?? '',
+  };
+}
+
+// Each line's record is kept per line, so that a change to one line rebuilds only that line's
+// part of the order input; an unchanged line keeps the same record.
+const lineInputs = new WeakMap<OrderItemInstance, IComputedValue<OrderItemInput>>();
+const lineOptions = new WeakMap<OrderItemInstance, IComputedValue<OrderItemInput['options']>>();
+
+function optionInputs(item: OrderItemInstance): OrderItemInput['options'] {
+  let value = lineOptions.get(item);
+  if (!value) lineOptions.set(item, (value = computed(() => buildOptionInputs(item))));
+  return value.get();
+}
+
+function orderItemInput(item: OrderItemInstance): OrderItemInput {
+  let value = lineInputs.get(item);
+  if (!value) lineInputs.set(item, (value = computed(() => buildOrderItemInput(item))));
+  return value.get();
+}
+
+/** What validation follows: the order's own fields as text, then each line's record. */
+export type ValidationKey = readonly unknown[];
+
+const sameKey = (a: ValidationKey | undefined, b: ValidationKey | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((part, index) => part === b[index]));
 
 export const CartStore = types
   .model('CartStore', {
@@ -375,32 +443,7 @@ export const CartStore = types
       return total ? pricesValue(total.cents, total.points) : pricesValue();
     },
     get orderItemsToOrderInput(): OrderItemInput[] {
-      return self.orderItems.map((item) => {
-        const product = item.product;
-        const options = optionEntries(item)
-          .filter(({ entry }) => !!entry.option)
-          .map(({ name, entry }) => {
-            const option = entry.option as Option;
-            return {
-              itemId: option.plu,
-              choiceId: option.id,
-              price: option.prices.cents,
-              quantity: entry.quantity,
-              sortOrder: option.sortOrder,
-              name: option.name,
-              category: name,
-            };
-          })
-          // Options without a sort order go last, in the order chosen.
-          .sort((a, b) => (a.sortOrder ?? Infinity) - (b.sortOrder ?? Infinity));
-        return {
-          options,
-          price: product?.prices.cents ?? 0,
-          productId: product?.id ?? '',
-          quantity: item.quantity,
-          name: product?.name ?? '',
-        };
-      });
+      return self.orderItems.map(orderItemInput);
     },
     // Order estimate.
     get orderEstimateMinutes(): number | undefined {
@@ -452,7 +495,8 @@ export const CartStore = types
     },
   }))
   .views((self) => ({
-    toOrderInput(): OrderInput | undefined {
+    /** Kept while observed: the watcher, the screens and the requests share one record. */
+    get orderInput(): OrderInput | undefined {
       if (!self.isInSyncWithMenu) return undefined;
       const {
         OrderingContextStore: context,
@@ -495,8 +539,8 @@ export const CartStore = types
     },
   }))
   .views((self) => ({
-    toValidateOrderInput(): ApiOrderInput | undefined {
-      const input = self.toOrderInput();
+    get validateOrderInput(): ApiOrderInput | undefined {
+      const input = self.orderInput;
       if (!input) return undefined;
       const { cartId: _cartId, ...rest } = input;
       const paymentType = self.root.GroupOrderStore?.isGroupInvitee
@@ -509,8 +553,14 @@ export const CartStore = types
     },
   }))
   .views((self) => ({
+    toOrderInput(): OrderInput | undefined {
+      return self.orderInput;
+    },
+    toValidateOrderInput(): ApiOrderInput | undefined {
+      return self.validateOrderInput;
+    },
     toCalculateSurchargesInput(): CalculateSurchargesInput | undefined {
-      const input = self.toValidateOrderInput();
+      const input = self.validateOrderInput;
       if (!input) return undefined;
       const { surcharges: _s, groupOrderDetails: _g, ...rest } = input;
       const orderTotal = self.root.OrderStore?.subtotalWithDelivery.cents ?? 0;
@@ -521,15 +571,24 @@ export const CartStore = types
       };
     },
     /** Everything that goes into the order, as text: what validation follows and is keyed by. */
-    get validationKey(): string | undefined {
-      const input = self.toValidateOrderInput();
+    get validationKey(): ValidationKey | undefined {
+      const input = self.validateOrderInput;
       if (!input) return undefined;
-      const { surcharges: _s, orderTotal: _t, orderTotalSplitArray: _a, ...rest } = input;
-      return JSON.stringify([
-        rest,
-        self.root.OrderStore?.subtotalWithDelivery.cents ?? 0,
-        self.paymentTypes ?? [],
-      ]);
+      const {
+        surcharges: _s,
+        orderTotal: _t,
+        orderTotalSplitArray: _a,
+        orderItems: _i,
+        ...rest
+      } = input;
+      return [
+        JSON.stringify([
+          rest,
+          self.root.OrderStore?.subtotalWithDelivery.cents ?? 0,
+          self.paymentTypes ?? [],
+        ]),
+        ...self.orderItemsToOrderInput,
+      ];
     },
     validateAlcoholWithFoodRestriction(): boolean {
       const { FeatureFlagStore: flags, OrderingContextStore: context } = self.root;
@@ -615,7 +674,7 @@ export const CartStore = types
       }
       const subCart = defaultSubCart();
       subCart.orderItems.push({
-        choices: snapshot.choices as never,
+        choices: copyChoices(snapshot.choices),
         notes: snapshot.notes ?? '',
         product: product!.id,
         quantity: snapshot.quantity ?? 1,
@@ -685,16 +744,23 @@ export const CartStore = types
         for (const subCart of self.subCarts.values()) {
           const index = subCart.orderItems.findIndex((candidate) => candidate.id === id);
           if (index < 0) continue;
-          subCart.orderItems.splice(index, 1, {
+          // Applied onto the line itself: what the edit left alone stays as it was.
+          const line = subCart.orderItems[index];
+          const choices = copyChoices(snapshot.choices);
+          const next = {
             id,
             product: productId,
             quantity: snapshot.quantity ?? 1,
-            choices: snapshot.choices as never,
+            choices:
+              JSON.stringify(getSnapshot(line.choices)) === JSON.stringify(choices)
+                ? getSnapshot(line.choices)
+                : choices,
             notes: snapshot.notes ?? '',
             isReorderItem: snapshot.isReorderItem ?? false,
             isUpsellItem: snapshot.isUpsellItem ?? false,
             isRecommendedItem: snapshot.isRecommendedItem ?? false,
-          });
+          };
+          applySnapshot(line, next);
           return;
         }
       },
@@ -734,6 +800,16 @@ export const CartStore = types
           destination.put(snapshot);
         }
         return true;
+      },
+      /** Moves the sub-carts to the removed ones, putting a fresh default one back if it went. */
+      attemptRemoveSubCarts(ids: readonly string[]) {
+        const moved = (self as unknown as CartMoves).attemptMoveSubCarts(ids, 'subCarts');
+        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
+          self.subCarts.put({ ...DEFAULT_SUB_CART, orderItems: [] });
+        return moved;
+      },
+      attemptUndoRemoveSubCarts(ids: readonly string[]) {
+        return (self as unknown as CartMoves).attemptMoveSubCarts(ids, 'removedSubCarts');
       },
       clearRemovedSubCarts() {
         self.removedSubCarts.clear();
@@ -928,21 +1004,16 @@ export const CartStore = types
     return {
       syncWithMenu,
       removeSubCart(id: string) {
-        self.attemptMoveSubCarts([id], 'subCarts');
-        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
-          self.addSubCart({ ...DEFAULT_SUB_CART, orderItems: [] });
+        self.attemptRemoveSubCarts([id]);
       },
       removeAllSubCarts() {
-        if (!self.attemptMoveSubCarts(self.subCartIds, 'subCarts')) return;
-        if (!self.subCarts.has(DEFAULT_SUB_CART_ID))
-          self.addSubCart({ ...DEFAULT_SUB_CART, orderItems: [] });
+        self.attemptRemoveSubCarts(self.subCartIds);
       },
       undoRemoveSubCart(id: string) {
-        if (self.attemptMoveSubCarts([id], 'removedSubCarts'))
-          void syncWithMenu(self.root.MenuStore?.menu);
+        if (self.attemptUndoRemoveSubCarts([id])) void syncWithMenu(self.root.MenuStore?.menu);
       },
       undoRemoveAllSubCarts() {
-        if (self.attemptMoveSubCarts([...self.removedSubCarts.keys()], 'removedSubCarts'))
+        if (self.attemptUndoRemoveSubCarts([...self.removedSubCarts.keys()]))
           void syncWithMenu(self.root.MenuStore?.menu);
       },
       syncRestaurantWithLocation({
@@ -1076,12 +1147,12 @@ export const CartStore = types
           input: self.toCalculateSurchargesInput()!,
         });
         // An answer for an order that has changed since is not this order's.
-        if (self.validationKey !== key) return outcome();
+        if (!sameKey(self.validationKey, key)) return outcome();
         self.setSurcharges(surcharges);
         yield validateOrderRequest({ client, input: self.toValidateOrderInput()! });
-        if (self.validationKey !== key) return outcome();
+        if (!sameKey(self.validationKey, key)) return outcome();
       } catch (failure) {
-        if (self.validationKey !== key) return outcome();
+        if (!sameKey(self.validationKey, key)) return outcome();
         const { errors, hasNetworkError } = toValidationErrors(failure, errorContext());
         self.setValidationOutcome({ errors, error: true, hasNetworkError });
       } finally {
@@ -1090,7 +1161,7 @@ export const CartStore = types
       return outcome();
     });
 
-    let validatedKey: string | undefined;
+    let validatedKey: ValidationKey | undefined;
 
     const validateOrder = flow(function* validateOrder() {
       if (settleTimer) clearTimeout(settleTimer);
@@ -1098,7 +1169,7 @@ export const CartStore = types
       // A validation under way is awaited; the order is checked again only if it has changed.
       while (active) {
         yield active;
-        if (!active && validatedKey === self.validationKey) return outcome();
+        if (!active && sameKey(validatedKey, self.validationKey)) return outcome();
       }
       // An order placement under way: nothing to check now.
       if (self.loading) return outcome();
@@ -1162,6 +1233,7 @@ export const CartStore = types
           (key) => {
             if (key !== undefined) self.scheduleValidation();
           },
+          { equals: sameKey },
         ),
       );
       addDisposer(self, () => self.cancelScheduledValidation());

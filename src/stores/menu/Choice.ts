@@ -62,6 +62,7 @@ for (const [title, canonical] of Object.entries(CANONICAL_CHOICE_MAPPING)) {
 }
 
 const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
+const DIETARY_FIELD_LIST: readonly string[] = Object.values(DIETARY_TYPES).map(dietaryField);
 
 /** A group of options from which the customer picks between a minimum and a maximum. */
 export class Choice {
@@ -73,8 +74,8 @@ export class Choice {
   readonly minimumOptionLimit: number;
   readonly options: readonly Option[];
   readonly defaultSelectedOptionIds: readonly string[];
-  readonly #owner: ChoiceOwner | undefined;
-  #optionsById?: Map<string, Option>;
+  private readonly _owner: ChoiceOwner | undefined;
+  private _optionsById?: Map<string, Option>;
 
   /** The canonical name of a choice title: the table's entry ignoring case, else the title. */
   static getCanonicalName(title: string): string {
@@ -90,16 +91,16 @@ export class Choice {
     this.minimumOptionLimit = raw.minimumOptionLimit ?? 0;
     this.options = Object.freeze((raw.options ?? []).map((option) => new Option(option)));
     this.defaultSelectedOptionIds = raw.defaultSelectedOptions ?? [];
-    this.#owner = owner;
+    this._owner = owner;
   }
 
-  get #root() {
-    return rootOf(this.#owner?.menuNode as never);
+  private get _root() {
+    return rootOf(this._owner?.menuNode as never);
   }
 
   /** The default options that resolve: this choice's own, else any option the store holds. */
   get defaultSelectedOptions(): Option[] {
-    const store = this.#root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
+    const store = this._root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
     return this.defaultSelectedOptionIds
       .map((id) => this.optionById(id) ?? store?.findOption?.(id))
       .filter((option): option is Option => !!option);
@@ -113,13 +114,13 @@ export class Choice {
   }
 
   optionById(id: string): Option | undefined {
-    if (!this.#optionsById) {
-      this.#optionsById = new Map();
+    if (!this._optionsById) {
+      this._optionsById = new Map();
       for (const option of this.options) {
-        if (!this.#optionsById.has(option.id)) this.#optionsById.set(option.id, option);
+        if (!this._optionsById.has(option.id)) this._optionsById.set(option.id, option);
       }
     }
-    return this.#optionsById.get(id);
+    return this._optionsById.get(id);
   }
 
   get isSide(): boolean {
@@ -142,34 +143,52 @@ export class Choice {
   }
 
   doesNotMeetDietaryPreferences(option: Option): boolean {
-    const preferences = this.#root.DietaryPreferencesStore;
+    return this._failsPreferences(option, this._thresholds());
+  }
+
+  /** The lowest suitable range value per dietary field, from the customer's preferences. */
+  private _thresholds(): readonly { field: string; threshold: number }[] {
+    const preferences = this._root.DietaryPreferencesStore as
+      Partial<Record<string, unknown>> | undefined;
+    return DIETARY_FIELD_LIST.map((field) => {
+      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
+      return { field, threshold: Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]) };
+    });
+  }
+
+  private _failsPreferences(
+    option: Option,
+    thresholds: readonly { field: string; threshold: number }[],
+  ): boolean {
     const suitability = (option.suitability ?? {}) as Record<string, { range?: number[] } | null>;
-    return Object.values(DIETARY_TYPES).some((type) => {
-      const field = dietaryField(type);
+    return thresholds.some(({ field, threshold }) => {
       const range = suitability[field]?.range;
       if (!range?.length) return false;
-      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
-      const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]);
       return !range.some((value) => value >= threshold);
     });
   }
 
-  #isDisabled(option: Option): boolean {
-    return !option.isAvailable || this.doesNotMeetDietaryPreferences(option);
+  private _isDisabled(
+    option: Option,
+    thresholds: readonly { field: string; threshold: number }[],
+  ): boolean {
+    return !option.isAvailable || this._failsPreferences(option, thresholds);
   }
 
   get optionsForPicker(): PickerEntry[] {
+    const thresholds = this._thresholds();
     return this.options.map((option) => ({
       text: option.prices.cents === 0 ? null : `+ ${option.prices.formattedPrice}`,
       label: option.name,
       value: option.id,
       image: option.image,
-      disabled: this.#isDisabled(option),
+      disabled: this._isDisabled(option, thresholds),
       isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
     }));
   }
 
   get optionsForMealPicker(): MealPickerEntry[] {
+    const thresholds = this._thresholds();
     const records: MealPickerEntry[] = this.options.map((option) => {
       const price = option.prices.cents === 0 ? null : option.prices.formattedPrice;
       return {
@@ -181,7 +200,7 @@ export class Choice {
         groupName: option.groupName,
         image: option.image,
         isEligibleForDeliveryDiscount: option.isEligibleForDeliveryDiscount,
-        disabled: this.#isDisabled(option),
+        disabled: this._isDisabled(option, thresholds),
       };
     });
     return groupMenuItemsByGroupName({ items: records, uniqueItemsOnly: true }).map((entry) =>
@@ -194,12 +213,12 @@ export class Choice {
   get required(): boolean {
     if (this.minimumOptionLimit > 0) return true;
     if (!BASTING_TITLES.includes(this.name)) return false;
-    const details = this.#root.ProductDetailsState;
+    const details = this._root.ProductDetailsState;
     return !!details && !details.isProteinThatHidesBastingSelected;
   }
 
   get hasDisabledOptions(): boolean {
-    const list = this.#root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+    const list = this._root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
     return list.length > 0 && this.optionsForPicker.some((entry) => entry.disabled);
   }
 

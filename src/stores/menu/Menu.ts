@@ -192,10 +192,11 @@ interface NutritionKey {
  */
 const nutritionIndexOf = memo((table: NutritionTable) => {
   const names = Object.keys(table);
-  const keys: NutritionKey[] = [
-    ...names.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b)),
-    ...names.filter((key) => !isWholeNumberKey(key)),
-  ]
+  const wholeNumbers = names.filter(isWholeNumberKey);
+  // Usually in order already; sorting then only costs the check.
+  if (wholeNumbers.some((key, index) => index > 0 && Number(wholeNumbers[index - 1]) > Number(key)))
+    wholeNumbers.sort((a, b) => Number(a) - Number(b));
+  const keys: NutritionKey[] = [...wholeNumbers, ...names.filter((key) => !isWholeNumberKey(key))]
     .map((key) => ({ key, parts: key.split(':') }))
     .filter(({ parts }) => new Set(parts).size === parts.length);
   const byPlu = new Map<string, number[]>();
@@ -213,14 +214,8 @@ const MenuModel = MenuState.extend((self) => {
   // One product object per id for each version of the menu: merging details or sizes into a
   // record keeps it, so holders see the new data; a reload starts afresh.
   let wrappers = new Map<string, Product>();
-  let wrappersVersion: number | undefined;
   const owner = self as unknown as ProductOwner;
   const wrap = (raw: ProductSnapshotIn) => {
-    const version = self.lastUpdated.getTime();
-    if (version !== wrappersVersion) {
-      wrappers = new Map();
-      wrappersVersion = version;
-    }
     let product = wrappers.get(raw.id);
     if (!product) {
       product = new Product(raw, owner);
@@ -308,14 +303,12 @@ const MenuModel = MenuState.extend((self) => {
             for (const part of parts) remaining.splice(remaining.indexOf(part), 1);
             const entry = table[key];
             if (entry?.showNutrition === true) {
-              findings.push({
-                ...entry,
-                nutrition: {
-                  ...entry.nutrition,
-                  isMainProductPluWithChoices: parts.length > 1,
-                  getIsMainProductPluWithoutChoices: (plu: string) => plu === key,
-                },
+              // Object.assign rather than spread: it stays native where spread is compiled down.
+              const nutrition = Object.assign({}, entry.nutrition, {
+                isMainProductPluWithChoices: parts.length > 1,
+                getIsMainProductPluWithoutChoices: (plu: string) => plu === key,
               });
+              findings.push(Object.assign({}, entry, { nutrition }));
             }
           }
           if (!findings.length) return result;
@@ -348,6 +341,7 @@ const MenuModel = MenuState.extend((self) => {
       update(snapshot: MenuSnapshot) {
         applySnapshot(self, toState({ ...snapshot, id: self.id, lastUpdated: undefined }));
         self.lastUpdated = new Date();
+        wrappers = new Map();
       },
       /** Copies the fields present in the snapshot, all but `id`, into the product's record. */
       updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>) {

@@ -156,13 +156,13 @@ export const MenuStore = types
         context?.restaurant?.address?.state === ALCOHOL_RESTRICTED_STATE && !!context.isPickUp;
       const dietaryOn = active(MENU_FLAGS.DIETARY_PREFERENCES);
       const preferences = root.DietaryPreferencesStore;
-      const suits = (product: Product) =>
-        DIETARY_FIELDS.every((field) =>
-          meetsDietaryPreference(
-            product.suitability?.[field]?.range,
-            preferences?.[field] as string | undefined,
-          ),
+      const wanted = DIETARY_FIELDS.map((field) => preferences?.[field] as string | undefined);
+      const suits = (product: Product) => {
+        const suitability = product.suitability;
+        return DIETARY_FIELDS.every((field, index) =>
+          meetsDietaryPreference(suitability?.[field]?.range, wanted[index]),
         );
+      };
       const categories: FilteredCategory[] = [];
       for (const category of menu.categories) {
         if (category.handle === MENU_CATEGORIES.BYO && !active(MENU_FLAGS.BUILD_YOUR_OWN_CATEGORY))

@@ -52,6 +52,7 @@ export interface ProductSnapshotIn {
 /** The menu that holds a product: where it resolves other products and merges its details. */
 export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
+  readonly productData: readonly ProductSnapshotIn[];
   productRecord(id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
@@ -85,116 +86,128 @@ const sumKilojoules = (options: readonly Option[]) =>
  */
 export class Product {
   readonly id: string;
-  readonly #menuNode: ProductOwner | undefined;
-  readonly #initial: ProductSnapshotIn;
-  #choicesOf?: readonly ChoiceSnapshotIn[] | null;
-  #choices?: Choice[];
+  private readonly _menuNode: ProductOwner | undefined;
+  private readonly _initial: ProductSnapshotIn;
+  private _seenData?: readonly ProductSnapshotIn[];
+  private _current: ProductSnapshotIn;
+  private _choicesOf?: readonly ChoiceSnapshotIn[] | null;
+  private _choices?: Choice[];
 
   constructor(raw: ProductSnapshotIn, menuNode?: ProductOwner) {
     this.id = raw.id;
-    this.#menuNode = menuNode;
-    this.#initial = raw;
+    this._menuNode = menuNode;
+    this._initial = raw;
+    this._current = raw;
   }
 
   /** The record the menu holds for this product now; the first one once the menu lost it. */
-  get #raw(): ProductSnapshotIn {
-    return this.#menuNode?.productRecord(this.id) ?? this.#initial;
+  private get _raw(): ProductSnapshotIn {
+    const menu = this._menuNode;
+    if (!menu) return this._initial;
+    // Reading the menu's records lets observers follow merges; the look-up runs once per merge.
+    const data = menu.productData;
+    if (data !== this._seenData) {
+      this._seenData = data;
+      this._current = menu.productRecord(this.id) ?? this._initial;
+    }
+    return this._current;
   }
 
   get byoType(): string | null {
-    return this.#raw.byoType ?? null;
+    return this._raw.byoType ?? null;
   }
   get name(): string {
-    return this.#raw.name ?? '';
+    return this._raw.name ?? '';
   }
   get longName(): string {
-    return this.#raw.longName ?? '';
+    return this._raw.longName ?? '';
   }
   get shortName(): string {
-    return this.#raw.shortName ?? '';
+    return this._raw.shortName ?? '';
   }
   get groupName(): string | null {
-    return this.#raw.groupName ?? null;
+    return this._raw.groupName ?? null;
   }
   get description(): string | null {
-    const { description } = this.#raw;
+    const { description } = this._raw;
     return description === undefined ? '' : description;
   }
   get image(): string {
-    return this.#raw.image ?? '';
+    return this._raw.image ?? '';
   }
   get modifier(): string {
-    return this.#raw.modifier ?? '';
+    return this._raw.modifier ?? '';
   }
   get points(): number {
-    return this.#raw.points ?? 0;
+    return this._raw.points ?? 0;
   }
   get prices(): PricesValue {
-    return pricesOf(this.#raw);
+    return pricesOf(this._raw);
   }
   get kilojoules(): number | null | undefined {
-    return this.#raw.kilojoules;
+    return this._raw.kilojoules;
   }
   get otherSizeIds(): readonly string[] {
-    return this.#raw.otherSizes ?? [];
+    return this._raw.otherSizes ?? [];
   }
   get isDetailedProduct(): boolean {
-    return this.#raw.isDetailedProduct ?? false;
+    return this._raw.isDetailedProduct ?? false;
   }
   get size(): string | null {
-    return this.#raw.size ?? null;
+    return this._raw.size ?? null;
   }
   get suitability(): ProductSuitability | undefined {
-    return (this.#raw.suitability ?? undefined) as ProductSuitability | undefined;
+    return (this._raw.suitability ?? undefined) as ProductSuitability | undefined;
   }
   get disclaimer(): string | null {
-    return this.#raw.disclaimer ?? null;
+    return this._raw.disclaimer ?? null;
   }
   get isAvailable(): boolean {
-    return this.#raw.isAvailable ?? true;
+    return this._raw.isAvailable ?? true;
   }
   get isEligibleForDeliveryDiscount(): boolean {
-    return this.#raw.isEligibleForDeliveryDiscount ?? false;
+    return this._raw.isEligibleForDeliveryDiscount ?? false;
   }
   get hidesBastingIfProteinSelected(): boolean {
-    return this.#raw.hidesBastingIfProteinSelected ?? false;
+    return this._raw.hidesBastingIfProteinSelected ?? false;
   }
 
   /** The menu that holds the product; absent for a product made on its own. */
   get menuNode(): ProductOwner | undefined {
-    return this.#menuNode;
+    return this._menuNode;
   }
 
-  get #root() {
-    return rootOf(this.#menuNode);
+  private get _root() {
+    return rootOf(this._menuNode);
   }
 
-  #resolve(id: string): Product | undefined {
+  // Ids are unique among the held menus, so the product's own menu answers first.
+  private _resolve(id: string): Product | undefined {
     return (
-      catalogueStoreOf<Product, Option, never>(this.#menuNode)?.findProduct(id) ??
-      this.#menuNode?.getProductById(id)
+      this._menuNode?.getProductById(id) ??
+      catalogueStoreOf<Product, Option, never>(this._menuNode)?.findProduct(id)
     );
   }
 
   /** Copies the fields present in the snapshot (all but `id`) into the menu's product. */
   update(snapshot: Partial<ProductSnapshotIn>) {
-    if (!this.#menuNode) throw new Error(`Product ${this.id} is not held by a menu`);
-    this.#menuNode.updateProduct(this.id, snapshot);
+    if (!this._menuNode) throw new Error(`Product ${this.id} is not held by a menu`);
+    this._menuNode.updateProduct(this.id, snapshot);
   }
 
   /** Built once per list of choice records: a merge that brings other data keeps them. */
   get choices(): readonly Choice[] {
-    const records = this.#raw.choices;
-    if (!this.#choices || records !== this.#choicesOf) {
-      this.#choicesOf = records;
-      this.#choices = (records ?? []).map((choice) => new Choice(choice, this));
+    const records = this._raw.choices;
+    if (!this._choices || records !== this._choicesOf) {
+      this._choicesOf = records;
+      this._choices = (records ?? []).map((choice) => new Choice(choice, this));
     }
-    return this.#choices;
+    return this._choices;
   }
 
   /** The other products of the dish; an id that no loaded product has reads as undefined. */
   get otherSizes(): (Product | undefined)[] {
-    return this.otherSizeIds.map((id) => (id === this.id ? this : this.#resolve(id)));
+    return this.otherSizeIds.map((id) => (id === this.id ? this : this._resolve(id)));
   }
 
   get formattedKilojoules(): string | undefined {
@@ -275,7 +288,7 @@ export class Product {
   get initialChoices(): Choice[] {
     const ingredients = new Set(this.ingredientChoices);
     const meal = this.hasMealUpgrade || this.isMealUpgrade ? new Set(this.mealChoices) : undefined;
-    const hideBasting = !!this.#root.ProductDetailsState?.isProteinThatHidesBastingSelected;
+    const hideBasting = !!this._root.ProductDetailsState?.isProteinThatHidesBastingSelected;
     return this.choices.filter(
       (choice) =>
         !ingredients.has(choice) &&
@@ -289,7 +302,7 @@ export class Product {
     // Read from the records: a menu tile asks this of every product, before any choice is built.
     return (
       !!this.hasOtherSizes ||
-      (this.#raw.choices ?? []).some(
+      (this._raw.choices ?? []).some(
         (choice) => Choice.getCanonicalName(choice.name ?? '') === K.PROTEIN,
       )
     );
@@ -317,7 +330,7 @@ export class Product {
     const meal = this.isMealProduct ? this : this.mealProduct;
     const options = (meal?.choices ?? []).flatMap((choice) => choice.options);
     const added = sumKilojoules(options.filter((option) => optionIds.includes(option.id)));
-    const details = this.#root.ProductDetailsState;
+    const details = this._root.ProductDetailsState;
     let removed = 0;
     if (details?.orderItem?.product?.isMealProduct) {
       const chosen = new Set<string>();
@@ -331,7 +344,7 @@ export class Product {
 
   get productCategory() {
     return catalogueStoreOf<Product, Option, { handle: string; name: string }>(
-      this.#menuNode,
+      this._menuNode,
     )?.getProductCategory(this.id);
   }
 
@@ -379,7 +392,7 @@ export class Product {
   }
 
   get dietaryPreferencesList(): DietaryType[] {
-    return this.#root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+    return this._root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
   }
 
   get formattedDietaryPreferencesList(): string[] {
@@ -391,11 +404,11 @@ export class Product {
   }
 
   get dietaryPreferencesOptionsList(): DietaryType[] {
-    return this.#root.DietaryPreferencesStore?.getDietaryPreferencesOptionsList?.(this) ?? [];
+    return this._root.DietaryPreferencesStore?.getDietaryPreferencesOptionsList?.(this) ?? [];
   }
 
   get dietaryPreferencesWithNoOptionsList(): DietaryType[] {
-    return this.#root.DietaryPreferencesStore?.getDietaryPreferencesWithNoOptionsList?.(this) ?? [];
+    return this._root.DietaryPreferencesStore?.getDietaryPreferencesWithNoOptionsList?.(this) ?? [];
   }
 
   get formattedDietaryPreferencesWithNoOptionsList(): string[] {
@@ -403,11 +416,11 @@ export class Product {
   }
 
   get dietaryOptions(): string[] {
-    return this.#root.DietaryPreferencesStore?.getOptionsList?.(this) ?? [];
+    return this._root.DietaryPreferencesStore?.getOptionsList?.(this) ?? [];
   }
 
   get dietaryMesssageTitle(): string {
-    return this.#root.DietaryPreferencesStore?.getDietaryMessageTitle?.(this) ?? '';
+    return this._root.DietaryPreferencesStore?.getDietaryMessageTitle?.(this) ?? '';
   }
 }
 

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { when } from 'mobx';
-import { types } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
 import { createApp } from '../../../server/app';
 import type { ApiClient, ApiError } from '../../services/api/types';
@@ -159,9 +159,14 @@ describe('customising products of the local API’s menu', () => {
       'Remove',
     ]);
 
+    // Avocado is sold out in the seed, and the cart refuses a line that holds it.
+    details.updateChoice('Extras', [cheese, bacon]);
     details.saveToCart();
     expect(root.CartStore.orderItems).toHaveLength(1);
-    expect(root.CartStore.orderItems[0]).toMatchObject({ product: item.id, quantity: 1 });
+    expect(getSnapshot(root.CartStore.orderItems[0])).toMatchObject({
+      product: item.id,
+      quantity: 1,
+    });
   });
 
   it('chicken: sizes keep the basting, the mixed basting takes two flavours', async () => {

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { types } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
 import {
   KIDS_PRODUCT_DISCLAIMER,
@@ -73,20 +73,23 @@ describe('opening a product', () => {
     state.updateChoice(HEAT, state.product!.choices[1].options[0]);
     state.saveToCart();
     const [line] = root.CartStore.orderItems;
-    expect(line).toMatchObject({ product: id(BURGER), quantity: 3 });
+    const saved = getSnapshot(line);
+    expect(saved).toMatchObject({ product: id(BURGER), quantity: 3 });
     expect(line.id).not.toBe(state.orderItem!.id);
     await open(BURGER);
     expect(state.quantity).toBe(3);
 
     // Editing the cart line and saving writes it back in place.
-    await state.editOrderItem({ orderItem: { ...line } as never });
+    await state.editOrderItem({ orderItem: line });
     expect(state.isEditingCartItem).toBe(true);
     state.updateQuantity(1);
     state.saveToCart();
-    expect(root.CartStore.orderItems).toEqual([{ ...line, quantity: 1 }]);
+    expect(root.CartStore.orderItems.map((item) => getSnapshot(item))).toEqual([
+      { ...saved, quantity: 1 },
+    ]);
     await open(BURGER);
     expect([state.quantity, state.isEditingCartItem]).toEqual([1, false]);
-    expect(state.orderItem!.id).not.toBe(line.id);
+    expect(state.orderItem!.id).not.toBe(saved.id);
     expect(chosen()).toEqual({ [PROTEIN]: ['Chicken Breast×1'] });
   });
 

@@ -376,6 +376,11 @@ export const ProductDetailsState = types
         restaurantId: menu?.restaurantId,
       });
 
+    const missingSizes = (product: Product) =>
+      product.otherSizeIds.filter(
+        (id) => !self.neighbours.MenuStore?.findProduct(id)?.isDetailedProduct,
+      );
+
     const loadDetailedProduct = flow(function* loadDetailedProduct() {
       const menu = self.neighbours.MenuStore?.menu;
       const product = self.orderItem?.product;
@@ -393,10 +398,7 @@ export const ProductDetailsState = types
         }
         self.applyDefaultsOnArrival(product);
       }
-      const missing = product.otherSizeIds.filter((id) => {
-        const size = self.neighbours.MenuStore?.findProduct(id);
-        return !size?.isDetailedProduct;
-      });
+      const missing = missingSizes(product);
       if (missing.length) {
         self.setLoading(true);
         try {
@@ -439,7 +441,10 @@ export const ProductDetailsState = types
         } else {
           self.resetStep();
         }
-        void loadDetailedProduct();
+        // Most products arrive with their details: start a load only for what is missing.
+        const opened = self.orderItem?.product;
+        if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
+          void loadDetailedProduct();
       }),
       editOrderItem: flow(function* editOrderItem({
         orderItem,

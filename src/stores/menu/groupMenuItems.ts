@@ -48,10 +48,12 @@ export function groupMenuItemsByGroupName<T extends Groupable & { id?: string }>
       seen.add(item.groupName);
     }
     const members = groups.get(item.groupName)!;
-    result.push({
-      ...item,
-      otherSizes: otherSizesAsIds ? members.map((member) => member.id) : members,
-    });
+    // Object.assign rather than spread: it stays native where spread is compiled down.
+    result.push(
+      Object.assign({}, item, {
+        otherSizes: otherSizesAsIds ? members.map((member) => member.id) : members,
+      }),
+    );
   }
   return result;
 }

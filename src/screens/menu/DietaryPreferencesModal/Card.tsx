@@ -34,7 +34,7 @@ export function Card({ iconName, label, checkboxName, value, description = '' }:
         mt={rem(0.5)}
         borderWidth={ticked ? 2 : 1}
         borderColor={ticked ? 'green600' : 'grey100'}
-        m={ticked ? 0 : 1}
+        m={ticked ? 0 : '1px'}
         testID={`dietary-card-${checkboxName}`}
       >
         <Icon name={iconName} width={32} height={32} />

@@ -81,6 +81,17 @@ describe('ChoicePicker with typed components', () => {
     expect(screen.getByText('Unavailable')).toBeTruthy();
   });
 
+  it('takes an unavailable extra out when it was chosen before, but does not add it', async () => {
+    const { root, choice, chosen } = await setup();
+    const extras = choice('Extras');
+    renderWithRoot(<ChoicePicker choice={extras} />, root);
+    fireEvent.press(screen.getByLabelText('Bacon'));
+    expect(chosen('Extras')).toEqual([]);
+    act(() => root.ProductDetailsState.updateChoice('Extras', [extras.options[2].id]));
+    fireEvent.press(screen.getByLabelText('Bacon'));
+    expect(chosen('Extras')).toEqual([]);
+  });
+
   it('lets a checkbox choice go past its limit and the item then reports itself invalid', async () => {
     const { root, choice, chosen } = await setup(NEW, ITEM_ID);
     renderWithRoot(<ChoicePicker choice={choice('Extras')} />, root);
