@@ -127,9 +127,6 @@ async function oneRun(page: Page, origin: string, largeMenu: string, lastHandle:
   const marks = await page.evaluate(
     () => (window as unknown as { __menuMarks: Record<string, number> }).__menuMarks,
   );
-  if (process.env.MENU_BENCH_LOAD_TRACE) {
-    fs.writeFileSync(process.env.MENU_BENCH_LOAD_TRACE, await browser.stopTracing());
-  }
   await page.mouse.move(195, 600);
   await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   const last = page.getByTestId(`MenuSection_${lastHandle}`);
@@ -140,7 +137,6 @@ async function oneRun(page: Page, origin: string, largeMenu: string, lastHandle:
     await page.waitForTimeout(50);
   }
   const trace = await browser.stopTracing();
-  if (process.env.MENU_BENCH_TRACE) fs.writeFileSync(process.env.MENU_BENCH_TRACE, trace);
   return {
     firstCards: marks.drawn - marks.answered,
     longestTask: longestMainThreadTask(trace),
