@@ -113,11 +113,6 @@ async function oneRun(page: Page, origin: string, largeMenu: string, lastHandle:
     route.fulfill({ status: 404, body: '' }),
   );
   const browser = page.context().browser()!;
-  if (process.env.MENU_BENCH_LOAD_TRACE) {
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'toplevel', 'v8.execute'],
-    });
-  }
   await page.goto(`${origin}/links/MENU?previousRoute=OrderSetting`);
   await page.waitForFunction(
     () => (window as unknown as { __menuMarks: { drawn?: number } }).__menuMarks.drawn,
