@@ -1,4 +1,4 @@
-// `npm run bench [menu|products|cart|load|startup] [startup options]`: every benchmark, or the one
+// `npm run bench [menu|products|cart|load|menuScreen|startup] [startup options]`: every benchmark, or the one
 // named. Each also runs alone: `npx tsx bench/menu.ts`, `npx tsx bench/startup.ts`.
 import { runMenuBench } from './menu';
 import { runStartupBench, startupOptionsFromArgs } from './startup';
@@ -31,6 +31,11 @@ const BENCHES: Record<string, () => Promise<void>> = {
   load: async () => {
     const { loadCheck } = await import('./load');
     if (!(await loadCheck()).ok) process.exitCode = 1;
+  },
+  // The menu screen in the browser: first cards drawn and the longest task while scrolling.
+  menuScreen: async () => {
+    const { menuBrowserBench } = await import('./menuBrowser');
+    if (!(await menuBrowserBench()).ok) process.exitCode = 1;
   },
   startup: () => runStartupBench(startupOptionsFromArgs()),
 };

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, shownParams } from './appStart';
+import { openApp } from './appStart';
 
-test('a menu link opens Menu with its query parameters, undecoded', async ({ page }) => {
-  await openApp(page, '/links/MENU?selectedCategoryName=Sides&note=a%20b');
-  await expect(page.getByTestId('screen-Menu')).toBeVisible();
-  expect(await shownParams(page, 'Menu')).toEqual({ selectedCategoryName: 'Sides', note: 'a%20b' });
+test('a menu link opens Menu with its query parameters', async ({ page }) => {
+  await openApp(page, '/links/MENU?previousRoute=OrderSetting&selectedCategoryName=Sides');
+  await expect(page.getByTestId('MENU_VIEW')).toBeVisible();
+  await expect(page.locator('[data-testid^="CategoryNav_"][aria-selected="true"]')).toHaveText(
+    'Sides',
+  );
 });
 
 test('a join link sends a signed-out customer to Login with where to land', async ({ page }) => {

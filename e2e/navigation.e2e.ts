@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './appStart';
+import { openApp, shownParams } from './appStart';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 const tab = (page: Page, routeName: string) => tabBar(page).getByTestId(routeName);
 
+// Coming back from the order setting: the menu does not send the customer there again.
+const MENU_LINK = '/menu?previousRoute=OrderSetting';
+
 test('a signed-out customer moves between four tabs', async ({ page }) => {
-  await openApp(page, '/menu');
-  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  await openApp(page, MENU_LINK);
+  await expect(page.getByTestId('MENU_VIEW')).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveText(['Home', 'Menu', 'Glims', 'More']);
   await expect(tab(page, 'PastOrders')).toHaveCount(0);
   // Each tab draws its icon.
@@ -26,16 +29,15 @@ test('a signed-out customer moves between four tabs', async ({ page }) => {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Menu pressed on the Home tab opens above Home, and Home returns to its root', async ({
+test('Menu pressed on the Home tab opens above Home and asks for an order setting', async ({
   page,
 }) => {
-  await openApp(page, '/menu');
+  await openApp(page, MENU_LINK);
   await tab(page, 'Home').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await tab(page, 'Menu').click();
-  await expect(page.getByTestId('screen-Menu')).toBeVisible();
-  await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Home').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(page.getByTestId('screen-Menu')).toHaveCount(0);
+  // A new Menu above Home; without an order type it opens the order setting over itself.
+  await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+  await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
+  expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './appStart';
+import { openApp, shownParams } from './appStart';
 
 type PushMessage = { notification?: { title?: string; body?: string }; data?: object };
 
@@ -35,7 +35,10 @@ test('a tapped notification opens the screen it names, and only a registered one
   await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await tap(page, { data: { route: 'Menu' } });
-  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  // The menu opens and, with no order type yet, sends the customer on to the order setting.
+  await expect(page.getByTestId('MENU_VIEW')).toBeAttached();
+  await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
+  expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
 });
 
 test('every install joins the all-members topic', async ({ page }) => {

@@ -21,9 +21,12 @@ const onNavigationStateChange = jest.fn();
 
 async function mount() {
   store = RootStore.create(initialState, createTestEnvironment());
+  // With an order type the menu stays put instead of opening the order setting.
+  store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP' });
   render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <RootStoreProvider value={store}>
+        {/* The app's provider tree holds the market; screens such as Menu read it. */}
         <MarketProvider currentMarket="au">
           <AppNavigator
             navigatorRef={navigatorRef}

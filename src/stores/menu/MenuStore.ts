@@ -14,6 +14,11 @@ import type { Option } from './Option';
 import type { Product, ProductSnapshotIn } from './Product';
 import type { ProductCategory } from './ProductCategory';
 import { isMealModifier } from './productModifiers';
+import {
+  PROMOTION_DISMISSAL_KEY as MENU_PROMOTION_DISMISSED_KEY,
+  promotionDismissalCounts,
+  type MenuPromotionDismissal,
+} from './MenuPromotionDismissal';
 
 export interface MenuPreferences {
   restaurantId: string;
@@ -77,6 +82,12 @@ export const MenuStore = types
     menus: types.map(Menu),
     isAllergenPDFLoading: false,
   })
+  .volatile(() => ({
+    // The one copy of the stored promotion dismissal that the menu and the modal both read:
+    // undefined until the device store has been read.
+    promotionDismissal: undefined as MenuPromotionDismissal | null | undefined,
+    promotionDismissalWritten: false,
+  }))
   .views((self) => ({
     get allergenLink() {
       const document = self.allergenPDF;
@@ -123,6 +134,9 @@ export const MenuStore = types
     },
     getScrollYValue() {
       return self.scrollYValueMobile;
+    },
+    isPromotionDismissed(now: Date): boolean {
+      return promotionDismissalCounts(self.promotionDismissal, now);
     },
   }))
   .views((self) => ({
@@ -210,6 +224,21 @@ export const MenuStore = types
     setScrollCategory(category: string) {
       self.scrollCategory = category;
     },
+    /** Holds the record at once and writes it to the device behind. */
+    setPromotionDismissal(record: MenuPromotionDismissal | null) {
+      self.promotionDismissal = record;
+      self.promotionDismissalWritten = true;
+      const { localStorage, logger } = getEnv<Partial<StoreEnvironment>>(self);
+      localStorage
+        ?.setItem(MENU_PROMOTION_DISMISSED_KEY, record)
+        .catch((error: unknown) =>
+          logger?.error(`Error setting item ${MENU_PROMOTION_DISMISSED_KEY}: `, error),
+        );
+    },
+    receivePromotionDismissal(record: MenuPromotionDismissal | null) {
+      // A value set while the read ran is newer than what the device held.
+      if (!self.promotionDismissalWritten) self.promotionDismissal = record;
+    },
     /** Files a menu the API sent for the preferences, replacing the one held, and groups it. */
     receiveMenu(preferences: MenuPreferences, received: ApiMenu): MenuInstance {
       const snapshot = menuSnapshotFrom(received, preferences);
@@ -268,6 +297,20 @@ export const MenuStore = types
           self.setError(true);
         } finally {
           self.setLoading(false);
+        }
+      }),
+      /** Reads the stored promotion dismissal once per app run; later reads keep the held copy. */
+      readPromotionDismissal: flow(function* readPromotionDismissal() {
+        if (self.promotionDismissal !== undefined || self.promotionDismissalWritten) return;
+        try {
+          const storage = env().localStorage;
+          if (!storage) return;
+          const stored: MenuPromotionDismissal | null | undefined = yield storage.getItem(
+            MENU_PROMOTION_DISMISSED_KEY,
+          );
+          self.receivePromotionDismissal(stored ?? null);
+        } catch (error) {
+          env().logger?.error(`Error getting stored item ${MENU_PROMOTION_DISMISSED_KEY}: `, error);
         }
       }),
       fetchAllergenPDF: flow(function* fetchAllergenPDF() {

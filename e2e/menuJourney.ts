@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './appStart';
+import { origin, type Market } from './helpers';
+
+export const RESTAURANT: Record<Market, string> = { au: '274', nz: '334' };
+
+/** Device storage as the app writes it: JSON text under the key. */
+export async function storeOnDevice(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
+}
+
+/** A pick-up order at the market's restaurant, as the web build restores it at start-up. */
+export const pickUpAt = (restaurantId: string) => ({
+  OrderingContext: {
+    value: {
+      context: { type: 'GENERAL' },
+      fulfilment: { type: 'PICK_UP', restaurantId, schedule: 'ASAP' },
+    },
+    timestamp: Date.now(),
+  },
+});
+
+export async function control(market: Market, name: string, body: object) {
+  const response = await fetch(`${origin(market)}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+// The image CDN is not reachable here: it answers every picture with one small drawing.
+const PICTURE = readFileSync('src/assets/images/menu/categories/chicken.png');
+export const serveMenuPictures = (page: Page) =>
+  page.route('https://images.borvis.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+
+/** Opens the Menu through its link and waits for its first section. */
+export async function openMenu(page: Page, market: Market, query = '') {
+  await serveMenuPictures(page);
+  await openApp(page, `/links/MENU${query}`, market);
+  await expect(page.getByTestId('MENU_VIEW')).toBeVisible();
+  await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
+}

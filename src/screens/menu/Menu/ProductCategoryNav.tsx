@@ -1,0 +1,109 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+
+import { Box } from '../../../components/layout/Box';
+import { rem } from '../../../components/theme/theme';
+import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
+import { Body } from '../../../components/typography/Body';
+import { ANALYTICS_EVENTS } from '../../../constants/analytics';
+import { analytics } from '../../../services/analytics/analytics';
+
+// The row's inner space at both ends.
+export const CHIP_ROW_INSET = rem(1.5, Number);
+
+export interface ProductCategoryNavProps {
+  isLoading: boolean;
+  categories: readonly string[];
+  onCategoryNavPress: (name: string) => void;
+  visibleCategory?: string;
+}
+
+function ChipsPlaceholder() {
+  return (
+    <Box flexDirection="row" px={rem(1.5)} py={rem(1)} testID="CategoryNav_loading">
+      {[0, 1, 2].map((key) => (
+        <Box key={key} width={80} height={32} mr={rem(0.5)} borderRadius={16} bg="grey100" />
+      ))}
+    </Box>
+  );
+}
+
+// A change of highlight redraws only the two chips it concerns.
+const Chip = memo(function Chip({
+  name,
+  highlighted,
+  onPress,
+  onChipLayout,
+}: {
+  name: string;
+  highlighted: boolean;
+  onPress: (name: string) => void;
+  onChipLayout: (name: string, x: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`CategoryNav_${name}`}
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      onLayout={(event: LayoutChangeEvent) => onChipLayout(name, event.nativeEvent.layout.x)}
+      onPress={() => {
+        analytics.track(ANALYTICS_EVENTS.MENU_CATEGORY_NAVIGATION_CLICKED, { category: name });
+        onPress(name);
+      }}
+    >
+      <Box
+        bg={highlighted ? 'black' : 'grey100'}
+        borderRadius={rem(1.5)}
+        px={rem(1)}
+        py={rem(0.5)}
+        mr={rem(0.5)}
+      >
+        <Body variant={4} fontWeight="bold" color={highlighted ? 'white' : 'black'}>
+          {name}
+        </Body>
+      </Box>
+    </TouchableOpacity>
+  );
+});
+
+/** The row of category chips: the highlighted chip follows the list, a tap jumps to its section. */
+export function ProductCategoryNav({
+  isLoading,
+  categories,
+  onCategoryNavPress,
+  visibleCategory,
+}: ProductCategoryNavProps) {
+  const row = useRef<ScrollView>(null);
+  // Chip positions are kept out of the render state: recording them draws nothing.
+  const positions = useRef(new Map<string, number>());
+  const onChipLayout = useCallback((name: string, x: number) => {
+    positions.current.set(name, x - CHIP_ROW_INSET);
+  }, []);
+
+  useEffect(() => {
+    if (isLoading) return;
+    const x = visibleCategory !== undefined ? positions.current.get(visibleCategory) : undefined;
+    row.current?.scrollTo({ x: x ?? 0, y: 0, animated: true });
+  }, [visibleCategory, isLoading]);
+
+  if (isLoading) return <ChipsPlaceholder />;
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: CHIP_ROW_INSET, paddingVertical: rem(1, Number) }}
+      testID="CategoryNav"
+    >
+      {categories.map((name) => (
+        <Chip
+          key={name}
+          name={name}
+          highlighted={name === visibleCategory}
+          onPress={onCategoryNavPress}
+          onChipLayout={onChipLayout}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+
+import { Box } from '../../../components/layout/Box';
+import { rem } from '../../../components/theme/theme';
+import { useRootStore } from '../../../stores';
+import type { Product } from '../../../stores/menu/Product';
+import { MenuItemCard } from '../components/MenuItemCard';
+import type { ViewProduct } from './menuCategory';
+
+/** One cell of a category's two-column grid. */
+export const ProductListItem = observer(function ProductListItem({
+  product,
+  viewProduct,
+  brazeLogClick,
+}: {
+  product: Product;
+  viewProduct: ViewProduct;
+  brazeLogClick?: () => void;
+}) {
+  const { CartStore, DeliveryStore } = useRootStore();
+  return (
+    <Box width="50%" maxWidth="50%" p={rem(0.5)} testID={`MenuItemCard_${product.plu}`}>
+      <MenuItemCard
+        isFullWidth
+        title={product.groupName || product.name}
+        image={product.image}
+        formattedPrice={product.prices.formattedPrice}
+        formattedKilojoules={product.formattedKilojoules}
+        formattedDietaryPreferencesList={product.formattedDietaryPreferencesList}
+        isAvailable={product.isAnySizeAvailable}
+        hasVariablePrice={product.hasVariablePrice}
+        quantityInCart={CartStore.productQuantityInCart(product.id)}
+        plu={product.plu ?? ''}
+        productCategory={{ name: product.productCategory?.name ?? '' }}
+        isEligibleForDeliveryDiscount={
+          product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount
+        }
+        isDiscountApplied={DeliveryStore.shortestDeliveryTime?.isDiscountApplied}
+        onPress={() => {
+          brazeLogClick?.();
+          viewProduct(product);
+        }}
+      />
+    </Box>
+  );
+});
