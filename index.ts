@@ -14,9 +14,12 @@ import Root from './src/root/Root';
 const { COMPONENT_STORIES_MODE } = getConfig();
 
 async function chooseComponent(): Promise<ComponentType> {
-  if (!COMPONENT_STORIES_MODE) return Root;
-  // A chunk of its own on the web, so the customer build never carries the stories.
-  return (await import('./src/components/stories/ComponentStoryRoot')).default;
+  // The stories build also sets EXPO_PUBLIC_COMPONENT_STORIES_MODE, which the bundler writes in as
+  // a literal: every other build folds this branch away, so it carries no stories chunk at all.
+  if (process.env.EXPO_PUBLIC_COMPONENT_STORIES_MODE === 'true' && COMPONENT_STORIES_MODE) {
+    return (await import('./src/components/stories/ComponentStoryRoot')).default;
+  }
+  return Root;
 }
 
 function run(initialProps: Record<string, unknown>) {

@@ -32,9 +32,7 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
 });
 
-test('the start-up script carries neither the schema library nor the component stories', async ({
-  page,
-}) => {
+test('the start-up script does not carry the component stories', async ({ page }) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
@@ -43,8 +41,8 @@ test('the start-up script carries neither the schema library nor the component s
   await openApp(page);
   expect(scripts).toHaveLength(1);
   const script = await scripts[0];
-  // The schema library's default message, and the stories' own heading.
-  expect(script.includes('is a required field'), 'the schema library').toBe(false);
+  // The stories' own heading. (The schema library does come with the start: content cards are
+  // checked with it as soon as they arrive, and the sign-in forms share it.)
   expect(script.includes('Component stories'), 'the component stories').toBe(false);
 });
 

@@ -38,7 +38,8 @@ for (const { market, banner } of cases) {
       await expect(card).toContainText(/kJ/);
       await expect(card.locator('img')).toHaveAttribute(
         'src',
-        /^https:\/\/images\.borvis\.example\/menu\/products\//,
+        // The image CDN's development row is the local API's picture service.
+        /^http:\/\/localhost:\d+\/cdn\/menu\/products\//,
       );
       // The last sections are drawn too, a few cards at a time.
       await expect(

@@ -19,7 +19,8 @@ test('a required choice left open is scrolled to and marked; two are added to th
   const scrolled = () =>
     page.getByTestId('product-detail-scroll').evaluate((element) => element.scrollTop);
   await expect.poll(scrolled).toBeGreaterThan(0);
-  await expect(required).toHaveCSS('color', 'rgb(206, 9, 36)');
+  // The option list's marker turns red300 while its choice is missing.
+  await expect(required).toHaveCSS('color', 'rgb(243, 107, 124)');
   expect(await cartSummary(page)).toEqual({ itemCount: 0, subtotal: '$0.00' });
 
   await screen.getByLabel('Hot', { exact: true }).click();

@@ -24,7 +24,9 @@ for (const build of builds) {
         CI: '1',
         RERARO_MARKET: market,
         LOCAL_API_URL: `http://localhost:${port}`,
-        ...(stories ? { COMPONENT_STORIES_MODE: 'true' } : null),
+        ...(stories
+          ? { COMPONENT_STORIES_MODE: 'true', EXPO_PUBLIC_COMPONENT_STORIES_MODE: 'true' }
+          : null),
       },
     },
   );

@@ -12,6 +12,8 @@ export interface QuantityButtonProps {
   size?: string | number;
   /** An empty box of the same size keeps the row's width. */
   hide?: boolean;
+  /** What the button does, for screen readers and keyboard users (the icon says nothing). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function QuantityButton({
   disabled = false,
   size = '44px',
   hide = false,
+  accessibilityLabel,
   testID,
 }: QuantityButtonProps) {
   const side = toLength(size) as number;
@@ -31,6 +34,7 @@ export function QuantityButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
       width={side}

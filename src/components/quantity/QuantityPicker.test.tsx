@@ -40,3 +40,12 @@ describe('QuantityPicker bounds', () => {
     );
   });
 });
+
+describe('QuantityPicker for assistive technology', () => {
+  it('names its buttons by what they do', async () => {
+    const { increment, decrement } = await draw({ quantity: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect([increment, decrement].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+  });
+});

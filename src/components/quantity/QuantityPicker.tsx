@@ -37,6 +37,7 @@ export function QuantityPicker({
         disabled={atMin}
         hide={atMin}
         size={buttonSize}
+        accessibilityLabel="Decrease quantity"
         testID="quantity-picker-decrease"
       />
       <Box
@@ -56,6 +57,7 @@ export function QuantityPicker({
         icon={<Icon name="add" fill="white" />}
         disabled={atMax}
         size={buttonSize}
+        accessibilityLabel="Increase quantity"
         testID="quantity-picker-increase"
       />
     </Flex>

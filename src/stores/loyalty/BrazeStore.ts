@@ -11,15 +11,16 @@ import {
 import type { StoreEnvironment } from '../environment';
 import { cardLinkOf, httpLink, registeredRoute, type CardLink } from './cardLinks';
 import { BRAZE_CMS_TYPES, wordLowerCase } from './contentCardSchemas';
-import type {
-  BrazeCard,
-  BrazeClient,
-  ContentCard,
-  ContentCardExtras,
-  ContentCardMap,
+import {
+  groupNewestFirst,
+  mapBrazeCardsToAppContent,
+  newestFirst,
+  type BrazeCard,
+  type BrazeClient,
+  type ContentCard,
+  type ContentCardExtras,
+  type ContentCardMap,
 } from './contentCards';
-
-type ContentCardsModule = typeof import('./contentCards');
 
 export const BRAZE_FLAG_PREFIX = 'show-braze-';
 const MENU_CONTENT = 'menu-content';
@@ -284,9 +285,6 @@ export const BrazeStore = types
         const cards: BrazeCard[] = yield self.loadMobileContentCards(braze as BrazeClient);
         // The client can answer empty before it has synced: keep the cards of the last load.
         if (cards.length === 0) return;
-        // Loaded on first use: the card rules bring the schema library, kept out of the start.
-        const { groupNewestFirst, mapBrazeCardsToAppContent, newestFirst }: ContentCardsModule =
-          yield import('./contentCards');
         const byType = mapBrazeCardsToAppContent({ cards, logger, braze: braze as BrazeClient });
         const contentCards = Object.fromEntries(
           Object.entries(byType).map(([type, list]) => [type, newestFirst(list)]),
