@@ -31,7 +31,7 @@ import {
   type StartupServices,
 } from './startupHandlers';
 import { hideSplashScreen } from './startupSplash';
-import { useTimeout } from './startupTimers';
+import { useTimeout } from '../services/time/useTimeout';
 
 export const BOOT_SPLASH_MS = 200;
 

@@ -47,7 +47,7 @@ import { PopularThisWeekCarousel } from '../components/PopularThisWeekCarousel';
 import { CartActionButton } from '../../shared/CartActionButton';
 import { GroupDetailsButton } from '../../shared/GroupDetailsButton';
 import { ScrollActivityContext, type ScrollActivity } from './scrollActivity';
-import { useTimeout } from './useTimeout';
+import { useTimeout } from '../../../services/time/useTimeout';
 
 export { ProductImageZoomContext };
 

@@ -1,11 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getFullUrl } from './startupLinks';
-import { useTimeout } from './startupTimers';
-
-jest.mock('../config/config', () => ({
-  getConfig: () => ({ RERARO_WEB_URL: 'https://www.borvis.example' }),
-}));
+import { useTimeout } from './useTimeout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,11 +49,4 @@ describe('useTimeout', () => {
     jest.advanceTimersByTime(1000);
     expect(callback).toHaveBeenCalledTimes(1);
   });
-});
-
-it.each([
-  [{ link: '/menu', externalLink: 'https://elsewhere.example' }, 'https://www.borvis.example/menu'],
-  [{ link: '', externalLink: 'https://elsewhere.example' }, 'https://elsewhere.example'],
-])('getFullUrl(%p) is %p', (args, expected) => {
-  expect(getFullUrl(args)).toBe(expected);
 });
