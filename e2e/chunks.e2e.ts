@@ -25,8 +25,9 @@ test('a guest starts on one script; a later screen is fetched when first opened,
 
   await tap(page, 'Error');
   await expect(page.getByTestId('screen-Error')).toBeVisible();
-  await tap(page, 'Menu');
-  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  // A tab whose screen sends the guest nowhere else (the menu asks for an order setting first).
+  await tap(page, 'Glims');
+  await expect(page.getByTestId('screen-Glims')).toBeVisible();
   await tap(page, 'Error');
   await expect(page.getByTestId('screen-Error')).toBeVisible();
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
