@@ -3,10 +3,12 @@ import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { deliveryResolvers } from './delivery';
 import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
+import { groupResolvers } from './group';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
 import { pushResolvers } from './push';
+import { recommendationResolvers } from './recommendations';
 import { restaurantResolvers } from './restaurants';
 
 function literal(node: ValueNode): unknown {
@@ -47,6 +49,8 @@ const domains: ResolverMap[] = [
   deliveryResolvers,
   cartResolvers,
   memberResolvers,
+  groupResolvers,
+  recommendationResolvers,
 ];
 
 export const resolvers: Record<string, object> = {
