@@ -38,12 +38,17 @@ interface GroupCartRow {
   cart_items: string;
 }
 
+interface PlacedOption {
+  choiceId?: string | null;
+  quantity?: number | null;
+  category?: string | null;
+}
+
 /** One order line as the order input carries it. */
 export interface PlacedOrderLine {
   productId: string;
   quantity: number;
-  options?:
-    { choiceId?: string | null; quantity?: number | null; category?: string | null }[] | null;
+  options?: (PlacedOption | null | undefined)[] | null;
 }
 
 /** One order line as the group keeps it: the cart's own stored form. */

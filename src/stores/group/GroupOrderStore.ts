@@ -178,8 +178,10 @@ export const GroupOrderStore = types
     function startGroupCartsPolling() {
       if (!self.isHost) return;
       stopGroupCartsPolling();
+      // Through the instance, so that the load runs as the store's own action.
+      const store = self as unknown as { loadGroupCarts(): Promise<unknown> };
       pollingTimer = setInterval(() => {
-        if (isAlive(self)) void loadGroupCarts();
+        if (isAlive(self)) void store.loadGroupCarts();
       }, GROUP_CARTS_POLLING_INTERVAL);
       pollingSequence += 1;
       self.groupCartsPollingId = pollingSequence;
