@@ -223,6 +223,16 @@ export function createApp(options: AppOptions = {}) {
         const body = request.method === 'POST' ? await request.text() : '';
         const fault = takeFault(db, operationNameOf(body, url.searchParams));
         if (fault) {
+          if (fault.after) {
+            const ran = new Request(request.url, {
+              method: request.method,
+              headers: request.headers,
+              body: request.method === 'POST' ? body : undefined,
+            });
+            await (
+              await yoga.fetch(new Request(new URL('/graphql' + url.search, url), ran), route)
+            ).text();
+          }
           const response = faultResponse(fault);
           if (!response) throw new DroppedConnection();
           return response;

@@ -6,8 +6,9 @@ import { QUERY_LIMITS } from './limits';
 
 /**
  * One-shot faults for the next call of a named GraphQL operation, set through
- * `POST /__control/fault` {operationName, kind, message?, code?}. Each call of the action adds
- * one fault; each call of the operation takes the oldest.
+ * `POST /__control/fault` {operationName, kind, message?, code?, after?}. Each call of the action
+ * adds one fault; each call of the operation takes the oldest. With `after` the operation runs
+ * first and only its answer is lost: the outcome the client cannot know.
  */
 export type FaultKind = 'network' | '504' | 'graphql';
 
@@ -15,6 +16,7 @@ export interface Fault {
   kind: FaultKind;
   message?: string;
   code?: string;
+  after?: boolean;
 }
 
 const KINDS: FaultKind[] = ['network', '504', 'graphql'];
@@ -94,7 +96,7 @@ export function faultResponse(fault: Fault): Response | null {
 }
 
 registerControl('fault', ({ db, body }) => {
-  const { operationName, kind, message, code } = body;
+  const { operationName, kind, message, code, after } = body;
   if (typeof operationName !== 'string' || !operationName) {
     throw new Error('operationName is required');
   }
@@ -102,7 +104,8 @@ registerControl('fault', ({ db, body }) => {
     throw new Error(`kind must be one of ${KINDS.join(', ')}`);
   if (message !== undefined && typeof message !== 'string') throw new Error('message must be text');
   if (code !== undefined && typeof code !== 'string') throw new Error('code must be text');
-  addFault(db, operationName, { kind: kind as FaultKind, message, code });
+  if (after !== undefined && typeof after !== 'boolean') throw new Error('after must be a boolean');
+  addFault(db, operationName, { kind: kind as FaultKind, message, code, after });
   return { ok: true };
 });
 

@@ -7,6 +7,7 @@ import { groupResolvers } from './group';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
+import { orderResolvers } from './orders';
 import { pushResolvers } from './push';
 import { recommendationResolvers } from './recommendations';
 import { restaurantResolvers } from './restaurants';
@@ -49,6 +50,7 @@ const domains: ResolverMap[] = [
   deliveryResolvers,
   cartResolvers,
   memberResolvers,
+  orderResolvers,
   groupResolvers,
   recommendationResolvers,
 ];

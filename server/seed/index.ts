@@ -9,6 +9,7 @@ import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { GROUP_TABLES } from './groups';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { OFFER_RULES_TABLE, seedOfferRules } from './offerRules';
+import { ORDERS_TABLES } from './orders';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -29,6 +30,7 @@ export const TABLES = [
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
   OFFER_RULES_TABLE,
+  ...ORDERS_TABLES,
   ...GROUP_TABLES,
 ];
 

@@ -29,6 +29,7 @@ import type { Product } from '../menu/Product';
 import type { RestaurantInstance } from '../restaurants/Restaurant';
 import { formatOrderItemForProduct, formatSubCartsForProducts } from './analyticsProducts';
 import { calculateDiscountPrices, calculateSubtotalPrices, type CartOffer } from './calculators';
+import { cartCheckout } from './cartCheckout';
 import { calculateSurcharges, validateOrderRequest } from './cartApi';
 import { neighboursOf, type CartNeighbours } from './cartNeighbours';
 import {
@@ -36,6 +37,7 @@ import {
   type GuestCheckoutCustomerDetailsSnapshotIn,
 } from './GuestCheckoutCustomerDetails';
 import type { OrderItemInstance, OrderOptionInstance, OrderOptionSnapshot } from './OrderItem';
+import { orderPlacement } from './orderPlacement';
 import { Payment } from './Payment';
 import { pricesValue, type PricesValue } from './Prices';
 import {
@@ -1238,7 +1240,9 @@ export const CartStore = types
       );
       addDisposer(self, () => self.cancelScheduledValidation());
     },
-  }));
+  }))
+  .extend(cartCheckout)
+  .extend(orderPlacement);
 
 export const initialState: SnapshotIn<typeof CartStore> = createInitialState();
 

@@ -1,0 +1,399 @@
+import crypto from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { ServerContext } from '../context';
+import type { Db } from '../db';
+import {
+  checkSplit,
+  PaymentRace,
+  simulatePayment,
+  type PaymentInput,
+  type PaymentOutcome,
+  type PaymentRecord,
+  type SplitEntry,
+} from '../payments/simulation';
+import type { SeedRestaurant } from '../seed/restaurants';
+import { cartResolvers, serverNow } from './cart';
+import { menuFor } from './menus';
+
+// Order placement. The cart id keys a placement: an order already placed under it is answered
+// again for the same content and refused for any other, so a repeated call never charges twice.
+
+const DEFAULT_PREPARATION_MINUTES = 15;
+const DELIVERY_MINUTES = 35;
+const MAX_GIFT_CARD_ORDER_CENTS = 50000;
+
+export const ALREADY_PLACED_MESSAGE =
+  'This cart has already been ordered with other contents. Please start a new order.';
+export const SIGN_IN_MESSAGE = 'Please sign in to place your order.';
+
+interface OrderLineInput {
+  productId: string;
+  quantity: number;
+  options?: { choiceId: string; quantity?: number | null }[] | null;
+}
+
+interface CreateOrderInput {
+  cartId?: string | null;
+  orderItems: OrderLineInput[];
+  orderTotal: number;
+  orderType: string;
+  pickUpTime: string;
+  restaurantId: string;
+  offers?: unknown[] | null;
+  orderTotalSplitArray?: SplitEntry[] | null;
+  payment?: PaymentInput | null;
+  alternativePaymentMethod?: { type: string; token: string } | null;
+  giftCard?: { cardNumber: string; verificationCode: string } | null;
+  paymentDetails?: string | null;
+  paymentData?: string | null;
+  guestCheckoutCustomerDetails?: { token?: string | null; tokenReCaptchaV2?: string | null } | null;
+  [field: string]: unknown;
+}
+
+interface OrderRow {
+  id: string;
+  cart_id: string;
+  member_id: string | null;
+  market: string;
+  content_hash: string;
+  order_reference: string;
+  order_type: string;
+  status: string;
+  pickup_time: string | null;
+  estimated_delivery_time: string | null;
+  delivery_token: string | null;
+  delivery_tracking_url: string | null;
+  last_updated_time: string;
+}
+
+// What a payment attempt may change without the order being another one.
+const PAYMENT_FIELDS = [
+  'alternativePaymentMethod',
+  'browserInfo',
+  'channel',
+  'paymentDetails',
+  'paymentData',
+  'payment',
+  'riskData',
+  'shopperDetails',
+  'giftCard',
+  'guestCheckoutCustomerDetails',
+];
+
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.keys(value)
+        .sort()
+        .filter((key) => (value as Record<string, unknown>)[key] != null)
+        .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
+    );
+  return value;
+}
+
+/** The order's content: everything but how this attempt pays. */
+function contentHash(input: Record<string, unknown>): string {
+  const content = { ...input };
+  for (const field of PAYMENT_FIELDS) delete content[field];
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify(canonical(content)))
+    .digest('hex');
+}
+
+const emptyResult = {
+  action: null,
+  deliveryToken: null,
+  deliveryTrackingUrl: null,
+  estimatedDeliveryTime: null,
+  message: null,
+  orderId: null,
+  orderReference: null,
+  paymentData: null,
+  pickupTime: null,
+};
+
+const placedResult = (row: OrderRow) => ({
+  ...emptyResult,
+  success: true,
+  orderId: row.id,
+  orderReference: row.order_reference,
+  pickupTime: row.pickup_time,
+  estimatedDeliveryTime: row.estimated_delivery_time,
+  deliveryToken: row.delivery_token,
+  deliveryTrackingUrl: row.delivery_tracking_url,
+});
+
+function unpaidResult(outcome: Exclude<PaymentOutcome, { kind: 'paid' }>) {
+  return outcome.kind === 'action'
+    ? {
+        ...emptyResult,
+        success: false,
+        action: outcome.action,
+        paymentData: outcome.action.paymentData,
+      }
+    : { ...emptyResult, success: false, message: outcome.message };
+}
+
+const orderByCart = (db: Db, cartId: string) =>
+  db.prepare('SELECT * FROM orders WHERE cart_id = ?').get(cartId) as OrderRow | undefined;
+
+const newReference = () => `B${crypto.randomInt(100000, 1000000)}`;
+
+function restaurantOf(db: Db, id: string, market: string): SeedRestaurant | undefined {
+  const row = db
+    .prepare('SELECT data FROM restaurants WHERE id = ? AND market = ?')
+    .get(id, market) as { data: string } | undefined;
+  return row && (JSON.parse(row.data) as SeedRestaurant);
+}
+
+/** The order's price in points, from the restaurant's menu. */
+function pointsOf(input: CreateOrderInput, context: ServerContext): number {
+  const menu = menuFor(context, input.restaurantId, input.orderType);
+  const products = new Map(
+    menu.categories
+      .flatMap((category) => category.products)
+      .map((product) => [product.id, product]),
+  );
+  let points = 0;
+  for (const line of input.orderItems) {
+    const plu = /-(\d+)$/.exec(line.productId)?.[1] ?? line.productId;
+    const product = products.get(`${menu.id}-${plu}`);
+    if (!product) continue;
+    const options = product.choices.flatMap((choice) => choice.options);
+    let unit = product.prices.points;
+    for (const chosen of line.options ?? []) {
+      const option = options.find((candidate) => candidate.id === chosen.choiceId);
+      unit += (option?.prices.points ?? 0) * (chosen.quantity ?? 1);
+    }
+    points += unit * line.quantity;
+  }
+  return points;
+}
+
+function times(input: CreateOrderInput, restaurant: SeedRestaurant | undefined, now: Date) {
+  const later = (minutes: number) => new Date(now.getTime() + minutes * 60000).toISOString();
+  const requested = input.pickUpTime === 'ASAP' ? null : input.pickUpTime;
+  if (input.orderType === 'DELIVERY') {
+    return {
+      pickupTime: null,
+      estimatedDeliveryTime: requested ?? later(DELIVERY_MINUTES),
+      deliveryToken: crypto.randomUUID(),
+    };
+  }
+  return {
+    pickupTime: requested ?? later(restaurant?.averageOrderTime ?? DEFAULT_PREPARATION_MINUTES),
+    estimatedDeliveryTime: null,
+    deliveryToken: null,
+  };
+}
+
+function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context: ServerContext) {
+  const { db, market } = context;
+  const memberId = context.member?.sub ?? null;
+  const guest = input.guestCheckoutCustomerDetails;
+  if (!memberId && !guest)
+    throw new GraphQLError(SIGN_IN_MESSAGE, { extensions: { code: 'UNAUTHENTICATED' } });
+  const cartId = input.cartId?.trim();
+  if (!cartId)
+    throw new GraphQLError('An order needs its cart id.', {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  const hash = contentHash(input);
+  const placed = orderByCart(db, cartId);
+  if (placed) {
+    if (placed.content_hash === hash && placed.member_id === memberId && placed.market === market)
+      return placedResult(placed);
+    throw new GraphQLError(ALREADY_PLACED_MESSAGE, {
+      extensions: { code: 'ORDER_ALREADY_PLACED' },
+    });
+  }
+  if (
+    !memberId &&
+    !guest!.tokenReCaptchaV2 &&
+    (!guest!.token || guest!.token.startsWith('low-score'))
+  )
+    return { ...emptyResult, success: false, action: { type: 'recaptchaChallenge' } };
+  // Refuses the order as validation would, with the same errors.
+  cartResolvers.Query.validateOrder(null, { input: input as never }, context);
+  checkSplit(input.orderTotalSplitArray, input.orderTotal);
+  const split = input.orderTotalSplitArray!;
+  const now = serverNow(db);
+  const outcome = simulatePayment(db, {
+    key: cartId,
+    contentHash: hash,
+    market,
+    memberId,
+    split,
+    payment: input.payment,
+    alternativePaymentMethod: input.alternativePaymentMethod,
+    giftCard: input.giftCard,
+    paymentDetails: input.paymentDetails,
+    paymentData: input.paymentData,
+    pointsCost: split.some(({ paymentType }) => paymentType === 'LOYALTY')
+      ? pointsOf(input, context)
+      : 0,
+    hasOffer: !!input.offers?.length,
+    now,
+  });
+  if (outcome.kind !== 'paid') return unpaidResult(outcome);
+  const restaurant = restaurantOf(db, input.restaurantId, market);
+  const { pickupTime, estimatedDeliveryTime, deliveryToken } = times(input, restaurant, now);
+  const place = db.transaction(() => {
+    const payments: PaymentRecord[] = outcome.charge(db);
+    const row: OrderRow = {
+      id: crypto.randomUUID(),
+      cart_id: cartId,
+      member_id: memberId,
+      market,
+      content_hash: hash,
+      order_reference: newReference(),
+      order_type: input.orderType,
+      status: 'RECEIVED',
+      pickup_time: pickupTime,
+      estimated_delivery_time: estimatedDeliveryTime,
+      delivery_token: deliveryToken,
+      delivery_tracking_url: null,
+      last_updated_time: now.toISOString(),
+    };
+    db.prepare(
+      `INSERT INTO orders (id, cart_id, member_id, market, content_hash, order_reference,
+         order_type, restaurant_id, status, total_cents, pickup_time, estimated_delivery_time,
+         delivery_token, delivery_tracking_url, payments, created_at, last_updated_time)
+       VALUES (@id, @cart_id, @member_id, @market, @content_hash, @order_reference, @order_type,
+         @restaurant_id, @status, @total_cents, @pickup_time, @estimated_delivery_time,
+         @delivery_token, @delivery_tracking_url, @payments, @created_at, @last_updated_time)`,
+    ).run({
+      ...row,
+      restaurant_id: input.restaurantId,
+      total_cents: input.orderTotal,
+      payments: JSON.stringify(payments),
+      created_at: now.toISOString(),
+    });
+    return row;
+  });
+  try {
+    return placedResult(place());
+  } catch (error) {
+    if (error instanceof PaymentRace)
+      return { ...emptyResult, success: false, message: error.message };
+    throw error;
+  }
+}
+
+function activeOrders(_: unknown, __: unknown, context: ServerContext) {
+  const memberId = context.member?.sub;
+  if (!memberId) return [];
+  const rows = context.db
+    .prepare(
+      'SELECT * FROM orders WHERE member_id = ? AND market = ? ORDER BY created_at DESC, rowid DESC',
+    )
+    .all(memberId, context.market) as OrderRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    cartId: row.cart_id,
+    orderReference: row.order_reference,
+    status: row.status,
+    estimatedDeliveryTime: row.estimated_delivery_time,
+    pickupTime: row.pickup_time,
+    orderType: row.order_type,
+    driverName: null,
+    driverPhone: null,
+    lastUpdatedTime: row.last_updated_time,
+    deliveryToken: row.delivery_token,
+    deliveryTrackingUrl: row.delivery_tracking_url,
+  }));
+}
+
+interface GiftCardOrderInput {
+  reference: string;
+  email: string;
+  recipientEmail: string;
+  orderTotal: number;
+  paymentType: string;
+  payment?: PaymentInput | null;
+  alternativePaymentMethod?: { type: string; token: string } | null;
+  paymentDetails?: string | null;
+  paymentData?: string | null;
+  [field: string]: unknown;
+}
+
+function createGiftCardOrder(
+  _: unknown,
+  { input }: { input: GiftCardOrderInput },
+  context: ServerContext,
+) {
+  const { db, market } = context;
+  const memberId = context.member?.sub ?? null;
+  const reference = input.reference.trim();
+  const bad = (message: string) =>
+    new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!reference) throw bad('A gift-card order needs its reference.');
+  if (
+    !Number.isInteger(input.orderTotal) ||
+    input.orderTotal <= 0 ||
+    input.orderTotal > MAX_GIFT_CARD_ORDER_CENTS
+  )
+    throw bad('The gift-card amount must be whole cents between $0.01 and $500.00.');
+  if (['GIFT_CARD', 'LOYALTY', 'GROUP_HOST'].includes(input.paymentType))
+    throw bad('Gift cards are paid by card, wallet or PayPal.');
+  const hash = contentHash(input);
+  const placed = db.prepare('SELECT * FROM gift_card_orders WHERE reference = ?').get(reference) as
+    { content_hash: string; order_reference: string } | undefined;
+  if (placed) {
+    if (placed.content_hash === hash)
+      return {
+        action: null,
+        paymentData: null,
+        message: null,
+        orderReference: placed.order_reference,
+        success: true,
+      };
+    throw new GraphQLError(ALREADY_PLACED_MESSAGE, {
+      extensions: { code: 'ORDER_ALREADY_PLACED' },
+    });
+  }
+  const outcome = simulatePayment(db, {
+    key: `gift-card-order:${reference}`,
+    contentHash: hash,
+    market,
+    memberId,
+    split: [{ paymentType: input.paymentType, orderTotal: input.orderTotal }],
+    payment: input.payment,
+    alternativePaymentMethod: input.alternativePaymentMethod,
+    paymentDetails: input.paymentDetails,
+    paymentData: input.paymentData,
+    now: serverNow(db),
+  });
+  if (outcome.kind !== 'paid') {
+    const { action, paymentData, message } = unpaidResult(outcome);
+    return { action, paymentData, message, orderReference: null, success: false };
+  }
+  const orderReference = newReference();
+  db.transaction(() => {
+    const payments = outcome.charge(db);
+    db.prepare(
+      `INSERT INTO gift_card_orders (reference, market, member_id, content_hash, order_reference,
+         recipient_email, total_cents, payments, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      reference,
+      market,
+      memberId,
+      hash,
+      orderReference,
+      input.recipientEmail,
+      input.orderTotal,
+      JSON.stringify(payments),
+      serverNow(db).toISOString(),
+    );
+  })();
+  return { action: null, paymentData: null, message: null, orderReference, success: true };
+}
+
+export const orderResolvers = {
+  Query: { activeOrders },
+  Mutation: { createOrder, createGiftCardOrder },
+};
