@@ -13,6 +13,8 @@ import { serverNow } from './cart';
 export const GROUP_STATUS = { RECEIVING: 'receiving', ORDER_PLACED: 'order-placed' } as const;
 export const GROUP_CLOSED_MESSAGE = 'Sorry! Your group is not accepting orders.';
 export const GROUP_NOT_FOUND_MESSAGE = "Couldn't find this group.";
+export const SENT_WITH_OTHER_CONTENTS_MESSAGE =
+  'This cart has already been sent to the group with other contents. Please start a new order.';
 
 const MAX_NAME_LENGTH = 60;
 const TABLE_NUMBER = /^[1-9][0-9]?$/;
@@ -104,33 +106,46 @@ export function addInviteeOrderToGroup(
     cartId,
     inviteeName,
     orderItems,
+    restaurantId,
+    contentHash,
   }: {
     groupId: string;
     cartId: string;
     inviteeName?: string | null;
     orderItems: readonly PlacedOrderLine[];
+    /** When given, the order must be for the group's restaurant. */
+    restaurantId?: string;
+    /** When given, a repeat must bring the same contents. */
+    contentHash?: string;
   },
 ): { added: boolean } {
   const group = groupById(db, groupId);
   if (!group) throw error(GROUP_NOT_FOUND_MESSAGE, 'NOT_FOUND');
   if (!cartId) throw error('An order needs its cart id.', 'BAD_USER_INPUT');
+  if (restaurantId !== undefined && restaurantId !== group.restaurant_id)
+    throw error('This order is for another restaurant than the group’s.', 'BAD_USER_INPUT');
   const items = toCartItems(orderItems);
   if (items.length === 0) throw error('The order has no items.', 'BAD_USER_INPUT');
   return db.transaction(() => {
     const known = db
-      .prepare('SELECT 1 FROM group_carts WHERE group_id = ? AND cart_id = ?')
-      .get(groupId, cartId);
-    if (known) return { added: false };
+      .prepare('SELECT content_hash FROM group_carts WHERE group_id = ? AND cart_id = ?')
+      .get(groupId, cartId) as { content_hash: string | null } | undefined;
+    if (known) {
+      if (contentHash && known.content_hash && known.content_hash !== contentHash)
+        throw error(SENT_WITH_OTHER_CONTENTS_MESSAGE, 'ORDER_ALREADY_PLACED');
+      return { added: false };
+    }
     // Checked after the repeat: a guest whose first placement went through is answered again.
     if (group.status !== GROUP_STATUS.RECEIVING) throw error(GROUP_CLOSED_MESSAGE, 'GROUP_CLOSED');
     db.prepare(
-      `INSERT INTO group_carts (group_id, cart_id, name, cart_items, created_at)
-       VALUES (?, ?, ?, ?, ?)`,
+      `INSERT INTO group_carts (group_id, cart_id, name, cart_items, content_hash, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(
       groupId,
       cartId,
       inviteeName?.trim() || null,
       JSON.stringify(items),
+      contentHash ?? null,
       serverNow(db).toISOString(),
     );
     return { added: true };

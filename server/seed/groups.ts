@@ -18,6 +18,7 @@ export const GROUP_TABLES = [
     cart_id TEXT NOT NULL,
     name TEXT,
     cart_items TEXT NOT NULL,
+    content_hash TEXT,
     created_at TEXT NOT NULL,
     UNIQUE (group_id, cart_id)
   )`,

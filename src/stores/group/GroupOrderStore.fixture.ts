@@ -37,12 +37,18 @@ export function usePollingFakeTimers() {
 /** The host's device: dine-in at the table, with the menu loaded. */
 export async function hostDevice(app: LocalApp): Promise<CartTestRoot> {
   const device = await createCartRoot(app, { restaurantId: RESTAURANT, orderType: 'DINE_IN' });
+  // A cart of its own: every root made from the initial state starts with the same cart id.
+  device.root.CartStore.clear();
   device.root.OrderingContextStore.updateSettings({ tableNumber: TABLE });
   return device;
 }
 
 /** A guest's device, still at its own pick-up order. */
-export const guestDevice = (app: LocalApp) => createCartRoot(app, { restaurantId: RESTAURANT });
+export async function guestDevice(app: LocalApp): Promise<CartTestRoot> {
+  const device = await createCartRoot(app, { restaurantId: RESTAURANT });
+  device.root.CartStore.clear();
+  return device;
+}
 
 /** The guest joins the host's group and waits for the group's menu. */
 export async function join({ root }: CartTestRoot, groupId: string, inviteeName: string) {
