@@ -4,13 +4,14 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { addInviteeOrderToGroup, closeGroup } from '../../../server/resolvers/group';
 import { GROUP_CARTS_POLLING_INTERVAL } from '../../constants/app';
 import type { ApiClient } from '../../services/api/types';
-import { createTestEnvironment } from '../../test/environment';
+import { createFakeStorage, createTestEnvironment } from '../../test/environment';
 import {
   control,
   createCartRoot,
   createLocalApp,
   MONDAY_NOON,
   recordingClient,
+  until,
   type CartTestRoot,
 } from '../cart/CartStore.fixture';
 import type { Option } from '../menu/Option';
@@ -338,5 +339,50 @@ describe('createGroup', () => {
       isHost: false,
       groupCartsPollingId: null,
     });
+  });
+});
+
+describe('the group saved on the web', () => {
+  const saved = {
+    loading: false,
+    isHost: false,
+    inviteeName: 'Ana',
+    groupCartsPollingId: null,
+    group: {
+      id: 'g1',
+      name: 'Lunch',
+      shareLink: 'https://www.borvis.example/au/join?group=g1',
+      status: 'receiving',
+      restaurantId: RESTAURANT,
+      orderType: 'DINE_IN',
+      tableNumber: TABLE,
+    },
+  };
+
+  async function webRoot(record: unknown) {
+    const env = createTestEnvironment({
+      platform: 'Web',
+      localStorage: createFakeStorage({ GroupOrder: record }),
+    });
+    const root = RootStore.create(initialState, env);
+    await until(() => root.GroupOrderStore.isInGroup || !env.localStorage.items.has('GroupOrder'));
+    return { root, env };
+  }
+
+  it('restores a group saved within the hour, and forgets it on reset', async () => {
+    const { root, env } = await webRoot({ value: saved, timestamp: MONDAY_NOON - 3599000 });
+    expect(root.GroupOrderStore).toMatchObject({ isGroupInvitee: true, inviteeName: 'Ana' });
+    root.GroupOrderStore.reset();
+    await until(() => !env.localStorage.items.has('GroupOrder'));
+  });
+
+  it.each([
+    ['older than an hour', { value: saved, timestamp: MONDAY_NOON - 3600001 }],
+    ['without a timestamp', { value: saved }],
+    ['that the store cannot hold', { value: { group: { id: 'g1' } }, timestamp: MONDAY_NOON }],
+  ])('drops a saved group %s', async (_case, record) => {
+    const { root, env } = await webRoot(record);
+    expect(root.GroupOrderStore.isInGroup).toBe(false);
+    expect(env.localStorage.items.has('GroupOrder')).toBe(false);
   });
 });
