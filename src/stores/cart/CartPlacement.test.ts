@@ -1,5 +1,5 @@
 import { reaction, when } from 'mobx';
-import { destroy } from 'mobx-state-tree';
+import { applySnapshot, destroy } from 'mobx-state-tree';
 
 import { createApp } from '../../../server/app';
 import { SEED_MEMBERS } from '../../../server/identity/fixtures';
@@ -179,6 +179,10 @@ describe('a placement the server accepts', () => {
     const test = await checkout();
     const { root, env } = test;
     await payByCard(test);
+    applySnapshot(root.RecommendationEngineStore, {
+      addedRecommendationsToCart: true,
+      requestTime: MONDAY_NOON - 90000,
+    });
     const before = ordersHeld();
     const profileLoads = sent('getProfile');
     await expect(root.CartStore.createOrder()).resolves.toEqual({ submitted: true });
@@ -216,6 +220,17 @@ describe('a placement the server accepts', () => {
       paymentType: 'Credit Card',
       products: [expect.objectContaining({ name: 'Chicken Burger', quantity: 1 })],
     });
+    const recommended = env.analytics.calls.find(
+      ({ args }) => args[0] === 'Recommended Cart Purchased',
+    );
+    expect(recommended?.args[1]).toEqual({
+      cartId: root.CartStore.cartId,
+      timeToPurchaseTotalInSeconds: 90,
+      timeToPurchaseTotalInMinutes: 2,
+      total: BURGER_CENTS / 100,
+      orderType: 'PICK_UP',
+    });
+    expect(root.RecommendationEngineStore.addedRecommendationsToCart).toBe(false);
     await until(() => sent('getProfile') === profileLoads + 1);
     // The cart stays until the screens end the order.
     expect(root.CartStore.orderItems).toHaveLength(1);
@@ -519,7 +534,10 @@ describe('faults of the local API on the way to an order', () => {
       else await payByCard(test);
       if (root.CartStore.allowCreateOrder) await root.CartStore.createOrder();
     };
+    const creates = sent('CreateOrder');
     await customer();
+    // A mutation is sent once: nothing is retried without the customer.
+    expect(sent('CreateOrder') - creates).toBeLessThanOrEqual(1);
     expect({
       status: root.OrderStore.status,
       message: root.CartStore.payment.errorMessage,
