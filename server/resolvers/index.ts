@@ -3,11 +3,13 @@ import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { deliveryResolvers } from './delivery';
 import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
+import { groupResolvers } from './group';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
 import { orderResolvers } from './orders';
 import { pushResolvers } from './push';
+import { recommendationResolvers } from './recommendations';
 import { restaurantResolvers } from './restaurants';
 
 function literal(node: ValueNode): unknown {
@@ -49,6 +51,8 @@ const domains: ResolverMap[] = [
   cartResolvers,
   memberResolvers,
   orderResolvers,
+  groupResolvers,
+  recommendationResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -15,6 +15,7 @@ import {
 } from '../payments/simulation';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { cartResolvers, serverNow } from './cart';
+import { addInviteeOrderToGroup, closeGroup } from './group';
 import { menuFor } from './menus';
 
 // Order placement. The cart id keys a placement: an order already placed under it is answered
@@ -50,6 +51,11 @@ interface CreateOrderInput {
   paymentData?: string | null;
   guestCheckoutCustomerDetails?: { token?: string | null; tokenReCaptchaV2?: string | null } | null;
   [field: string]: unknown;
+}
+
+interface GroupOrderDetails {
+  id?: string | null;
+  inviteeName?: string | null;
 }
 
 interface OrderRow {
@@ -221,6 +227,23 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
   cartResolvers.Query.validateOrder(null, { input: input as never }, context);
   checkSplit(input.orderTotalSplitArray, input.orderTotal);
   const split = input.orderTotalSplitArray!;
+  const group = input.groupOrderDetails as GroupOrderDetails | null | undefined;
+  if (split.some(({ paymentType }) => paymentType === 'GROUP_HOST')) {
+    // A guest's order is paid by the host: it goes into the group as the guest's cart, once.
+    if (!group?.id || split.length !== 1)
+      throw new GraphQLError('Only a group guest’s whole order is paid by the host.', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    addInviteeOrderToGroup(db, {
+      groupId: group.id,
+      cartId,
+      inviteeName: group.inviteeName,
+      orderItems: input.orderItems,
+      restaurantId: input.restaurantId,
+      contentHash: hash,
+    });
+    return { ...emptyResult, success: true };
+  }
   const now = serverNow(db);
   const outcome = simulatePayment(db, {
     key: cartId,
@@ -244,6 +267,8 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
   const { pickupTime, estimatedDeliveryTime, deliveryToken } = times(input, restaurant, now);
   const place = db.transaction(() => {
     const payments: PaymentRecord[] = outcome.charge(db);
+    // The host's order ends the group's taking of guests' carts.
+    if (group?.id) closeGroup(db, group.id);
     const row: OrderRow = {
       id: crypto.randomUUID(),
       cart_id: cartId,

@@ -6,6 +6,7 @@ import { DELIVERY_ZONES_TABLE, seedDeliveryZones } from './delivery';
 import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
+import { GROUP_TABLES } from './groups';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { ORDERS_TABLES } from './orders';
 import { restaurants } from './restaurants';
@@ -28,6 +29,7 @@ export const TABLES = [
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
   ...ORDERS_TABLES,
+  ...GROUP_TABLES,
 ];
 
 function seedRestaurants(db: Db) {

@@ -1,0 +1,120 @@
+import { when } from 'mobx';
+import { destroy } from 'mobx-state-tree';
+
+import { createApp } from '../../../server/app';
+import { SEED_MEMBERS } from '../../../server/identity/fixtures';
+import { TEST_CARDS } from '../../../server/seed/testCards';
+import { AdyenModule } from '../../services/payments/payments.web';
+import { createTestEnvironment } from '../../test/environment';
+import { connectIdentityClient, control } from '../../test/identityClient';
+import { menuReady, MONDAY_NOON, REAL_TIMERS, type CartTestRoot } from '../cart/CartStore.fixture';
+import { NOT_PLACED_MESSAGE } from '../cart/orderPlacement';
+import { initialState, RootStore } from '../RootStore';
+import { GROUP_NOT_ACCEPTING } from './GroupOrderStore';
+import { addBurger, hostDevice, join, RESTAURANT } from './GroupOrderStore.fixture';
+
+jest.mock('@whatwg-node/fetch', () =>
+  jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
+);
+jest.mock('@aws-amplify/react-native', () =>
+  jest.requireActual('../../test/identityClient').nativeSrpModule(),
+);
+
+// The identity provider reads the test's clock, so that its tokens are valid on Monday too.
+const app = createApp({ dbFile: ':memory:', mode: 'test', now: () => Date.now() });
+const identity = connectIdentityClient(app);
+afterAll(() => app.close());
+
+const roots: CartTestRoot['root'][] = [];
+beforeEach(async () => {
+  jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
+  await control(app, 'clock', { at: MONDAY_NOON });
+  await identity.Auth.signIn(SEED_MEMBERS.withoutMfa.email, SEED_MEMBERS.withoutMfa.password);
+});
+afterEach(async () => {
+  for (const root of roots.splice(0)) {
+    await when(() => !root.MemberStore.loading && !root.CartStore.loading, { timeout: 5000 });
+    destroy(root);
+  }
+  jest.useRealTimers();
+  await control(app, 'clearFaults', {});
+  await identity.Auth.signOut().catch(() => undefined);
+});
+
+/** A signed-in member's device, as the group screens need. */
+async function memberDevice() {
+  const env = createTestEnvironment({
+    Auth: identity.Auth as never,
+    getApiClient: identity.getApiClient,
+  });
+  const root = RootStore.create(initialState, env);
+  roots.push(root);
+  root.CartStore.clear();
+  await root.RestaurantStore.loadRestaurants();
+  await root.MemberStore.loadProfile();
+  return { root, env } as CartTestRoot;
+}
+
+/** The guest's lines as the host's cart holds them. */
+const guestLines = (host: CartTestRoot) =>
+  host.root.CartStore.subCartsAsArray
+    .filter((subCart) => subCart.id !== 'default')
+    .map((subCart) => [subCart.name, subCart.orderItems.map((item) => item.quantity)]);
+
+describe('a guest’s order placed into the group', () => {
+  it.each([
+    ['pressed again after its answer was lost', true],
+    ['sent twice', false],
+  ])('arrives once when %s', async (_case, answerLost) => {
+    const host = await hostDevice(app);
+    roots.push(host.root);
+    expect((await host.root.GroupOrderStore.createGroup({ name: 'Lunch' })).isOk).toBe(true);
+    const guest = await memberDevice();
+    await join(guest, host.root.GroupOrderStore.id!, 'Ana');
+    addBurger(guest, 2);
+    await guest.root.CartStore.validateOrder();
+    expect(guest.root.CartStore.allowCheckout).toBe(true);
+
+    if (answerLost)
+      await control(app, 'fault', { operationName: 'CreateOrder', kind: 'network', after: true });
+    const first = await guest.root.CartStore.createOrder();
+    expect(first.submitted).toBe(!answerLost);
+    if (answerLost) expect(guest.root.CartStore.payment.errorMessage).toBe(NOT_PLACED_MESSAGE);
+    const second = await guest.root.CartStore.createOrder();
+    expect(second.submitted).toBe(true);
+    expect(guest.root.OrderConfirmationState.orderId).toBeFalsy();
+
+    expect(await host.root.GroupOrderStore.loadGroupCarts()).toEqual({});
+    expect(await host.root.GroupOrderStore.loadGroupCarts()).toEqual({});
+    expect(guestLines(host)).toEqual([['Ana', [2]]]);
+  });
+
+  it('the host’s order closes the group to new guests', async () => {
+    const host = await memberDevice();
+    host.root.OrderingContextStore.updateSettings({
+      orderType: 'DINE_IN',
+      restaurantId: RESTAURANT,
+      tableNumber: '7',
+    });
+    await menuReady(host.root);
+    expect((await host.root.GroupOrderStore.createGroup({ name: 'Lunch' })).isOk).toBe(true);
+    addBurger(host);
+    await host.root.CartStore.validateOrder();
+    const sealed = await AdyenModule.encryptCard(TEST_CARDS.pays, '03', '2030', '737');
+    host.root.CartStore.payment.setCreditCard({
+      id: 'credit-card',
+      ...sealed,
+      brand: 'visa',
+      lastFour: TEST_CARDS.pays.slice(-4),
+      name: 'Noah Tran',
+    });
+    host.root.CartStore.payment.setUseNewCreditCard(true);
+    host.root.CartStore.setSplitPaymentType('CREDIT_CARD');
+    expect((await host.root.CartStore.createOrder()).submitted).toBe(true);
+
+    const late = await memberDevice();
+    expect(
+      await late.root.GroupOrderStore.loadInvite({ id: host.root.GroupOrderStore.id! }),
+    ).toEqual({ error: GROUP_NOT_ACCEPTING });
+  });
+});
