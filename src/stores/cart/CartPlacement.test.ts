@@ -247,12 +247,10 @@ describe('a placement the server accepts', () => {
         app.db.prepare(`SELECT * FROM ${table}`).all(),
       ),
     );
-    for (const secret of [
-      TEST_CARDS.pays,
-      'test-cse:',
-      SEED_GIFT_CARDS.oddBalance.verificationCode,
-    ])
-      expect(stored).not.toContain(secret);
+    for (const secret of [TEST_CARDS.pays, 'test-cse:']) expect(stored).not.toContain(secret);
+    // The PIN is a few digits, which a random id can hold by chance: look for it standing alone.
+    const pin = SEED_GIFT_CARDS.oddBalance.verificationCode;
+    expect(stored).not.toMatch(new RegExp(`(^|[^0-9a-f-])${pin}($|[^0-9a-f-])`, 'i'));
     expect(JSON.parse(orderOf(test.root.CartStore.cartId)!.payments)).toEqual([
       { paymentType: 'GIFT_CARD', amount: 1999, lastFour: '0002' },
       {
