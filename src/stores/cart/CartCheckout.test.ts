@@ -7,10 +7,9 @@ import {
   createLocalApp,
   menuReady,
   MONDAY_NOON,
-  optionOf,
-  productOf,
   REAL_TIMERS,
   type CartTestRoot,
+  addBurger,
 } from './CartStore.fixture';
 import {
   POINTS_UNAVAILABLE_WITH_FREE_DELIVERY,
@@ -30,21 +29,6 @@ beforeEach(async () => {
   await control(app, 'clock', { at: MONDAY_NOON });
 });
 afterEach(() => jest.useRealTimers());
-
-const BURGER = '1000301';
-
-function addBurger({ root }: CartTestRoot) {
-  const choice = (name: string, plu: string) => [
-    { option: optionOf(root, BURGER, name, plu).id, quantity: 1 },
-  ];
-  root.CartStore.addOrderItem({
-    product: productOf(root, BURGER).id,
-    choices: {
-      'First, choose your protein': choice('First, choose your protein', '1100101'),
-      'Then, pick your heat': choice('Then, pick your heat', '1100003'),
-    },
-  });
-}
 
 const giftCard = ({ root }: CartTestRoot, balance: number) =>
   root.CartStore.payment.storeGiftCard(
@@ -72,8 +56,8 @@ describe('the split between a gift card and one other type', () => {
   it('shares the total, waits for a second type, and follows the total', async () => {
     const test = await createCartRoot(app);
     const cart = test.root.CartStore;
-    addBurger(test);
-    addBurger(test);
+    addBurger(test.root);
+    addBurger(test.root);
     expect(cart.totalPrices.cents).toBe(2620);
     giftCard(test, 20);
     cart.setSplitPaymentType('GIFT_CARD');
@@ -117,7 +101,7 @@ describe('the split between a gift card and one other type', () => {
   it('puts PayPal’s method in while PayPal is chosen, and no gift card in the input without one', async () => {
     const test = await createCartRoot(app);
     const cart = test.root.CartStore;
-    addBurger(test);
+    addBurger(test.root);
     cart.setSplitPaymentType('PAYPAL');
     expect(cart.toCreateOrderInput()).toMatchObject({
       alternativePaymentMethod: { type: 'paypal', token: 'paypal' },
@@ -136,7 +120,7 @@ describe('the split between a gift card and one other type', () => {
   ])('refuses %s', async (_case, { expired, balance }) => {
     const test = await createCartRoot(app);
     const cart = test.root.CartStore;
-    addBurger(test);
+    addBurger(test.root);
     cart.payment.storeGiftCard(
       {
         balance,
@@ -175,7 +159,7 @@ describe('points', () => {
   ])('with %s', async (_case, { restaurantId = '274', withOffer, freeDelivery }, text) => {
     const test = await createCartRoot(app, { restaurantId });
     const { root } = test;
-    addBurger(test);
+    addBurger(test.root);
     if (withOffer) {
       applySnapshot(root.OfferStore, { offers: [offer] });
       root.CartStore.updateOffer(offer);
@@ -201,7 +185,7 @@ describe('points', () => {
 
   it('are not disabled by a delivery whose fee is not known yet', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     test.root.OrderingContextStore.setOrderType('DELIVERY');
     expect(test.root.CartStore.pointsPaymentDisabledDueToDeliveryOffer).toBe(false);
   });
@@ -241,7 +225,7 @@ describe('checkout permissions', () => {
     ],
   ])('%s', async (_case, change, allowed) => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     change(test);
     await menuReady(test.root);
     expect(test.root.CartStore.allowCheckout).toBe(allowed);

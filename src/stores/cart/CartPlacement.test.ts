@@ -14,14 +14,7 @@ import { AdyenModule, encodeThreeDSResult } from '../../services/payments/paymen
 import { createTestEnvironment, type TestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
 import { initialState, RootStore, type RootStoreInstance } from '../RootStore';
-import {
-  menuReady,
-  MONDAY_NOON,
-  optionOf,
-  productOf,
-  REAL_TIMERS,
-  until,
-} from './CartStore.fixture';
+import { menuReady, MONDAY_NOON, REAL_TIMERS, until, addBurger } from './CartStore.fixture';
 import {
   CONNECTION_LOST_MESSAGE,
   NOT_PLACED_MESSAGE,
@@ -58,7 +51,6 @@ afterEach(async () => {
   await identity.Auth.signOut().catch(() => undefined);
 });
 
-const BURGER = '1000301';
 const BURGER_CENTS = 1310;
 
 type Member = { email: string; password: string };
@@ -75,19 +67,6 @@ async function signIn(member: Member) {
 interface Checkout {
   root: RootStoreInstance;
   env: TestEnvironment;
-}
-
-function addBurger(root: RootStoreInstance) {
-  const choice = (name: string, plu: string) => [
-    { option: optionOf(root, BURGER, name, plu).id, quantity: 1 },
-  ];
-  root.CartStore.addOrderItem({
-    product: productOf(root, BURGER).id,
-    choices: {
-      'First, choose your protein': choice('First, choose your protein', '1100101'),
-      'Then, pick your heat': choice('Then, pick your heat', '1100003'),
-    },
-  });
 }
 
 /** A cart with burgers at Melbourne pick-up, checked by the server, its member signed in. */

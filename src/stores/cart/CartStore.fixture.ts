@@ -152,3 +152,20 @@ export async function until(check: () => boolean, attempts = 600) {
     await wait(5);
   }
 }
+
+export const BURGER = '1000301';
+
+/** A chicken-breast burger, mild, with extras by PLU, added as the customer would add it. */
+export function addBurger(root: RootStoreInstance, quantity = 1, extras: readonly string[] = []) {
+  const choice = (name: string, plus: readonly string[]) =>
+    plus.map((plu) => ({ option: optionOf(root, BURGER, name, plu).id, quantity: 1 }));
+  root.CartStore.addOrderItem({
+    product: productOf(root, BURGER).id,
+    quantity,
+    choices: {
+      'First, choose your protein': choice('First, choose your protein', ['1100101']),
+      'Then, pick your heat': choice('Then, pick your heat', ['1100003']),
+      ...(extras.length ? { Extras: choice('Extras', extras) } : {}),
+    },
+  });
+}

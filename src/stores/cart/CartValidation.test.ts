@@ -15,6 +15,8 @@ import {
   until,
   wait,
   type CartTestRoot,
+  addBurger,
+  BURGER,
 } from './CartStore.fixture';
 import {
   MINIMUM_SPEND_MESSAGE,
@@ -36,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const BURGER = '1000301';
 const SETTLED = VALIDATION_SETTLE_MS + 150;
 const ROUND = ['CalculateSurcharges', 'ValidateOrder'];
 
@@ -47,20 +48,6 @@ const rounds = (api: CartTestRoot['api']) =>
 async function settled(test: CartTestRoot) {
   await wait(SETTLED);
   await when(() => !test.root.CartStore.loading);
-}
-
-function addBurger({ root }: CartTestRoot, quantity = 1, extras: string[] = []) {
-  const choice = (name: string, plus: string[]) =>
-    plus.map((plu) => ({ option: optionOf(root, BURGER, name, plu).id, quantity: 1 }));
-  root.CartStore.addOrderItem({
-    product: productOf(root, BURGER).id,
-    quantity,
-    choices: {
-      'First, choose your protein': choice('First, choose your protein', ['1100101']),
-      'Then, pick your heat': choice('Then, pick your heat', ['1100003']),
-      ...(extras.length ? { Extras: choice('Extras', extras) } : {}),
-    },
-  });
 }
 
 const texts = ({ root }: CartTestRoot) => ({
@@ -79,7 +66,7 @@ function applyOffer({ root }: CartTestRoot, offer: Record<string, unknown>) {
 describe('validation against the local API', () => {
   it('validates a valid cart once its edits settle, surcharges first', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     await settled(test);
     const { root, api } = test;
     expect(rounds(api)).toEqual(ROUND);
@@ -104,7 +91,7 @@ describe('validation against the local API', () => {
 
   it('adds the holiday surcharge to the total it validates', async () => {
     const test = await createCartRoot(app, { restaurantId: '420' });
-    addBurger(test, 2);
+    addBurger(test.root, 2);
     await settled(test);
     const { root, api } = test;
     const subtotal = root.CartStore.subtotalPrices.cents;
@@ -131,7 +118,7 @@ describe('validation against the local API', () => {
 
   it('sends one round for a burst of edits, with the last of them', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     const [item] = test.root.CartStore.orderItems;
     for (const quantity of [2, 3, 4, 5]) {
       await wait(50);
@@ -177,8 +164,8 @@ describe('validation against the local API', () => {
     ],
   ])('validates again after a change of %s', async (_case, change) => {
     const test = await createCartRoot(app);
-    addBurger(test);
-    addBurger(test);
+    addBurger(test.root);
+    addBurger(test.root);
     await settled(test);
     const before = test.api.count('ValidateOrder');
     change(test);
@@ -191,7 +178,7 @@ describe('validation against the local API', () => {
   it('sends nothing while a round runs, drops its answer for a changed order, then checks the new one', async () => {
     const test = await createCartRoot(app);
     const { root, api } = test;
-    addBurger(test);
+    addBurger(test.root);
     api.hold('ValidateOrder');
     api.failNext(
       'ValidateOrder',
@@ -218,7 +205,7 @@ describe('validation against the local API', () => {
 
   it('validates at once when the checkout asks, and once only', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     await expect(test.root.CartStore.validateOrder()).resolves.toEqual({
       loading: false,
       error: false,
@@ -275,7 +262,7 @@ describe('refusals of the local API, as the customer reads them', () => {
     ],
   ])('%s', async (_case, change, expected) => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     change(test);
     await menuReady(test.root);
     await settled(test);
@@ -296,7 +283,7 @@ describe('refusals of the local API, as the customer reads them', () => {
     ],
   ])('names %s under the items', async (_case, availability, text) => {
     const test = await createCartRoot(app);
-    addBurger(test, 1, ['1100201']);
+    addBurger(test.root, 1, ['1100201']);
     await control(app, 'menu-availability', {
       restaurantId: '274',
       isAvailable: false,
@@ -331,7 +318,7 @@ describe('refusals of the local API, as the customer reads them', () => {
     ['an HTTP 504', '504', 1],
   ])('marks %s as a network error without an error entry', async (_case, kind, faults) => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     for (let n = 0; n < faults; n += 1)
       await control(app, 'fault', { operationName: 'ValidateOrder', kind });
     await test.root.CartStore.validateOrder();
@@ -341,7 +328,7 @@ describe('refusals of the local API, as the customer reads them', () => {
 
   it('takes an answer that says it failed as a failure with the server’s message', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     test.api.answerNext('ValidateOrder', {
       validateOrder: { success: false, message: 'Kitchen closed early' },
     });
@@ -388,7 +375,7 @@ describe('checks the cart makes itself, without asking the server', () => {
     ],
   ])('refuses %s', async (_case, change, text) => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     await change(test);
     await test.root.CartStore.validateOrder();
     expect([test.root.CartStore.error, texts(test).standard]).toEqual([true, [text]]);
@@ -397,7 +384,7 @@ describe('checks the cart makes itself, without asking the server', () => {
 
   it('passes a scheduled time exactly the estimate away', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     test.root.OrderingContextStore.updateSettings({
       schedule: 'SCHEDULED',
       time: new Date(MONDAY_NOON + 15 * 60000).toISOString(),
@@ -428,7 +415,7 @@ describe('checks the cart makes itself, without asking the server', () => {
 
   it('sends nothing without a restaurant and shows that instead of the server’s errors', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     await test.root.CartStore.validateOrder();
     test.root.OrderingContextStore.reset();
     test.root.OrderingContextStore.setOrderType('PICK_UP');
@@ -447,7 +434,7 @@ describe('the order input', () => {
     ['2027-01-04T09:00:00.000Z', '2027-01-04T09:00:00.000+00:00'],
   ])('sends the preferred delivery time %s as %s', async (preferred, sent) => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     test.root.DeliveryStore.setPreferredDeliveryTime(
       preferred === 'ASAP' ? 'ASAP' : new Date(preferred),
     );
@@ -457,7 +444,7 @@ describe('the order input', () => {
 
   it('carries a scheduled pick-up at the device’s own offset, with milliseconds', async () => {
     const test = await createCartRoot(app);
-    addBurger(test);
+    addBurger(test.root);
     test.root.OrderingContextStore.updateSettings({
       schedule: 'SCHEDULED',
       time: '2027-01-04T03:30:00.000Z',
