@@ -14,6 +14,9 @@ import type { ApiClient } from '../services/api/types';
 import { RootStore, RootStoreProvider, initialState, type RootStoreInstance } from '../stores';
 import { createTestEnvironment, type TestEnvironment } from '../test/environment';
 import { profileSnapshot } from '../test/profile';
+// Screens come on demand; loading their chunk here keeps its first, cold transform out of the
+// tests' time limits.
+import './kitScreens';
 
 // The tab bar's own analytics; the screens track through the store environment.
 jest.mock('../services/analytics/analytics', () => ({
