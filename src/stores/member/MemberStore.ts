@@ -56,28 +56,35 @@ export const GetProfileQuery = graphql(`
   }
 `);
 
+// What both profile updates answer with: the profile without its addresses and restaurants.
+export const UpdatedProfileFields = graphql(`
+  fragment UpdatedProfileFields on Profile {
+    balances {
+      credit
+      points
+    }
+    barcode
+    dob
+    email
+    encryptedMemberId
+    familyName
+    gender
+    givenName
+    id
+    memberNumber
+    memberType
+    mobile
+    postcode
+    state
+    emailCommunication
+    smsCommunication
+  }
+`);
+
 export const UpdateProfileMutation = graphql(`
   mutation updateProfile($input: UpdateProfileInput!) {
     updateProfile(input: $input) {
-      balances {
-        credit
-        points
-      }
-      barcode
-      dob
-      email
-      encryptedMemberId
-      familyName
-      gender
-      givenName
-      id
-      memberNumber
-      memberType
-      mobile
-      postcode
-      state
-      emailCommunication
-      smsCommunication
+      ...UpdatedProfileFields
     }
   }
 `);
@@ -85,25 +92,7 @@ export const UpdateProfileMutation = graphql(`
 export const UpdateProfileMemberMutation = graphql(`
   mutation updateProfileMember($input: UpdateProfileInput!) {
     updateProfileMember(input: $input) {
-      balances {
-        credit
-        points
-      }
-      barcode
-      dob
-      email
-      encryptedMemberId
-      familyName
-      gender
-      givenName
-      id
-      memberNumber
-      memberType
-      mobile
-      postcode
-      state
-      emailCommunication
-      smsCommunication
+      ...UpdatedProfileFields
     }
   }
 `);
