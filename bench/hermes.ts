@@ -5,6 +5,17 @@ import { join } from 'node:path';
 
 const HERMES = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
+// The store modules reach React Native and Expo through the app's configuration; in the engine
+// alone those answer as nativeStub.ts answers them in Node.
+const STAND_INS: Record<string, string> = {
+  'react-native': `export const Platform = {
+    OS: 'android',
+    select: (options) => (options.android !== undefined ? options.android : options.default),
+  };
+  export const NativeModules = {};`,
+  'expo-constants': 'export default { expoConfig: { extra: {} } };',
+};
+
 /**
  * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes lowered, which
  * that engine lacks. Answers its printed lines, or undefined where the engine is not installed.
@@ -20,8 +31,23 @@ export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | 
     format: 'iife',
     platform: 'browser',
     target: 'es2016',
-    define: { 'process.env.NODE_ENV': '"production"' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'error',
+    plugins: [
+      {
+        name: 'native-stand-ins',
+        setup(builder) {
+          builder.onResolve({ filter: /^(react-native|expo-constants)$/ }, ({ path }) => ({
+            path,
+            namespace: 'stand-in',
+          }));
+          builder.onLoad({ filter: /.*/, namespace: 'stand-in' }, ({ path }) => ({
+            contents: STAND_INS[path],
+            loader: 'js',
+          }));
+        },
+      },
+    ],
   });
   const lowered = await transformAsync(bundled.outputFiles[0].text, {
     babelrc: false,

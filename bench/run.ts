@@ -16,7 +16,10 @@ const BENCHES: Record<string, () => Promise<void>> = {
       benchmarkOpeningProducts(() => performance.now()),
     ))
       console.log(line);
-    const hermes = await runOnHermes();
+    // The engine CLI is older than the phones' engine: say what it could not run, then go on.
+    const hermes = await runOnHermes().catch((error: Error) => [
+      `Hermes: failed: ${String(error.message).split('\n').slice(0, 2).join(' ').slice(0, 300)}`,
+    ]);
     if (hermes) for (const line of hermes) console.log(line);
     else console.log('Hermes: not installed for this platform, skipped');
   },

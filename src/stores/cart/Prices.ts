@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { dollarsFromCentsFormatter, priceFormatter } from './formatters';
+import { dollarsFromCentsFormatter, formatNumber, priceFormatter } from './formatters';
 
 export interface PricesLike {
   readonly cents: number;
@@ -32,7 +32,7 @@ const PRICES_VALUE: object = Object.create(Object.prototype, {
   },
   formattedPoints: {
     get(this: PricesLike) {
-      return this.points.toLocaleString();
+      return formatNumber(this.points);
     },
   },
   minus: {
@@ -74,7 +74,7 @@ export const Prices = types
       return priceFormatter(self.cents);
     },
     get formattedPoints() {
-      return self.points.toLocaleString();
+      return formatNumber(self.points);
     },
     minus(other: PricesLike) {
       return pricesValue(self.cents - other.cents, self.points - other.points);

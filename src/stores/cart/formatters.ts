@@ -8,10 +8,19 @@ export function dollarsFromCentsFormatter(cents: number): number {
   return Math.round(cents) / 100;
 }
 
+// One formatter for every number a label shows: `toLocaleString` builds one per call, which a
+// menu of hundreds of cards pays for on every draw. Engines without Intl keep the plain call.
+const numberFormat = typeof Intl === 'undefined' ? undefined : new Intl.NumberFormat();
+
+/** A number as the device writes it ("1,234"), the same as its `toLocaleString()`. */
+export function formatNumber(value: number): string {
+  return numberFormat ? numberFormat.format(value) : value.toLocaleString();
+}
+
 /** Absent for anything but a finite number: NaN is a number to the language, not to a label. */
 export function kilojoulesFormatter(kilojoules: unknown): string | undefined {
   if (typeof kilojoules !== 'number' || !Number.isFinite(kilojoules)) return undefined;
-  return `${kilojoules.toLocaleString()}kJ`;
+  return `${formatNumber(kilojoules)}kJ`;
 }
 
 export interface FormattedPoints {

@@ -25,7 +25,7 @@ import {
   SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS_PLUS,
   SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER,
 } from '../../constants/menu';
-import { kilojoulesFormatter } from '../cart/formatters';
+import { formatNumber, kilojoulesFormatter } from '../cart/formatters';
 import {
   OrderItem,
   type OrderItemInstance,
@@ -180,7 +180,7 @@ export const ProductDetailsState = types
         return total && Number.isFinite(total) ? total : null;
       },
       get formattedPoints(): string {
-        return self.points.toLocaleString();
+        return formatNumber(self.points);
       },
       get ingredientChoicePrices(): PricesValue {
         const item = self.orderItem;
