@@ -39,7 +39,7 @@ export function Tab({ routeName, label, navigate, selected, count = 0 }: TabProp
       style={[styles.tab, selected ? styles.selected : styles.unselected]}
     >
       <Icon name={TAB_ICONS[routeName] ?? routeName} />
-      <Label mt={4}>{label}</Label>
+      <Label mt="4px">{label}</Label>
       {count > 0 ? (
         <View style={styles.badge} testID={`${routeName}-badge`}>
           <Label color="white" style={styles.count}>
