@@ -9,7 +9,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { appName } from './src/config/appName';
 import { getConfig } from './src/config/config';
 import { initializeLogger } from './src/config/logger';
-import Root from './src/root/Root';
+import { appComponent } from './src/root/appComponent';
 
 const { COMPONENT_STORIES_MODE } = getConfig();
 
@@ -19,7 +19,7 @@ async function chooseComponent(): Promise<ComponentType> {
   if (process.env.EXPO_PUBLIC_COMPONENT_STORIES_MODE === 'true' && COMPONENT_STORIES_MODE) {
     return (await import('./src/components/stories/ComponentStoryRoot')).default;
   }
-  return Root;
+  return appComponent();
 }
 
 function run(initialProps: Record<string, unknown>) {

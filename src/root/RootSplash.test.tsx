@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AnimatedSplashScreen } from './RootSplash';
+import { AnimatedSplashScreen, BootSplash } from './RootSplash';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,4 +28,37 @@ it('stays until the app is ready, and comes back with the progress while an upda
   expect(screen.getByTestId('compact-progress-bar').props.accessibilityValue).toMatchObject({
     now: 42,
   });
+});
+
+// Splashes on screen, the boot splash's included.
+const splashes = () =>
+  JSON.stringify(screen.toJSON()).match(/"testID":"animated-splash"/g)?.length ?? 0;
+
+it('takes over from the boot splash, counting the 1500 ms from when the boot splash appeared', async () => {
+  const handedOver = jest.fn();
+  const Screen = ({ boot, app }: { boot: boolean; app: boolean }) => (
+    <>
+      {boot ? <BootSplash onHandedOver={handedOver} /> : null}
+      {app ? <AnimatedSplashScreen isAppInitialized /> : null}
+    </>
+  );
+  const { rerender } = await render(<Screen boot app={false} />);
+  act(() => jest.advanceTimersByTime(600));
+  await rerender(<Screen boot app />);
+  expect(handedOver).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(899));
+  expect(splashes()).toBe(2);
+  // The boot splash goes when its owner drops it; the app's own then lifts at 1500 ms.
+  await rerender(<Screen boot={false} app />);
+  expect(splashes()).toBe(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(splashes()).toBe(0);
+});
+
+it('counts the full 1500 ms when no boot splash came before', async () => {
+  await render(<AnimatedSplashScreen isAppInitialized />);
+  act(() => jest.advanceTimersByTime(1499));
+  expect(splashes()).toBe(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(splashes()).toBe(0);
 });

@@ -7,6 +7,38 @@ import { SplashBackground } from '../components/splash/SplashBackground';
 
 export const MINIMUM_SPLASH_MS = 1500;
 
+// The boot splash (BootSplash) on screen before this one took over: since when, and how to tell
+// it that it can go.
+let bootSplash: { shownAt: number; handOver: () => void } | undefined;
+
+/**
+ * The same picture, drawn by itself while the app's code is still loading. It stays until the
+ * app's splash is on screen in its place (`onHandedOver`), which counts the 1500 ms from when this
+ * one appeared.
+ */
+export function BootSplash({ onHandedOver }: { onHandedOver: () => void }) {
+  useLayoutEffect(() => {
+    bootSplash ??= { shownAt: Date.now(), handOver: onHandedOver };
+  }, [onHandedOver]);
+  return <SplashPicture />;
+}
+
+function SplashPicture({ percentage }: { percentage?: string }) {
+  return (
+    <View style={styles.overlay} testID="animated-splash">
+      <SplashBackground />
+      <View style={styles.emblem}>
+        <EmblemAnimation size={240} />
+      </View>
+      {percentage ? (
+        <View style={styles.progress}>
+          <CompactProgressBar percentage={percentage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * Covers the app until it is ready and has shown for at least 1500 ms; it comes back while an
  * update installs.
@@ -24,8 +56,15 @@ export function AnimatedSplashScreen({
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unmounted = false;
+    const since = bootSplash?.shownAt;
+    bootSplash?.handOver();
+    bootSplash = undefined;
     queueMicrotask(() => {
-      if (!unmounted) timer = setTimeout(() => setMinimumShown(true), MINIMUM_SPLASH_MS);
+      const wait =
+        since === undefined
+          ? MINIMUM_SPLASH_MS
+          : Math.max(0, since + MINIMUM_SPLASH_MS - Date.now());
+      if (!unmounted) timer = setTimeout(() => setMinimumShown(true), wait);
     });
     return () => {
       unmounted = true;
@@ -33,19 +72,7 @@ export function AnimatedSplashScreen({
     };
   }, []);
   if (isAppInitialized && minimumShown) return null;
-  return (
-    <View style={styles.overlay} testID="animated-splash">
-      <SplashBackground />
-      <View style={styles.emblem}>
-        <EmblemAnimation size={240} />
-      </View>
-      {percentage ? (
-        <View style={styles.progress}>
-          <CompactProgressBar percentage={percentage} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <SplashPicture percentage={percentage} />;
 }
 
 const styles = StyleSheet.create({
