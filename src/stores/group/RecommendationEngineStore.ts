@@ -14,13 +14,18 @@ import {
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { RECOMMENDATION_ENGINE } from '../../constants/app';
 import { BASTING_TYPES } from '../../constants/menu';
-import { schemas } from '../../constants/schemas';
+import { makeOrderingSchemas } from '../../constants/schemas/ordering';
 import { formatOrderItemForProduct } from '../cart/analyticsProducts';
 import { calculateSubtotalPrices } from '../cart/calculators';
 import { OrderItem, type OrderItemSnapshot } from '../cart/OrderItem';
 import { getDependencies } from '../getDependencies';
 import type { Product } from '../menu/Product';
 import { requestRecommendations, type Recommendation } from './recommendationsApi';
+
+// Only the ordering schemas: the whole set would bring the card checks into the first script.
+let inputSchema: ReturnType<typeof makeOrderingSchemas>['recommendationEngineInput'] | undefined;
+const recommendationEngineInput = () =>
+  (inputSchema ??= makeOrderingSchemas().recommendationEngineInput);
 
 const MEAL_TYPES = Object.values(RECOMMENDATION_ENGINE.mealTypes).map(({ value }) => value);
 
@@ -153,7 +158,7 @@ export const RecommendationEngineStore = types
       self.error = false;
       try {
         const { CartStore, OrderingContextStore } = neighboursOf(self);
-        const validated = (yield schemas.recommendationEngineInput.validate({
+        const validated = (yield recommendationEngineInput().validate({
           ...answers,
           restaurantId: OrderingContextStore?.restaurantId,
           cartId: CartStore?.cartId,
