@@ -96,12 +96,17 @@ function main() {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const atStart = new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  // Which scripts carry each source: a module in two scripts would be loaded (and run) twice.
+  const carriers = new Map<string, string[]>();
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     if (only && !file.startsWith(`${only}-`)) continue;
     const code = fs.readFileSync(path.join(dir, file), 'utf8');
     const mapFile = path.join(dir, `${file}.map`);
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
+    for (const source of new Set(map.sources)) {
+      carriers.set(source, [...(carriers.get(source) ?? []), file]);
+    }
     const slices = attribute(code, map, byFile ? (s) => s : ownerOf);
     const rows = [...slices]
       .map(([name, parts]) => {
@@ -122,6 +127,13 @@ function main() {
     }
     if (rows.length > top) console.log(`  … ${rows.length - top} more`);
   }
+  // The bundler's own prelude is repeated in every script by design.
+  const twice = [...carriers].filter(
+    ([source, files]) => files.length > 1 && !source.startsWith('__'),
+  );
+  console.log(`\nModules in more than one script: ${twice.length || 'none'}`);
+  for (const [source, files] of twice.slice(0, top))
+    console.log(`  ${source}: ${files.join(', ')}`);
 }
 
 if (require.main === module) main();
