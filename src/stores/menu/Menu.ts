@@ -149,7 +149,16 @@ function fromState(state: SnapshotOut<typeof MenuState>) {
   };
 }
 
-const isWholeNumberKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+/** An array index as a key ("0", "12", not "012"): objects list those first, ascending. */
+function isWholeNumberKey(key: string): boolean {
+  const length = key.length;
+  if (!length || (length > 1 && key.charCodeAt(0) === 48)) return false;
+  for (let i = 0; i < length; i++) {
+    const code = key.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return length < 10 || Number(key) < 2 ** 32 - 1;
+}
 
 /** Memo keyed by the identity of a frozen value: the value never changes, only gets replaced. */
 function memo<K extends object, V>(compute: (key: K) => V) {
@@ -190,23 +199,46 @@ interface NutritionKey {
  * keys first, ascending, then the rest as sent; it is spelt out because single PLUs must win over
  * combinations. A key that names a PLU twice can never match and is left out.
  */
+/** Whole-number keys first, ascending, then the rest as sent: the order objects list keys in. */
+function inLookupOrder(names: readonly string[]): boolean {
+  let previous = -1;
+  let wholeNumbers = true;
+  for (const name of names) {
+    if (!isWholeNumberKey(name)) wholeNumbers = false;
+    else if (!wholeNumbers || Number(name) <= previous) return false;
+    else previous = Number(name);
+  }
+  return true;
+}
+
+const hasRepeat = (parts: readonly string[]) =>
+  parts.some((part, index) => parts.indexOf(part) !== index);
+
+/**
+ * The nutrition table's keys in look-up order, each split into its PLUs, and by PLU the positions
+ * of the keys that name it; built once per table. Object key order already lists whole-number
+ * keys first, ascending, then the rest as sent; that is checked (and only otherwise sorted)
+ * because single PLUs must win over combinations. A key that names a PLU twice can never match
+ * and is left out.
+ */
 const nutritionIndexOf = memo((table: NutritionTable) => {
-  const names = Object.keys(table);
-  const wholeNumbers = names.filter(isWholeNumberKey);
-  // Usually in order already; sorting then only costs the check.
-  if (wholeNumbers.some((key, index) => index > 0 && Number(wholeNumbers[index - 1]) > Number(key)))
-    wholeNumbers.sort((a, b) => Number(a) - Number(b));
-  const keys: NutritionKey[] = [...wholeNumbers, ...names.filter((key) => !isWholeNumberKey(key))]
-    .map((key) => ({ key, parts: key.split(':') }))
-    .filter(({ parts }) => new Set(parts).size === parts.length);
+  let names = Object.keys(table);
+  if (!inLookupOrder(names)) {
+    const wholeNumbers = names.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b));
+    names = wholeNumbers.concat(names.filter((key) => !isWholeNumberKey(key)));
+  }
+  const keys: NutritionKey[] = [];
   const byPlu = new Map<string, number[]>();
-  keys.forEach(({ parts }, index) => {
+  for (const key of names) {
+    const parts = key.indexOf(':') < 0 ? [key] : key.split(':');
+    if (parts.length > 1 && hasRepeat(parts)) continue;
+    const index = keys.push({ key, parts }) - 1;
     for (const part of parts) {
       const list = byPlu.get(part);
       if (list) list.push(index);
       else byPlu.set(part, [index]);
     }
-  });
+  }
   return { keys, byPlu };
 });
 
