@@ -415,37 +415,52 @@ export const ProductDetailsState = types
     const isInCart = (id: string) =>
       !!self.neighbours.CartStore?.orderItems?.some((item) => item.id === id);
 
+    /** Holds an item for the product to show, then loads what it lacks without waiting. */
+    const open = (shown: Product, analyticsCategory: unknown) => {
+      self.trackProductViewed(shown, analyticsCategory);
+      const held = self.orderItem;
+      if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
+        self.hold(newItemFor(shown));
+        self.clearHiddenBasting();
+      } else {
+        self.resetStep();
+      }
+      // Most products arrive with their details: start a load only for what is missing.
+      const opened = self.orderItem?.product;
+      if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
+        void loadDetailedProduct();
+    };
+
+    // An unavailable product waits for its details to find an available size to show instead.
+    const viewUnavailableProduct = flow(function* viewUnavailableProduct(
+      product: Product,
+      analyticsCategory: unknown,
+    ) {
+      self.hold({ product: product.id });
+      yield loadDetailedProduct();
+      const size = product.otherSizes.find(
+        (other) => other && !other.isMealProduct && other.isAvailable,
+      );
+      open(size ?? product, analyticsCategory);
+    });
+
     return {
       loadDetailedProduct,
-      viewProduct: flow(function* viewProduct({
+      /**
+       * Opens a product for customisation. An available product is held at once, without a flow:
+       * a flow's completion is queued on the next tick, and opening a product waits for nothing.
+       */
+      viewProduct({
         product,
         analyticsCategory,
       }: {
         product: Product;
         analyticsCategory?: unknown;
-      }) {
-        let shown = product;
-        if (!product.isAvailable) {
-          self.hold({ product: product.id });
-          yield loadDetailedProduct();
-          const size = product.otherSizes.find(
-            (other) => other && !other.isMealProduct && other.isAvailable,
-          );
-          if (size) shown = size;
-        }
-        self.trackProductViewed(shown, analyticsCategory);
-        const held = self.orderItem;
-        if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
-          self.hold(newItemFor(shown));
-          self.clearHiddenBasting();
-        } else {
-          self.resetStep();
-        }
-        // Most products arrive with their details: start a load only for what is missing.
-        const opened = self.orderItem?.product;
-        if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
-          void loadDetailedProduct();
-      }),
+      }): Promise<void> {
+        if (!product.isAvailable) return viewUnavailableProduct(product, analyticsCategory);
+        open(product, analyticsCategory);
+        return Promise.resolve();
+      },
       editOrderItem: flow(function* editOrderItem({
         orderItem,
       }: {
