@@ -193,53 +193,31 @@ interface NutritionKey {
   parts: readonly string[];
 }
 
-/**
- * The nutrition table's keys in look-up order, each split into its PLUs, and by PLU the positions
- * of the keys that name it; built once per table. Object key order already lists whole-number
- * keys first, ascending, then the rest as sent; it is spelt out because single PLUs must win over
- * combinations. A key that names a PLU twice can never match and is left out.
- */
-/** Whole-number keys first, ascending, then the rest as sent: the order objects list keys in. */
-function inLookupOrder(names: readonly string[]): boolean {
-  let previous = -1;
-  let wholeNumbers = true;
-  for (const name of names) {
-    if (!isWholeNumberKey(name)) wholeNumbers = false;
-    else if (!wholeNumbers || Number(name) <= previous) return false;
-    else previous = Number(name);
-  }
-  return true;
-}
-
 const hasRepeat = (parts: readonly string[]) =>
   parts.some((part, index) => parts.indexOf(part) !== index);
 
 /**
- * The nutrition table's keys in look-up order, each split into its PLUs, and by PLU the positions
- * of the keys that name it; built once per table. Object key order already lists whole-number
- * keys first, ascending, then the rest as sent; that is checked (and only otherwise sorted)
- * because single PLUs must win over combinations. A key that names a PLU twice can never match
- * and is left out.
+ * The nutrition table in look-up order is its whole-number keys (single PLUs), ascending, then
+ * the rest as sent: single PLUs must win over combinations. Whole-number keys are looked up
+ * directly; the rest are kept here, each split into its PLUs, with by PLU the positions of the
+ * keys that name it. Built once per table. A key that names a PLU twice can never match and is
+ * left out.
  */
 const nutritionIndexOf = memo((table: NutritionTable) => {
-  let names = Object.keys(table);
-  if (!inLookupOrder(names)) {
-    const wholeNumbers = names.filter(isWholeNumberKey).sort((a, b) => Number(a) - Number(b));
-    names = wholeNumbers.concat(names.filter((key) => !isWholeNumberKey(key)));
-  }
-  const keys: NutritionKey[] = [];
+  const rest: NutritionKey[] = [];
   const byPlu = new Map<string, number[]>();
-  for (const key of names) {
+  for (const key of Object.keys(table)) {
+    if (isWholeNumberKey(key)) continue;
     const parts = key.indexOf(':') < 0 ? [key] : key.split(':');
     if (parts.length > 1 && hasRepeat(parts)) continue;
-    const index = keys.push({ key, parts }) - 1;
+    const index = rest.push({ key, parts }) - 1;
     for (const part of parts) {
       const list = byPlu.get(part);
       if (list) list.push(index);
       else byPlu.set(part, [index]);
     }
   }
-  return { keys, byPlu };
+  return { rest, byPlu };
 });
 
 const MenuModel = MenuState.extend((self) => {
@@ -259,6 +237,13 @@ const MenuModel = MenuState.extend((self) => {
   const categoriesOf = memo((data: readonly ProductCategorySnapshotIn[]) =>
     data.map((category) => new ProductCategory(category, resolveProduct)),
   );
+  // By product id, the first category that lists it.
+  const categoryIndexOf = memo((data: readonly ProductCategorySnapshotIn[]) => {
+    const index = new Map<string, ProductCategory>();
+    for (const category of categoriesOf(data))
+      for (const id of category.productIds) if (!index.has(id)) index.set(id, category);
+    return index;
+  });
 
   function getProductById(id: string): Product | undefined {
     const raw = productIndexOf(self.productData).get(id);
@@ -320,12 +305,19 @@ const MenuModel = MenuState.extend((self) => {
       getProductNutrition(plus: readonly string[]): NutritionFinding[] {
         const table = self.nutrition;
         if (!table) return [];
-        const { keys, byPlu } = nutritionIndexOf(table);
-        // Only keys made wholly of the asked PLUs can match: gather those, in the table's order.
-        const candidates = new Set<number>();
-        for (const plu of new Set(plus))
-          for (const index of byPlu.get(plu) ?? []) candidates.add(index);
-        const ordered = [...candidates].sort((a, b) => a - b).map((index) => keys[index]);
+        const { rest, byPlu } = nutritionIndexOf(table);
+        // Only keys made wholly of the asked PLUs can match: gather those, in look-up order.
+        const singles: string[] = [];
+        const others = new Set<number>();
+        for (const plu of new Set(plus)) {
+          if (isWholeNumberKey(plu) && Object.prototype.hasOwnProperty.call(table, plu))
+            singles.push(plu);
+          for (const index of byPlu.get(plu) ?? []) others.add(index);
+        }
+        const ordered: NutritionKey[] = singles
+          .sort((a, b) => Number(a) - Number(b))
+          .map((key) => ({ key, parts: [key] }));
+        for (const index of [...others].sort((a, b) => a - b)) ordered.push(rest[index]);
         const remaining = [...plus];
         const result: NutritionFinding[] = [];
         for (;;) {
@@ -349,7 +341,7 @@ const MenuModel = MenuState.extend((self) => {
       },
       getProductCategory(id: string): ProductCategory | undefined {
         if (!getProductById(id) && !resolveProduct(id)) return undefined;
-        return categoriesOf(self.categoryData).find((category) => category.productIds.includes(id));
+        return categoryIndexOf(self.categoryData).get(id);
       },
       productLoaded(id: string): boolean {
         return !!getProductById(id);
