@@ -7,6 +7,7 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
+import { createAtom, observe } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { StoreEnvironment } from '../environment';
@@ -221,6 +222,19 @@ const nutritionIndexOf = memo((table: NutritionTable) => {
 });
 
 const MenuModel = MenuState.extend((self) => {
+  // Product objects read the records on every getter call. Through the tree each read costs far
+  // more than the work it guards, so they read this copy of the reference and an atom, kept in
+  // step with the field by observing it.
+  const recordsChanged = createAtom('Menu products');
+  let records = self.productData;
+  observe(self, 'productData', () => {
+    records = self.productData;
+    recordsChanged.reportChanged();
+  });
+  const currentRecords = () => {
+    recordsChanged.reportObserved();
+    return records;
+  };
   // One product object per id for each version of the menu: merging details or sizes into a
   // record keeps it, so holders see the new data; a reload starts afresh.
   let wrappers = new Map<string, Product>();
@@ -246,7 +260,7 @@ const MenuModel = MenuState.extend((self) => {
   });
 
   function getProductById(id: string): Product | undefined {
-    const raw = productIndexOf(self.productData).get(id);
+    const raw = productIndexOf(currentRecords()).get(id);
     return raw && wrap(raw);
   }
 
@@ -284,6 +298,12 @@ const MenuModel = MenuState.extend((self) => {
       getProductById,
       productRecord(id: string): ProductSnapshotIn | undefined {
         return productIndexOf(self.productData).get(id);
+      },
+      /** The product records, read as cheaply as a view can be. */
+      productRecords: currentRecords,
+      /** The record with that id among the given records. */
+      productRecordIn(data: readonly ProductSnapshotIn[], id: string) {
+        return productIndexOf(data).get(id);
       },
       getProductByPlu(plu: string): Product | undefined {
         const raw = self.productData.find(

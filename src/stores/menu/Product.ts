@@ -54,6 +54,8 @@ export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
   readonly productData: readonly ProductSnapshotIn[];
   productRecord(id: string): ProductSnapshotIn | undefined;
+  productRecords(): readonly ProductSnapshotIn[];
+  productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
 
@@ -105,10 +107,10 @@ export class Product {
     const menu = this._menuNode;
     if (!menu) return this._initial;
     // Reading the menu's records lets observers follow merges; the look-up runs once per merge.
-    const data = menu.productData;
+    const data = menu.productRecords();
     if (data !== this._seenData) {
       this._seenData = data;
-      this._current = menu.productRecord(this.id) ?? this._initial;
+      this._current = menu.productRecordIn(data, this.id) ?? this._initial;
     }
     return this._current;
   }
