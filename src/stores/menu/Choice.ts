@@ -76,6 +76,7 @@ export class Choice {
   readonly defaultSelectedOptionIds: readonly string[];
   private readonly _owner: ChoiceOwner | undefined;
   private _optionsById?: Map<string, Option>;
+  private _canonicalName?: string;
 
   /** The canonical name of a choice title: the table's entry ignoring case, else the title. */
   static getCanonicalName(title: string): string {
@@ -100,10 +101,19 @@ export class Choice {
 
   /** The default options that resolve: this choice's own, else any option the store holds. */
   get defaultSelectedOptions(): Option[] {
-    const store = this._root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
-    return this.defaultSelectedOptionIds
-      .map((id) => this.optionById(id) ?? store?.findOption?.(id))
-      .filter((option): option is Option => !!option);
+    const options: Option[] = [];
+    let store: CatalogueStoreView<unknown, Option, unknown> | undefined | null = null;
+    for (const id of this.defaultSelectedOptionIds) {
+      let option = this.optionById(id);
+      if (!option) {
+        // Only an id this choice lacks needs the store.
+        if (store === null)
+          store = this._root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
+        option = store?.findOption?.(id);
+      }
+      if (option) options.push(option);
+    }
+    return options;
   }
 
   correspondingOption({ plu, name }: { plu?: string | null; name?: string | null }) {
@@ -132,7 +142,9 @@ export class Choice {
   }
 
   get canonicalName(): string {
-    return Choice.getCanonicalName(this.name);
+    // The name never changes; products ask for this of every choice on every read.
+    if (this._canonicalName === undefined) this._canonicalName = Choice.getCanonicalName(this.name);
+    return this._canonicalName;
   }
 
   get byoStepTitle(): string {
