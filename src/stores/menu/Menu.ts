@@ -98,6 +98,8 @@ function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapsh
   );
 }
 
+const isId = (product: string | { id: string }): product is string => typeof product === 'string';
+
 const idOf = (product: string | { id: string }) =>
   typeof product === 'string' ? product : product.id;
 
@@ -116,10 +118,12 @@ function toState(snapshot: MenuSnapshot | StateSnapshot): StateSnapshot {
   } = snapshot as MenuSnapshot & StateSnapshot;
   const state: StateSnapshot = { ...rest } as StateSnapshot;
   if (categories)
-    state.categoryData = categories.map((category) => ({
-      ...category,
-      products: (category.products ?? []).map(idOf),
-    }));
+    state.categoryData = categories.map((category) =>
+      // The menu store hands categories in with ids already: those are kept as they are.
+      category.products && category.products.every(isId)
+        ? (category as ProductCategorySnapshotIn)
+        : { ...category, products: (category.products ?? []).map(idOf) },
+    );
   if (products) state.productData = withIds(products);
   if (recommendedProducts) state.recommendedProductIds = recommendedProducts;
   if (featuredProducts) state.featuredProductIds = featuredProducts;
@@ -419,7 +423,9 @@ const MenuModel = MenuState.extend((self) => {
             if (product?.groupName) groups.push(product);
             kept.push(id);
           }
-          return { ...category, products: kept };
+          return category.products && kept.length === category.products.length
+            ? category
+            : { ...category, products: kept };
         });
       },
     },
