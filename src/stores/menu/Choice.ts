@@ -13,8 +13,7 @@ import {
 import { dietaryField } from './DietaryPreferences';
 import { kilojoulesFormatter } from '../cart/formatters';
 import { groupMenuItemsByGroupName } from './groupMenuItems';
-import type { CatalogueStoreView } from './MenuRoot';
-import { rootOf } from './MenuRoot';
+import type { CatalogueStoreView, StoreNeighbours } from './MenuRoot';
 import { Option, type OptionSnapshotIn } from './Option';
 
 export interface ChoiceSnapshotIn {
@@ -52,7 +51,7 @@ export interface MealPickerEntry {
 
 /** What a choice needs of the product that owns it: a way into the store. */
 export interface ChoiceOwner {
-  readonly menuNode: object | undefined;
+  readonly storeNeighbours: StoreNeighbours;
 }
 
 const lowerCaseMapping = new Map<string, string>();
@@ -95,8 +94,8 @@ export class Choice {
     this._owner = owner;
   }
 
-  private get _root() {
-    return rootOf(this._owner?.menuNode as never);
+  private get _root(): StoreNeighbours {
+    return this._owner?.storeNeighbours ?? {};
   }
 
   /** The default options that resolve: this choice's own, else any option the store holds. */

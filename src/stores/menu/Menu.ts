@@ -14,7 +14,7 @@ import type { StoreEnvironment } from '../environment';
 import { findUniqueNonNullGroupNames, groupMenuItemsByGroupName } from './groupMenuItems';
 import { getProduct } from './menuApi';
 import { MenuPromotion, type MenuPromotionSnapshotIn } from './MenuPromotion';
-import { catalogueStoreOf } from './MenuRoot';
+import { catalogueStoreOf, rootOf, type StoreNeighbours } from './MenuRoot';
 import type { Option } from './Option';
 import { Product, type ProductOwner, type ProductSnapshotIn } from './Product';
 import { ProductCategory, type ProductCategorySnapshotIn } from './ProductCategory';
@@ -292,6 +292,18 @@ const MenuModel = MenuState.extend((self) => {
       get upsellModal(): UpsellModal | null | undefined {
         const data = self.upsellModalData;
         return data ? new UpsellModal(data, resolveProduct) : data;
+      },
+      /**
+       * What its products and choices read of the other stores. A view, so that while a screen
+       * observes it the root is looked up once rather than on every product's read.
+       */
+      get storeNeighbours(): StoreNeighbours {
+        const root = rootOf(self);
+        return {
+          MenuStore: root.MenuStore,
+          DietaryPreferencesStore: root.DietaryPreferencesStore,
+          ProductDetailsState: root.ProductDetailsState,
+        };
       },
       get version(): string {
         return `${self.id}:${self.lastUpdated.toISOString()}`;

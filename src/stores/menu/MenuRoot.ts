@@ -56,6 +56,12 @@ interface Root {
   ProductDetailsState?: ProductDetailsView;
 }
 
+/** What products and choices read of the other stores, through their menu. */
+export type StoreNeighbours = Pick<
+  Root,
+  'MenuStore' | 'DietaryPreferencesStore' | 'ProductDetailsState'
+>;
+
 export function rootOf(node: IAnyStateTreeNode | undefined): Root {
   if (!node || !isAlive(node)) return {};
   return getRoot<IAnyStateTreeNode>(node) as unknown as Root;

@@ -1,4 +1,4 @@
-import { types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
+import { isAlive, types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
 
 import {
   BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES,
@@ -12,7 +12,7 @@ import {
 import { Choice, type ChoiceSnapshotIn } from './Choice';
 import { dietaryField, meetsDietaryPreference, type DietaryField } from './DietaryPreferences';
 import { kilojoulesFormatter } from '../cart/formatters';
-import { catalogueStoreOf, rootOf } from './MenuRoot';
+import { catalogueStoreOf, type StoreNeighbours } from './MenuRoot';
 import type { Option } from './Option';
 import { toPrices, ZERO_PRICES, type PricesLike, type PricesValue } from '../cart/Prices';
 import { isItemModifier, isMealModifier } from './productModifiers';
@@ -55,6 +55,7 @@ export interface ProductOwner extends IAnyStateTreeNode {
   readonly productData: readonly ProductSnapshotIn[];
   productRecord(id: string): ProductSnapshotIn | undefined;
   productRecords(): readonly ProductSnapshotIn[];
+  readonly storeNeighbours: StoreNeighbours;
   productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
@@ -179,8 +180,14 @@ export class Product {
     return this._menuNode;
   }
 
-  private get _root() {
-    return rootOf(this._menuNode);
+  private get _root(): StoreNeighbours {
+    const menu = this._menuNode;
+    return menu && isAlive(menu) ? menu.storeNeighbours : {};
+  }
+
+  /** What the product's choices read of the other stores. */
+  get storeNeighbours(): StoreNeighbours {
+    return this._root;
   }
 
   // Ids are unique among the held menus, so the product's own menu answers first.
