@@ -312,9 +312,6 @@ const MenuModel = MenuState.extend((self) => {
         return Date.now() - self.lastUpdated.getTime() >= STALE_AFTER_MS;
       },
       getProductById,
-      productRecord(id: string): ProductSnapshotIn | undefined {
-        return productIndexOf(self.productData).get(id);
-      },
       /** The product records, read as cheaply as a view can be. */
       productRecords: currentRecords,
       /** The record with that id among the given records. */

@@ -52,8 +52,6 @@ export interface ProductSnapshotIn {
 /** The menu that holds a product: where it resolves other products and merges its details. */
 export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
-  readonly productData: readonly ProductSnapshotIn[];
-  productRecord(id: string): ProductSnapshotIn | undefined;
   productRecords(): readonly ProductSnapshotIn[];
   readonly storeNeighbours: StoreNeighbours;
   productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
