@@ -485,7 +485,7 @@ export const OrderItem = types
       const per100g = self.formatNutritionValues(NUTRITION_UNITS_100G);
       return self.formatNutritionValues(NUTRITION_UNITS).map((serving) => {
         if (serving.label.toUpperCase() === 'WEIGHT')
-          return { serving, per100g: { ...serving, value: '100' } };
+          return { serving, per100g: Object.assign({}, serving, { value: '100' }) };
         const match = per100g.find(
           (row) => row.label === serving.label && row.unit === serving.unit,
         );

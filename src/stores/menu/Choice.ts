@@ -216,7 +216,9 @@ export class Choice {
     });
     return groupMenuItemsByGroupName({ items: records, uniqueItemsOnly: true }).map((entry) =>
       entry.otherSizes
-        ? { ...entry, disabled: entry.disabled && !entry.otherSizes.some((size) => !size.disabled) }
+        ? Object.assign({}, entry, {
+            disabled: entry.disabled && !entry.otherSizes.some((size) => !size.disabled),
+          })
         : entry,
     );
   }

@@ -78,9 +78,15 @@ const MenuState = types.model('Menu', {
 type StateSnapshot = SnapshotIn<typeof MenuState>;
 
 /** Gives every choice and option without an id one, once, as the data enters the store. */
+function lacksId(product: ProductSnapshotIn): boolean {
+  for (const choice of product.choices ?? []) {
+    if (!choice.id) return true;
+    for (const option of choice.options ?? []) if (!option.id) return true;
+  }
+  return false;
+}
+
 function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapshotIn[] {
-  const lacksId = (product: ProductSnapshotIn) =>
-    product.choices?.some((choice) => !choice.id || choice.options?.some((option) => !option.id));
   if (!products.some(lacksId)) return products;
   return products.map((product) =>
     lacksId(product)
