@@ -20,7 +20,8 @@ const STAND_INS: Record<string, string> = {
 
 /**
  * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes and Unicode
- * regular expressions lowered, which that engine lacks. Answers its printed lines, or undefined where the engine is not installed.
+ * regular expressions lowered, which that engine lacks. Answers its printed lines, or undefined
+ * where the engine is not installed.
  */
 export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | undefined> {
   if (process.platform !== 'linux' || !existsSync(HERMES)) return undefined;
