@@ -3,6 +3,8 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { PluginObj } from '@babel/core';
+
 const HERMES = join(__dirname, '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
 // The store modules reach React Native and Expo through the app's configuration; in the engine
@@ -17,13 +19,18 @@ const STAND_INS: Record<string, string> = {
 };
 
 /**
- * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes lowered, which
- * that engine lacks. Answers its printed lines, or undefined where the engine is not installed.
+ * Runs the opening benchmark on Hermes 0.12: bundled to ES2016, then with classes and Unicode
+ * regular expressions lowered, which that engine lacks. Answers its printed lines, or undefined
+ * where the engine is not installed.
  */
 export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | undefined> {
   if (process.platform !== 'linux' || !existsSync(HERMES)) return undefined;
   const { build } = await import('esbuild');
   const { transformAsync } = await import('@babel/core');
+  // Untyped; it comes with Babel's regular-expression plugins.
+  const { createRegExpFeaturePlugin } = (await import(
+    '@babel/helper-create-regexp-features-plugin' as string
+  )) as { createRegExpFeaturePlugin: (options: { name: string; feature: string }) => PluginObj };
   const bundled = await build({
     entryPoints: [join(__dirname, entry)],
     bundle: true,
@@ -53,7 +60,17 @@ export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | 
     babelrc: false,
     configFile: false,
     compact: true,
-    plugins: ['@babel/plugin-transform-classes'],
+    // The app's Unicode property escapes (\p{L}) are spelt out as character classes, which
+    // this engine parses; the phones' newer engine takes them as written.
+    plugins: [
+      '@babel/plugin-transform-classes',
+      () =>
+        createRegExpFeaturePlugin({
+          name: 'unicode-property-regex',
+          feature: 'unicodePropertyEscape',
+        }),
+      '@babel/plugin-transform-unicode-regex',
+    ],
   });
   const directory = mkdtempSync(join(tmpdir(), 'hermes-bench-'));
   try {

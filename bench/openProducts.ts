@@ -80,6 +80,10 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
     defaultMenuRestaurantId: '274',
     logger: { info() {}, warn() {}, error() {} },
     analytics: { track() {} },
+    // The store's own menu request stays in flight: the menu is handed in below. (One that failed
+    // at once would queue its flow's completion, which holds the whole store until the benchmark
+    // lets the engine run queued work, so every run's store would pile up in memory.)
+    getApiClient: () => new Promise<never>(() => {}),
   };
 
   const loadMenu = () => {

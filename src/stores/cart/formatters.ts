@@ -12,9 +12,22 @@ export function dollarsFromCentsFormatter(cents: number): number {
 // menu of hundreds of cards pays for on every draw. Engines without Intl keep the plain call.
 const numberFormat = typeof Intl === 'undefined' ? undefined : new Intl.NumberFormat();
 
+// Labels ask for the same few numbers on every draw: each is formatted once. Bounded, and -0
+// (which a map would file under 0) is formatted every time.
+const formattedNumbers = new Map<number, string>();
+
 /** A number as the device writes it ("1,234"), the same as its `toLocaleString()`. */
 export function formatNumber(value: number): string {
-  return numberFormat ? numberFormat.format(value) : value.toLocaleString();
+  const format = (number: number) =>
+    numberFormat ? numberFormat.format(number) : number.toLocaleString();
+  if (Object.is(value, -0)) return format(value);
+  let text = formattedNumbers.get(value);
+  if (text === undefined) {
+    text = format(value);
+    if (formattedNumbers.size >= 1000) formattedNumbers.clear();
+    formattedNumbers.set(value, text);
+  }
+  return text;
 }
 
 /** Absent for anything but a finite number: NaN is a number to the language, not to a label. */

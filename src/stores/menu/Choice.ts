@@ -13,8 +13,7 @@ import {
 import { dietaryField } from './DietaryPreferences';
 import { kilojoulesFormatter } from '../cart/formatters';
 import { groupMenuItemsByGroupName } from './groupMenuItems';
-import type { CatalogueStoreView } from './MenuRoot';
-import { rootOf } from './MenuRoot';
+import type { CatalogueStoreView, StoreNeighbours } from './MenuRoot';
 import { Option, type OptionSnapshotIn } from './Option';
 
 export interface ChoiceSnapshotIn {
@@ -52,7 +51,7 @@ export interface MealPickerEntry {
 
 /** What a choice needs of the product that owns it: a way into the store. */
 export interface ChoiceOwner {
-  readonly menuNode: object | undefined;
+  readonly storeNeighbours: StoreNeighbours;
 }
 
 const lowerCaseMapping = new Map<string, string>();
@@ -76,6 +75,7 @@ export class Choice {
   readonly defaultSelectedOptionIds: readonly string[];
   private readonly _owner: ChoiceOwner | undefined;
   private _optionsById?: Map<string, Option>;
+  private _canonicalName?: string;
 
   /** The canonical name of a choice title: the table's entry ignoring case, else the title. */
   static getCanonicalName(title: string): string {
@@ -94,16 +94,25 @@ export class Choice {
     this._owner = owner;
   }
 
-  private get _root() {
-    return rootOf(this._owner?.menuNode as never);
+  private get _root(): StoreNeighbours {
+    return this._owner?.storeNeighbours ?? {};
   }
 
   /** The default options that resolve: this choice's own, else any option the store holds. */
   get defaultSelectedOptions(): Option[] {
-    const store = this._root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
-    return this.defaultSelectedOptionIds
-      .map((id) => this.optionById(id) ?? store?.findOption?.(id))
-      .filter((option): option is Option => !!option);
+    const options: Option[] = [];
+    let store: CatalogueStoreView<unknown, Option, unknown> | undefined | null = null;
+    for (const id of this.defaultSelectedOptionIds) {
+      let option = this.optionById(id);
+      if (!option) {
+        // Only an id this choice lacks needs the store.
+        if (store === null)
+          store = this._root.MenuStore as CatalogueStoreView<unknown, Option, unknown> | undefined;
+        option = store?.findOption?.(id);
+      }
+      if (option) options.push(option);
+    }
+    return options;
   }
 
   correspondingOption({ plu, name }: { plu?: string | null; name?: string | null }) {
@@ -132,7 +141,9 @@ export class Choice {
   }
 
   get canonicalName(): string {
-    return Choice.getCanonicalName(this.name);
+    // The name never changes; products ask for this of every choice on every read.
+    if (this._canonicalName === undefined) this._canonicalName = Choice.getCanonicalName(this.name);
+    return this._canonicalName;
   }
 
   get byoStepTitle(): string {
@@ -205,7 +216,9 @@ export class Choice {
     });
     return groupMenuItemsByGroupName({ items: records, uniqueItemsOnly: true }).map((entry) =>
       entry.otherSizes
-        ? { ...entry, disabled: entry.disabled && !entry.otherSizes.some((size) => !size.disabled) }
+        ? Object.assign({}, entry, {
+            disabled: entry.disabled && !entry.otherSizes.some((size) => !size.disabled),
+          })
         : entry,
     );
   }

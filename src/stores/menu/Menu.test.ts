@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { Menu, type MenuSnapshot, type NutritionEntry } from './Menu';
 import { createMenuTestRoot, seededMenu } from './MenuStore.fixture';
@@ -136,6 +137,25 @@ describe('product details on demand', () => {
     expect(product.isDetailedProduct).toBe(true);
     expect(product.choices.map((choice) => choice.name)).toContain('First, choose your protein');
     expect(product.mealProduct?.id).toBe('PICK_UP-274-1000302');
+  });
+
+  it('follows records that the tree itself replaces, also in reactions', () => {
+    const { menu } = menuWithoutDetails();
+    const id = 'PICK_UP-274-1000301';
+    const held = menu.getProductById(id)!;
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(held.name));
+    // Written to the menu's own field, as restoring a stored state of the tree does.
+    const { products } = getSnapshot(menu) as unknown as { products: { id: string }[] };
+    applySnapshot(menu, {
+      id: menu.id,
+      productData: products.map((product) =>
+        product.id === id ? { ...product, name: 'Renamed' } : product,
+      ),
+    } as never);
+    stop();
+    expect(seen).toEqual([seen[0], 'Renamed']);
+    expect(menu.getProductById(id)?.name).toBe('Renamed');
   });
 
   it('throws the first failure of several loads', async () => {

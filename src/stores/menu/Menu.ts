@@ -7,13 +7,14 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
+import { createAtom, observe } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { StoreEnvironment } from '../environment';
 import { findUniqueNonNullGroupNames, groupMenuItemsByGroupName } from './groupMenuItems';
 import { getProduct } from './menuApi';
 import { MenuPromotion, type MenuPromotionSnapshotIn } from './MenuPromotion';
-import { catalogueStoreOf } from './MenuRoot';
+import { catalogueStoreOf, rootOf, type StoreNeighbours } from './MenuRoot';
 import type { Option } from './Option';
 import { Product, type ProductOwner, type ProductSnapshotIn } from './Product';
 import { ProductCategory, type ProductCategorySnapshotIn } from './ProductCategory';
@@ -77,9 +78,15 @@ const MenuState = types.model('Menu', {
 type StateSnapshot = SnapshotIn<typeof MenuState>;
 
 /** Gives every choice and option without an id one, once, as the data enters the store. */
+function lacksId(product: ProductSnapshotIn): boolean {
+  for (const choice of product.choices ?? []) {
+    if (!choice.id) return true;
+    for (const option of choice.options ?? []) if (!option.id) return true;
+  }
+  return false;
+}
+
 function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapshotIn[] {
-  const lacksId = (product: ProductSnapshotIn) =>
-    product.choices?.some((choice) => !choice.id || choice.options?.some((option) => !option.id));
   if (!products.some(lacksId)) return products;
   return products.map((product) =>
     lacksId(product)
@@ -96,6 +103,8 @@ function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapsh
       : product,
   );
 }
+
+const isId = (product: string | { id: string }): product is string => typeof product === 'string';
 
 const idOf = (product: string | { id: string }) =>
   typeof product === 'string' ? product : product.id;
@@ -115,10 +124,12 @@ function toState(snapshot: MenuSnapshot | StateSnapshot): StateSnapshot {
   } = snapshot as MenuSnapshot & StateSnapshot;
   const state: StateSnapshot = { ...rest } as StateSnapshot;
   if (categories)
-    state.categoryData = categories.map((category) => ({
-      ...category,
-      products: (category.products ?? []).map(idOf),
-    }));
+    state.categoryData = categories.map((category) =>
+      // The menu store hands categories in with ids already: those are kept as they are.
+      category.products && category.products.every(isId)
+        ? (category as ProductCategorySnapshotIn)
+        : { ...category, products: (category.products ?? []).map(idOf) },
+    );
   if (products) state.productData = withIds(products);
   if (recommendedProducts) state.recommendedProductIds = recommendedProducts;
   if (featuredProducts) state.featuredProductIds = featuredProducts;
@@ -149,7 +160,16 @@ function fromState(state: SnapshotOut<typeof MenuState>) {
   };
 }
 
-const isWholeNumberKey = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+/** An array index as a key ("0", "12", not "012"): objects list those first, ascending. */
+function isWholeNumberKey(key: string): boolean {
+  const length = key.length;
+  if (!length || (length > 1 && key.charCodeAt(0) === 48)) return false;
+  for (let i = 0; i < length; i++) {
+    const code = key.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return length < 10 || Number(key) < 2 ** 32 - 1;
+}
 
 /** Memo keyed by the identity of a frozen value: the value never changes, only gets replaced. */
 function memo<K extends object, V>(compute: (key: K) => V) {
@@ -184,33 +204,47 @@ interface NutritionKey {
   parts: readonly string[];
 }
 
+const hasRepeat = (parts: readonly string[]) =>
+  parts.some((part, index) => parts.indexOf(part) !== index);
+
 /**
- * The nutrition table's keys in look-up order, each split into its PLUs, and by PLU the positions
- * of the keys that name it; built once per table. Object key order already lists whole-number
- * keys first, ascending, then the rest as sent; it is spelt out because single PLUs must win over
- * combinations. A key that names a PLU twice can never match and is left out.
+ * The nutrition table in look-up order is its whole-number keys (single PLUs), ascending, then
+ * the rest as sent: single PLUs must win over combinations. Whole-number keys are looked up
+ * directly; the rest are kept here, each split into its PLUs, with by PLU the positions of the
+ * keys that name it. Built once per table. A key that names a PLU twice can never match and is
+ * left out.
  */
 const nutritionIndexOf = memo((table: NutritionTable) => {
-  const names = Object.keys(table);
-  const wholeNumbers = names.filter(isWholeNumberKey);
-  // Usually in order already; sorting then only costs the check.
-  if (wholeNumbers.some((key, index) => index > 0 && Number(wholeNumbers[index - 1]) > Number(key)))
-    wholeNumbers.sort((a, b) => Number(a) - Number(b));
-  const keys: NutritionKey[] = [...wholeNumbers, ...names.filter((key) => !isWholeNumberKey(key))]
-    .map((key) => ({ key, parts: key.split(':') }))
-    .filter(({ parts }) => new Set(parts).size === parts.length);
+  const rest: NutritionKey[] = [];
   const byPlu = new Map<string, number[]>();
-  keys.forEach(({ parts }, index) => {
+  for (const key of Object.keys(table)) {
+    if (isWholeNumberKey(key)) continue;
+    const parts = key.indexOf(':') < 0 ? [key] : key.split(':');
+    if (parts.length > 1 && hasRepeat(parts)) continue;
+    const index = rest.push({ key, parts }) - 1;
     for (const part of parts) {
       const list = byPlu.get(part);
       if (list) list.push(index);
       else byPlu.set(part, [index]);
     }
-  });
-  return { keys, byPlu };
+  }
+  return { rest, byPlu };
 });
 
 const MenuModel = MenuState.extend((self) => {
+  // Product objects read the records on every getter call. Through the tree each read costs far
+  // more than the work it guards, so they read this copy of the reference and an atom, kept in
+  // step with the field by observing it.
+  const recordsChanged = createAtom('Menu products');
+  let records = self.productData;
+  observe(self, 'productData', () => {
+    records = self.productData;
+    recordsChanged.reportChanged();
+  });
+  const currentRecords = () => {
+    recordsChanged.reportObserved();
+    return records;
+  };
   // One product object per id for each version of the menu: merging details or sizes into a
   // record keeps it, so holders see the new data; a reload starts afresh.
   let wrappers = new Map<string, Product>();
@@ -227,9 +261,16 @@ const MenuModel = MenuState.extend((self) => {
   const categoriesOf = memo((data: readonly ProductCategorySnapshotIn[]) =>
     data.map((category) => new ProductCategory(category, resolveProduct)),
   );
+  // By product id, the first category that lists it.
+  const categoryIndexOf = memo((data: readonly ProductCategorySnapshotIn[]) => {
+    const index = new Map<string, ProductCategory>();
+    for (const category of categoriesOf(data))
+      for (const id of category.productIds) if (!index.has(id)) index.set(id, category);
+    return index;
+  });
 
   function getProductById(id: string): Product | undefined {
-    const raw = productIndexOf(self.productData).get(id);
+    const raw = productIndexOf(currentRecords()).get(id);
     return raw && wrap(raw);
   }
 
@@ -258,6 +299,18 @@ const MenuModel = MenuState.extend((self) => {
         const data = self.upsellModalData;
         return data ? new UpsellModal(data, resolveProduct) : data;
       },
+      /**
+       * What its products and choices read of the other stores. A view, so that while a screen
+       * observes it the root is looked up once rather than on every product's read.
+       */
+      get storeNeighbours(): StoreNeighbours {
+        const root = rootOf(self);
+        return {
+          MenuStore: root.MenuStore,
+          DietaryPreferencesStore: root.DietaryPreferencesStore,
+          ProductDetailsState: root.ProductDetailsState,
+        };
+      },
       get version(): string {
         return `${self.id}:${self.lastUpdated.toISOString()}`;
       },
@@ -265,8 +318,11 @@ const MenuModel = MenuState.extend((self) => {
         return Date.now() - self.lastUpdated.getTime() >= STALE_AFTER_MS;
       },
       getProductById,
-      productRecord(id: string): ProductSnapshotIn | undefined {
-        return productIndexOf(self.productData).get(id);
+      /** The product records, read as cheaply as a view can be. */
+      productRecords: currentRecords,
+      /** The record with that id among the given records. */
+      productRecordIn(data: readonly ProductSnapshotIn[], id: string) {
+        return productIndexOf(data).get(id);
       },
       getProductByPlu(plu: string): Product | undefined {
         const raw = self.productData.find(
@@ -288,12 +344,19 @@ const MenuModel = MenuState.extend((self) => {
       getProductNutrition(plus: readonly string[]): NutritionFinding[] {
         const table = self.nutrition;
         if (!table) return [];
-        const { keys, byPlu } = nutritionIndexOf(table);
-        // Only keys made wholly of the asked PLUs can match: gather those, in the table's order.
-        const candidates = new Set<number>();
-        for (const plu of new Set(plus))
-          for (const index of byPlu.get(plu) ?? []) candidates.add(index);
-        const ordered = [...candidates].sort((a, b) => a - b).map((index) => keys[index]);
+        const { rest, byPlu } = nutritionIndexOf(table);
+        // Only keys made wholly of the asked PLUs can match: gather those, in look-up order.
+        const singles: string[] = [];
+        const others = new Set<number>();
+        for (const plu of new Set(plus)) {
+          if (isWholeNumberKey(plu) && Object.prototype.hasOwnProperty.call(table, plu))
+            singles.push(plu);
+          for (const index of byPlu.get(plu) ?? []) others.add(index);
+        }
+        const ordered: NutritionKey[] = singles
+          .sort((a, b) => Number(a) - Number(b))
+          .map((key) => ({ key, parts: [key] }));
+        for (const index of [...others].sort((a, b) => a - b)) ordered.push(rest[index]);
         const remaining = [...plus];
         const result: NutritionFinding[] = [];
         for (;;) {
@@ -317,7 +380,7 @@ const MenuModel = MenuState.extend((self) => {
       },
       getProductCategory(id: string): ProductCategory | undefined {
         if (!getProductById(id) && !resolveProduct(id)) return undefined;
-        return categoriesOf(self.categoryData).find((category) => category.productIds.includes(id));
+        return categoryIndexOf(self.categoryData).get(id);
       },
       productLoaded(id: string): boolean {
         return !!getProductById(id);
@@ -375,7 +438,9 @@ const MenuModel = MenuState.extend((self) => {
             if (product?.groupName) groups.push(product);
             kept.push(id);
           }
-          return { ...category, products: kept };
+          return category.products && kept.length === category.products.length
+            ? category
+            : { ...category, products: kept };
         });
       },
     },

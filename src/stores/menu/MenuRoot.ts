@@ -56,6 +56,12 @@ interface Root {
   ProductDetailsState?: ProductDetailsView;
 }
 
+/** What products and choices read of the other stores, through their menu. */
+export type StoreNeighbours = Pick<
+  Root,
+  'MenuStore' | 'DietaryPreferencesStore' | 'ProductDetailsState'
+>;
+
 export function rootOf(node: IAnyStateTreeNode | undefined): Root {
   if (!node || !isAlive(node)) return {};
   return getRoot<IAnyStateTreeNode>(node) as unknown as Root;
@@ -69,7 +75,9 @@ export function catalogueStoreOf<P, O, C>(
   node: IAnyStateTreeNode | undefined,
 ): CatalogueStoreView<P, O, C> | undefined {
   const root = rootOf(node);
-  if (isCatalogueStore(root.MenuStore)) return root.MenuStore as CatalogueStoreView<P, O, C>;
+  // Read once: every product and option reference resolves through here.
+  const store = root.MenuStore;
+  if (isCatalogueStore(store)) return store as CatalogueStoreView<P, O, C>;
   if (isCatalogueStore(root)) return root as unknown as CatalogueStoreView<P, O, C>;
   return undefined;
 }

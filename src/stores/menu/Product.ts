@@ -1,4 +1,4 @@
-import { types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
+import { isAlive, types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
 
 import {
   BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES,
@@ -12,7 +12,7 @@ import {
 import { Choice, type ChoiceSnapshotIn } from './Choice';
 import { dietaryField, meetsDietaryPreference, type DietaryField } from './DietaryPreferences';
 import { kilojoulesFormatter } from '../cart/formatters';
-import { catalogueStoreOf, rootOf } from './MenuRoot';
+import { catalogueStoreOf, type StoreNeighbours } from './MenuRoot';
 import type { Option } from './Option';
 import { toPrices, ZERO_PRICES, type PricesLike, type PricesValue } from '../cart/Prices';
 import { isItemModifier, isMealModifier } from './productModifiers';
@@ -52,8 +52,9 @@ export interface ProductSnapshotIn {
 /** The menu that holds a product: where it resolves other products and merges its details. */
 export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
-  readonly productData: readonly ProductSnapshotIn[];
-  productRecord(id: string): ProductSnapshotIn | undefined;
+  productRecords(): readonly ProductSnapshotIn[];
+  readonly storeNeighbours: StoreNeighbours;
+  productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
 
@@ -105,10 +106,10 @@ export class Product {
     const menu = this._menuNode;
     if (!menu) return this._initial;
     // Reading the menu's records lets observers follow merges; the look-up runs once per merge.
-    const data = menu.productData;
+    const data = menu.productRecords();
     if (data !== this._seenData) {
       this._seenData = data;
-      this._current = menu.productRecord(this.id) ?? this._initial;
+      this._current = menu.productRecordIn(data, this.id) ?? this._initial;
     }
     return this._current;
   }
@@ -177,8 +178,14 @@ export class Product {
     return this._menuNode;
   }
 
-  private get _root() {
-    return rootOf(this._menuNode);
+  private get _root(): StoreNeighbours {
+    const menu = this._menuNode;
+    return menu && isAlive(menu) ? menu.storeNeighbours : {};
+  }
+
+  /** What the product's choices read of the other stores. */
+  get storeNeighbours(): StoreNeighbours {
+    return this._root;
   }
 
   // Ids are unique among the held menus, so the product's own menu answers first.

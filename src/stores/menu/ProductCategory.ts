@@ -14,20 +14,21 @@ export class ProductCategory {
   readonly handle: string;
   readonly description: string | null;
   readonly productIds: readonly string[];
-  readonly #resolve: (id: string) => Product | undefined;
+  // Not a # field: engines without them get it compiled into a look-up on every read.
+  private readonly _resolve: (id: string) => Product | undefined;
 
   constructor(raw: ProductCategorySnapshotIn, resolve: (id: string) => Product | undefined) {
     this.name = raw.name ?? '';
     this.handle = raw.handle;
     this.description = raw.description === undefined ? '' : raw.description;
     this.productIds = raw.products ?? [];
-    this.#resolve = resolve;
+    this._resolve = resolve;
   }
 
   get products(): Product[] {
     const products: Product[] = [];
     for (const id of this.productIds) {
-      const product = this.#resolve(id);
+      const product = this._resolve(id);
       if (product) products.push(product);
     }
     return products;

@@ -97,6 +97,19 @@ function categoryOf(neighbours: Neighbours, product: Product) {
 
 const optionIdOf = (option: string | Option) => (typeof option === 'string' ? option : option.id);
 
+/** A choice that asks for at least one option. */
+const isRequired = (choice: Choice | undefined) => (choice?.minimumOptionLimit ?? 0) >= 1;
+
+/** The item's kilojoules, with a meal's item form added once when it has one nutrition entry. */
+function kilojoulesOf(item: OrderItemInstance | undefined): number | null {
+  if (!item) return null;
+  let total = item.kilojoules;
+  const product = item.product;
+  if (product?.isMealProduct && item.nutritionInformation.length === 1)
+    total += product.itemProduct?.kilojoules ?? 0;
+  return total && Number.isFinite(total) ? total : null;
+}
+
 export const ProductDetailsState = types
   .model('ProductDetailsState', {
     error: false,
@@ -171,16 +184,10 @@ export const ProductDetailsState = types
         return self.id !== null;
       },
       get kilojoules(): number | null {
-        const item = self.orderItem;
-        if (!item) return null;
-        let total = item.kilojoules;
-        const product = item.product;
-        if (product?.isMealProduct && item.nutritionInformation.length === 1)
-          total += product.itemProduct?.kilojoules ?? 0;
-        return total && Number.isFinite(total) ? total : null;
+        return kilojoulesOf(self.orderItem);
       },
       get formattedPoints(): string {
-        return formatNumber(self.points);
+        return formatNumber(self.orderItem?.points ?? 0);
       },
       get ingredientChoicePrices(): PricesValue {
         const item = self.orderItem;
@@ -203,12 +210,10 @@ export const ProductDetailsState = types
         ]);
       },
       get sideOptionRequired(): boolean {
-        const side = self.product?.choices.find((choice) => choice.isSide);
-        return (side?.minimumOptionLimit ?? 0) >= 1;
+        return isRequired(self.product?.choices.find((choice) => choice.isSide));
       },
       get redBullOptionRequired(): boolean {
-        const choice = self.product?.choices.find((c) => c.name.startsWith('Red Bull'));
-        return (choice?.minimumOptionLimit ?? 0) >= 1;
+        return isRequired(self.product?.choices.find((c) => c.name.startsWith('Red Bull')));
       },
       get isKidsMeal(): boolean {
         return category()?.handle === 'kids';
@@ -279,18 +284,25 @@ export const ProductDetailsState = types
   })
   .views((self) => ({
     get formattedKilojoules(): string | undefined {
-      return self.kilojoules === null ? undefined : kilojoulesFormatter(self.kilojoules);
+      const kilojoules = kilojoulesOf(self.orderItem);
+      return kilojoules === null ? undefined : kilojoulesFormatter(kilojoules);
     },
+    // The same tests as the flag views, made here: each view read costs more than its test.
     get disclaimer(): string | null | undefined {
-      if (self.isTearAndShareProduct) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
-      if (self.isKidsMeal) return KIDS_PRODUCT_DISCLAIMER;
-      if (self.redBullOptionRequired) return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (self.sideOptionRequired) return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (self.showSideNotIncludedInitiallyDisclaimerBorvicas)
+      const product = self.product;
+      const plu = product?.plu;
+      if (plu === TEAR_AND_SHARE_PLU) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
+      const handle = product && categoryOf(self.neighbours, product)?.handle;
+      if (handle === 'kids') return KIDS_PRODUCT_DISCLAIMER;
+      const choices = product?.choices ?? [];
+      if (isRequired(choices.find((choice) => choice.name.startsWith('Red Bull'))))
+        return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+      if (isRequired(choices.find((choice) => choice.isSide)))
+        return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+      if (plu && SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS_PLUS.includes(plu))
         return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS;
-      if (self.showSideNotIncludedInitiallyDisclaimer)
-        return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
-      return self.product?.disclaimer;
+      if (handle === 'bwp') return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
+      return product?.disclaimer;
     },
   }))
   .actions((self) => {
@@ -415,37 +427,52 @@ export const ProductDetailsState = types
     const isInCart = (id: string) =>
       !!self.neighbours.CartStore?.orderItems?.some((item) => item.id === id);
 
+    /** Holds an item for the product to show, then loads what it lacks without waiting. */
+    const open = (shown: Product, analyticsCategory: unknown) => {
+      self.trackProductViewed(shown, analyticsCategory);
+      const held = self.orderItem;
+      if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
+        self.hold(newItemFor(shown));
+        self.clearHiddenBasting();
+      } else {
+        self.resetStep();
+      }
+      // Most products arrive with their details: start a load only for what is missing.
+      const opened = self.orderItem?.product;
+      if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
+        void loadDetailedProduct();
+    };
+
+    // An unavailable product waits for its details to find an available size to show instead.
+    const viewUnavailableProduct = flow(function* viewUnavailableProduct(
+      product: Product,
+      analyticsCategory: unknown,
+    ) {
+      self.hold({ product: product.id });
+      yield loadDetailedProduct();
+      const size = product.otherSizes.find(
+        (other) => other && !other.isMealProduct && other.isAvailable,
+      );
+      open(size ?? product, analyticsCategory);
+    });
+
     return {
       loadDetailedProduct,
-      viewProduct: flow(function* viewProduct({
+      /**
+       * Opens a product for customisation. An available product is held at once, without a flow:
+       * a flow's completion is queued on the next tick, and opening a product waits for nothing.
+       */
+      viewProduct({
         product,
         analyticsCategory,
       }: {
         product: Product;
         analyticsCategory?: unknown;
-      }) {
-        let shown = product;
-        if (!product.isAvailable) {
-          self.hold({ product: product.id });
-          yield loadDetailedProduct();
-          const size = product.otherSizes.find(
-            (other) => other && !other.isMealProduct && other.isAvailable,
-          );
-          if (size) shown = size;
-        }
-        self.trackProductViewed(shown, analyticsCategory);
-        const held = self.orderItem;
-        if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
-          self.hold(newItemFor(shown));
-          self.clearHiddenBasting();
-        } else {
-          self.resetStep();
-        }
-        // Most products arrive with their details: start a load only for what is missing.
-        const opened = self.orderItem?.product;
-        if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
-          void loadDetailedProduct();
-      }),
+      }): Promise<void> {
+        if (!product.isAvailable) return viewUnavailableProduct(product, analyticsCategory);
+        open(product, analyticsCategory);
+        return Promise.resolve();
+      },
       editOrderItem: flow(function* editOrderItem({
         orderItem,
       }: {
