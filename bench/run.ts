@@ -1,7 +1,6 @@
 // `npm run bench [menu|products|cart|load|menuScreen|startup] [startup options]`: every benchmark, or the one
 // named. Each also runs alone: `npx tsx bench/menu.ts`, `npx tsx bench/startup.ts`.
 import { runMenuBench } from './menu';
-import { runStartupBench, startupOptionsFromArgs } from './startup';
 
 const BENCHES: Record<string, () => Promise<void>> = {
   menu: runMenuBench,
@@ -40,7 +39,10 @@ const BENCHES: Record<string, () => Promise<void>> = {
     const { menuBrowserBench } = await import('./menuBrowser');
     if (!(await menuBrowserBench()).ok) process.exitCode = 1;
   },
-  startup: () => runStartupBench(startupOptionsFromArgs()),
+  startup: async () => {
+    const { runStartupBench, startupOptionsFromArgs } = await import('./startup');
+    await runStartupBench(startupOptionsFromArgs());
+  },
 };
 
 async function main() {
