@@ -1,4 +1,13 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -22,6 +31,9 @@ export const SECTION_OFFSET_ADJUSTMENT = rem(2, Number);
 // piece of work holds up the first picture or a scroll; undrawn cards keep their place.
 export const FIRST_DRAWN_PRODUCTS = 4;
 export const PRODUCTS_PER_STEP = 2;
+// Only the first section comes with the menu; the others, placeholders until their cards are
+// drawn, follow in a background render that gives way to the first picture.
+export const FIRST_DRAWN_SECTIONS = 1;
 const STEP_DELAY_MS = 16;
 // Drawing waits while the list moves: each new card lays out and paints the whole list again.
 const SCROLL_REST_MS = 200;
@@ -144,16 +156,18 @@ function Sections({
         timer = setTimeout(step, SCROLL_REST_MS - sinceScroll);
         return;
       }
-      setBudget((drawn) => drawn + PRODUCTS_PER_STEP);
+      // A background render: it gives way to the page's frames and to scrolling.
+      startTransition(() => setBudget((drawn) => drawn + PRODUCTS_PER_STEP));
     };
     timer = setTimeout(step, STEP_DELAY_MS);
     return () => clearTimeout(timer);
   }, [budget, total, scrollActivity]);
 
   const limits = sectionLimits(shown, budget);
+  const drawnSections = useDeferredValue(shown.length, FIRST_DRAWN_SECTIONS);
   return (
     <Box onLayout={onListLayout} testID="MENU_CATEGORY_LIST">
-      {shown.map((category, index) => {
+      {shown.slice(0, drawnSections).map((category, index) => {
         const section =
           category.handle === MENU_CATEGORIES.SPIN_TO_WIN && isDelivery && isDeliveryDiscountActive
             ? { ...category, description: DELIVERY_DISCOUNT_DESCRIPTION_ELEMENT }
