@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -156,8 +155,7 @@ function Sections({
         timer = setTimeout(step, SCROLL_REST_MS - sinceScroll);
         return;
       }
-      // A background render: it gives way to the page's frames and to scrolling.
-      startTransition(() => setBudget((drawn) => drawn + PRODUCTS_PER_STEP));
+      setBudget((drawn) => drawn + PRODUCTS_PER_STEP);
     };
     timer = setTimeout(step, STEP_DELAY_MS);
     return () => clearTimeout(timer);

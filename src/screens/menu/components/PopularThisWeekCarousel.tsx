@@ -15,21 +15,6 @@ import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsConte
 
 const ITEM_WIDTH = 0.52;
 const SKELETONS = [0, 1, 2, 3, 4].map((key) => ({ key }));
-// One element for every draw: the skeleton row is not drawn again while the menu comes.
-const LOADING_CAROUSEL = (
-  <Carousel
-    testID="popular-loading"
-    data={SKELETONS}
-    itemScreenWidthFactor={ITEM_WIDTH}
-    renderItem={() => (
-      <Box mr={rem(1.5)}>
-        <PlaceholderLoadingView height={230}>
-          <Rect x={0} y={0} width={200} height={200} />
-        </PlaceholderLoadingView>
-      </Box>
-    )}
-  />
-);
 
 /** Featured products in a sideways row, a content card's first. */
 export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel({
@@ -55,7 +40,18 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
       </Heading>
       <Box pl={rem(1.5)} mt={rem(1)}>
         {MenuStore.loading ? (
-          LOADING_CAROUSEL
+          <Carousel
+            testID="popular-loading"
+            data={SKELETONS}
+            itemScreenWidthFactor={ITEM_WIDTH}
+            renderItem={() => (
+              <Box mr={rem(1.5)}>
+                <PlaceholderLoadingView height={230}>
+                  <Rect x={0} y={0} width={200} height={200} />
+                </PlaceholderLoadingView>
+              </Box>
+            )}
+          />
         ) : (
           <Carousel
             testID="popular-this-week"
