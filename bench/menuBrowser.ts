@@ -1,6 +1,10 @@
 // The menu screen in the browser with the large benchmark menu, the CPU slowed four times as on
 // a modest phone: how long from the menu's answer reaching the page to the first category's
 // cards drawn, and the longest main-thread task while scrolling down to the last category.
+// The answer is held until the menu screen shows its placeholder, so that the time is the menu's
+// own (reading the answer, filing it in the store, drawing it). At start-up the app asks for the
+// menu before the screen's code has been fetched; that race is reported too, without a target,
+// since most of it is the start-up's.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -103,10 +107,23 @@ const PAGE_PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function oneRun(page: Page, origin: string, largeMenu: string, lastHandle: string) {
+// After the screen has appeared, long enough for its first drawing to be over.
+const SCREEN_SETTLE_MS = 500;
+
+async function oneRun(
+  page: Page,
+  origin: string,
+  largeMenu: string,
+  lastHandle: string,
+  { holdUntilScreen }: { holdUntilScreen: boolean },
+) {
   await page.route('**/au/public/graphql', async (route) => {
     const body = route.request().postData() ?? '';
     if (!body.includes('query getMenu')) return route.continue();
+    if (holdUntilScreen) {
+      await page.getByTestId('MENU_VIEW').waitFor({ state: 'attached', timeout: 120_000 });
+      await page.waitForTimeout(SCREEN_SETTLE_MS);
+    }
     return route.fulfill({ status: 200, contentType: 'application/json', body: largeMenu });
   });
   await page.route('https://images.borvis.example/**', (route) =>
@@ -122,6 +139,7 @@ async function oneRun(page: Page, origin: string, largeMenu: string, lastHandle:
   const marks = await page.evaluate(
     () => (window as unknown as { __menuMarks: Record<string, number> }).__menuMarks,
   );
+  if (!holdUntilScreen) return { firstCards: marks.drawn - marks.answered, longestTask: 0 };
   await page.mouse.move(195, 600);
   await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   const last = page.getByTestId(`MenuSection_${lastHandle}`);
@@ -172,15 +190,21 @@ export async function menuBrowserBench() {
   try {
     const origin = `http://127.0.0.1:${port}`;
     await waitForServer(origin);
-    const results = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    const run = async (holdUntilScreen: boolean) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(PAGE_PROBE);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      results.push(await oneRun(page, origin, largeMenu, lastHandle));
+      const result = await oneRun(page, origin, largeMenu, lastHandle, { holdUntilScreen });
       await context.close();
+      return result;
+    };
+    const results = [];
+    const coldStarts = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      results.push(await run(true));
+      coldStarts.push((await run(false)).firstCards);
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
     const firstCards = median(results.map((result) => result.firstCards));
@@ -191,6 +215,10 @@ export async function menuBrowserBench() {
     console.log(
       `answer to first cards drawn   median ${firstCards.toFixed(0)} ms  ` +
         `(runs ${results.map((result) => result.firstCards.toFixed(0)).join(', ')}; target ≤ ${TARGETS.firstCards} ms)`,
+    );
+    console.log(
+      `  at start-up, answered before the screen's code: median ${median(coldStarts).toFixed(0)} ms ` +
+        `(runs ${coldStarts.map((time) => time.toFixed(0)).join(', ')}; no target)`,
     );
     console.log(
       `longest task while scrolling  ${longestTask.toFixed(0)} ms  ` +

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './appStart';
 import { origin, type Market } from './helpers';
+import { withRootStore } from './productStore';
 
 export const RESTAURANT: Record<Market, string> = { au: '274', nz: '334' };
 
@@ -50,4 +51,18 @@ export async function openMenu(page: Page, market: Market, query = '') {
   await openApp(page, `/links/MENU${query}`, market);
   await expect(page.getByTestId('MENU_VIEW')).toBeVisible();
   await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * A pick-up order at the market's restaurant, set in the app's ordering context as the order
+ * setting's save sets it (that screen is not built yet).
+ */
+export async function orderPickUp(page: Page, market: Market) {
+  await withRootStore(
+    page,
+    (store, restaurantId: string) =>
+      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
+    RESTAURANT[market],
+  );
+  await expect(page.getByTestId('ORDER_SETTING_SUMMARY')).toContainText('Pick Up');
 }

@@ -1,4 +1,12 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -22,6 +30,9 @@ export const SECTION_OFFSET_ADJUSTMENT = rem(2, Number);
 // piece of work holds up the first picture or a scroll; undrawn cards keep their place.
 export const FIRST_DRAWN_PRODUCTS = 4;
 export const PRODUCTS_PER_STEP = 2;
+// Only the first section comes with the menu; the others, placeholders until their cards are
+// drawn, follow in a background render that gives way to the first picture.
+export const FIRST_DRAWN_SECTIONS = 1;
 const STEP_DELAY_MS = 16;
 // Drawing waits while the list moves: each new card lays out and paints the whole list again.
 const SCROLL_REST_MS = 200;
@@ -151,9 +162,10 @@ function Sections({
   }, [budget, total, scrollActivity]);
 
   const limits = sectionLimits(shown, budget);
+  const drawnSections = useDeferredValue(shown.length, FIRST_DRAWN_SECTIONS);
   return (
     <Box onLayout={onListLayout} testID="MENU_CATEGORY_LIST">
-      {shown.map((category, index) => {
+      {shown.slice(0, drawnSections).map((category, index) => {
         const section =
           category.handle === MENU_CATEGORIES.SPIN_TO_WIN && isDelivery && isDeliveryDiscountActive
             ? { ...category, description: DELIVERY_DISCOUNT_DESCRIPTION_ELEMENT }

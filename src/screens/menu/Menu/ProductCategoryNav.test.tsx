@@ -62,6 +62,17 @@ describe('the chip row', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('scrolls only when the row is elsewhere, also after the customer moved it by hand', () => {
+    const { scrollTo, show } = mount();
+    show('Chicken');
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('CategoryNav'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    show(undefined);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  });
+
   it('a tap tracks the chip and hands its name on', () => {
     const { onCategoryNavPress } = mount();
     fireEvent.press(screen.getByTestId('CategoryNav_Sides'));

@@ -1,5 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
@@ -10,6 +15,9 @@ import { analytics } from '../../../services/analytics/analytics';
 
 // The row's inner space at both ends.
 export const CHIP_ROW_INSET = rem(1.5, Number);
+// The chips a phone shows at once come with the menu; the others follow in a background render,
+// so that they do not hold up the first cards.
+export const FIRST_DRAWN_CHIPS = 6;
 
 export interface ProductCategoryNavProps {
   isLoading: boolean;
@@ -76,6 +84,12 @@ export function ProductCategoryNav({
   const row = useRef<ScrollView>(null);
   // Chip positions are kept out of the render state: recording them draws nothing.
   const positions = useRef(new Map<string, number>());
+  // Where the row is: asking a row to scroll where it already is still costs the page a layout.
+  const rowX = useRef(0);
+  const drawnChips = useDeferredValue(
+    isLoading ? FIRST_DRAWN_CHIPS : categories.length,
+    FIRST_DRAWN_CHIPS,
+  );
   const onChipLayout = useCallback((name: string, x: number) => {
     positions.current.set(name, x - CHIP_ROW_INSET);
   }, []);
@@ -83,8 +97,13 @@ export function ProductCategoryNav({
   useEffect(() => {
     if (isLoading) return;
     const x = visibleCategory !== undefined ? positions.current.get(visibleCategory) : undefined;
-    row.current?.scrollTo({ x: x ?? 0, y: 0, animated: true });
+    if (!row.current || (x ?? 0) === rowX.current) return;
+    rowX.current = x ?? 0;
+    row.current.scrollTo({ x: x ?? 0, y: 0, animated: true });
   }, [visibleCategory, isLoading]);
+  const onRowScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowX.current = event.nativeEvent.contentOffset.x;
+  };
 
   if (isLoading) return <ChipsPlaceholder />;
   return (
@@ -92,10 +111,12 @@ export function ProductCategoryNav({
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
+      onScroll={onRowScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={{ paddingHorizontal: CHIP_ROW_INSET, paddingVertical: rem(1, Number) }}
       testID="CategoryNav"
     >
-      {categories.map((name) => (
+      {categories.slice(0, drawnChips).map((name) => (
         <Chip
           key={name}
           name={name}
