@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { splitStyleProps, type StyleProps } from './styleProps';
@@ -9,6 +9,7 @@ export interface BoxProps extends ViewProps, StyleProps {
   onPress?: () => void;
   disabled?: boolean;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A plain container whose style props resolve against the theme. */

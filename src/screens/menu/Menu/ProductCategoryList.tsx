@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent, type View } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
@@ -75,19 +75,32 @@ interface SectionProps {
   viewProduct: ViewProduct;
   limit: number;
   onSectionLayout: (name: string, y: number) => void;
+  registerSection: (name: string, node: View | null) => void;
 }
 
 // The list makes a new record for each section on every draw; a section whose contents did not
 // change is not drawn again.
 const Section = memo(
-  function Section({ category, viewProduct, limit, onSectionLayout }: SectionProps) {
+  function Section({
+    category,
+    viewProduct,
+    limit,
+    onSectionLayout,
+    registerSection,
+  }: SectionProps) {
     const Component =
       category.handle === MENU_CATEGORIES.ALCOHOL ? AlcoholProductCategory : ProductCategory;
     const waiting = limit === 0;
     const onLayout = (event: LayoutChangeEvent) =>
       onSectionLayout(category.name, event.nativeEvent.layout.y);
     return (
-      <Box mt={rem(2)} mb={rem(4)} onLayout={onLayout} testID={`MenuSection_${category.handle}`}>
+      <Box
+        ref={(node: View | null) => registerSection(category.name, node)}
+        mt={rem(2)}
+        mb={rem(4)}
+        onLayout={onLayout}
+        testID={`MenuSection_${category.handle}`}
+      >
         {waiting ? (
           <Box height={estimatedSectionHeight(category.products.length)} />
         ) : (
@@ -100,6 +113,7 @@ const Section = memo(
     before.limit === after.limit &&
     before.viewProduct === after.viewProduct &&
     before.onSectionLayout === after.onSectionLayout &&
+    before.registerSection === after.registerSection &&
     sameCategory(before.category, after.category),
 );
 
@@ -132,10 +146,39 @@ function Sections({
   useEffect(() => {
     report.current = onMenuCategoryRender;
   }, [onMenuCategoryRender]);
-  const onSectionLayout = useCallback((name: string, y: number) => {
+  const recordTop = useCallback((name: string, y: number) => {
     sectionTops.current.set(name, y);
     report.current({ [name]: listTop.current + y - SECTION_OFFSET_ADJUSTMENT });
   }, []);
+
+  // The browser reports a section's layout only when its own size changes, so a section pushed
+  // down by a growing one above keeps its old top: after any layout, every section's top is read
+  // again and the ones that moved are reported.
+  const listNode = useRef<View>(null);
+  const sectionNodes = useRef(new Map<string, View>());
+  const remeasure = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(remeasure.current), []);
+  const registerSection = useCallback((name: string, node: View | null) => {
+    if (node) sectionNodes.current.set(name, node);
+    else sectionNodes.current.delete(name);
+  }, []);
+  const onSectionLayout = useCallback(
+    (name: string, y: number) => {
+      recordTop(name, y);
+      if (Platform.OS !== 'web' || remeasure.current !== undefined) return;
+      remeasure.current = setTimeout(() => {
+        remeasure.current = undefined;
+        const list = listNode.current;
+        if (!list) return;
+        for (const [sectionName, node] of sectionNodes.current) {
+          node.measureLayout(list, (_x, top) => {
+            if (sectionTops.current.get(sectionName) !== top) recordTop(sectionName, top);
+          });
+        }
+      });
+    },
+    [recordTop],
+  );
   const onListLayout = (event: LayoutChangeEvent) => {
     const top = event.nativeEvent.layout.y;
     if (top === listTop.current) return;
@@ -164,7 +207,7 @@ function Sections({
   const limits = sectionLimits(shown, budget);
   const drawnSections = useDeferredValue(shown.length, FIRST_DRAWN_SECTIONS);
   return (
-    <Box onLayout={onListLayout} testID="MENU_CATEGORY_LIST">
+    <Box ref={listNode} onLayout={onListLayout} testID="MENU_CATEGORY_LIST">
       {shown.slice(0, drawnSections).map((category, index) => {
         const section =
           category.handle === MENU_CATEGORIES.SPIN_TO_WIN && isDelivery && isDeliveryDiscountActive
@@ -177,6 +220,7 @@ function Sections({
             viewProduct={viewProduct}
             limit={limits[index]}
             onSectionLayout={onSectionLayout}
+            registerSection={registerSection}
           />
         );
       })}
