@@ -42,8 +42,10 @@ export function Carousel<T extends Record<string, any>>({
   const slide = (item: T, index: number) => (
     <View style={[{ width: cardWidth }, slideStyle]}>{renderItem({ item, index })}</View>
   );
+  // An empty row draws nothing, also after a row was measured: the control refuses no cards.
+  if (data.length === 0) return null;
   if (height === undefined) {
-    return data.length === 0 ? null : (
+    return (
       <View style={{ opacity: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {slide(data[0], 0)}
       </View>
