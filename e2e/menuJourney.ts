@@ -17,17 +17,6 @@ export async function storeOnDevice(page: Page, entries: Record<string, unknown>
   }, entries);
 }
 
-/** A pick-up order at the market's restaurant, as the web build restores it at start-up. */
-export const pickUpAt = (restaurantId: string) => ({
-  OrderingContext: {
-    value: {
-      context: { type: 'GENERAL' },
-      fulfilment: { type: 'PICK_UP', restaurantId, schedule: 'ASAP' },
-    },
-    timestamp: Date.now(),
-  },
-});
-
 export async function control(market: Market, name: string, body: object) {
   const response = await fetch(`${origin(market)}/__control/${name}`, {
     method: 'POST',
