@@ -58,6 +58,11 @@ describe('style props', () => {
     ],
     ['a side wins over its axis', { mx: 1, ml: 2 }, { marginLeft: 24, marginRight: 12 }],
     [
+      'a side wins over its axis given after it',
+      { ml: 2, mx: 1 },
+      { marginLeft: 24, marginRight: 12 },
+    ],
+    [
       'long margin names',
       { marginTop: 2, marginX: 1 },
       { marginTop: 24, marginLeft: 12, marginRight: 12 },

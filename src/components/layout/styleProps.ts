@@ -245,10 +245,12 @@ const PROPS: [prop: string, keys: string[], rule: Rule][] = [
   ['textAlign', ['textAlign'], plain],
 ];
 
-export const STYLE_PROP_NAMES: ReadonlySet<string> = new Set([
-  ...PROPS.map(([prop]) => prop),
-  'border',
-]);
+// Each style prop's place in the table: a later entry wins over an earlier one (`mt` over `m`).
+const PROP_INDEX: ReadonlyMap<string, number> = new Map(
+  PROPS.map(([prop], index) => [prop, index]),
+);
+
+export const STYLE_PROP_NAMES: ReadonlySet<string> = new Set([...PROP_INDEX.keys(), 'border']);
 
 const BORDER = /^(\d*\.?\d+)(?:px)?\s+(solid|dashed|dotted)\s+(.+)$/;
 
@@ -269,16 +271,21 @@ export function splitStyleProps<P extends object>(
 ): [style: ViewStyle & TextStyle, rest: Omit<P, keyof StyleProps>] {
   const source = props as Record<string, unknown>;
   const rest: Record<string, unknown> = {};
+  // Only the props given are visited (a kit element is drawn often; the table is long).
+  const given: number[] = [];
   for (const key of Object.keys(source)) {
-    if (!STYLE_PROP_NAMES.has(key)) rest[key] = source[key];
+    const index = PROP_INDEX.get(key);
+    if (index !== undefined) {
+      if (source[key] !== undefined && source[key] !== null) given.push(index);
+    } else if (key !== 'border') rest[key] = source[key];
   }
   const style: Record<string, unknown> = {
     ...(source.border == null ? null : borderStyle(source.border)),
   };
-  for (const [prop, keys, rule] of PROPS) {
-    const value = source[prop];
-    if (value === undefined || value === null) continue;
-    const resolved = rule(value);
+  if (given.length > 1) given.sort((a, b) => a - b);
+  for (const index of given) {
+    const [prop, keys, rule] = PROPS[index];
+    const resolved = rule(source[prop]);
     for (const key of keys) style[key] = resolved;
   }
   return [style as ViewStyle & TextStyle, rest as Omit<P, keyof StyleProps>];
