@@ -79,9 +79,13 @@ describe('API client', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  const client = (answer: (signal: AbortSignal) => Response | Promise<Response>) => {
+  const client = (
+    answer: (signal: AbortSignal) => Response | Promise<Response>,
+    passBytes?: boolean,
+  ) => {
     const calls: number[] = [];
     const api = createApiClient({
+      passBytes,
       url: 'https://api.borvis.example/au/public/graphql',
       headers: async () => ({}),
       retryDelayMs: 0,
@@ -131,6 +135,20 @@ describe('API client', () => {
     );
     await expect(api.query({ query: document })).resolves.toEqual({
       data: { restaurants: [{ id: '274' }] },
+    });
+  });
+
+  it.each([true, false])('reads an answer beyond ASCII whole (bytes passed: %s)', async (bytes) => {
+    const name = 'Borvi’s Café — 🍗';
+    const { api } = client(
+      async () =>
+        new Response(JSON.stringify({ data: { restaurants: [{ id: '274', name }] } }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      bytes,
+    );
+    await expect(api.query({ query: document })).resolves.toEqual({
+      data: { restaurants: [{ id: '274', name }] },
     });
   });
 });

@@ -22,6 +22,7 @@ export const API = {
     baseUrl,
     groupSessionId,
     recordApiCall: (document) => crashlytics.setCurrentApiCall(document),
+    passBytes: Platform.OS === 'web',
   }),
 };
 

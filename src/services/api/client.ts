@@ -22,6 +22,12 @@ export interface ApiClientOptions {
   recordApiCall?: ApiCallRecorder;
   retryDelayMs?: number;
   timeLimitMs?: number;
+  /**
+   * Hand an answer's bytes on as they came (the browser) rather than as text: as text, a large
+   * answer (the menu) is decoded, encoded and decoded again. Phones keep text, which their fetch
+   * reads for certain.
+   */
+  passBytes?: boolean;
 }
 
 function apiError(fields: { errors?: ApiGraphQLError[]; data?: unknown; message?: string }) {
@@ -46,7 +52,9 @@ const NULL_BODY_STATUSES = [101, 204, 205, 304];
  * Fetch failures read the same on every platform: a timeout, or "Network Error". A request that
  * is not answered in full within the time limit is given up as a timeout.
  */
-function transport(base: typeof fetch, timeLimitMs: number): typeof fetch {
+function transport(base: typeof fetch, timeLimitMs: number, passBytes: boolean): typeof fetch {
+  const readBody = (response: Response): Promise<ArrayBuffer | string> =>
+    passBytes ? response.arrayBuffer() : response.text();
   return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
@@ -61,7 +69,7 @@ function transport(base: typeof fetch, timeLimitMs: number): typeof fetch {
     try {
       const response = await base(input, { ...init, signal: controller.signal });
       // Read here, so that an answer whose body never ends is timed too.
-      const body = NULL_BODY_STATUSES.includes(response.status) ? null : await response.text();
+      const body = NULL_BODY_STATUSES.includes(response.status) ? null : await readBody(response);
       return new Response(body, {
         status: response.status,
         statusText: response.statusText,
@@ -115,6 +123,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     fetch: transport(
       options.fetch ?? ((...args) => fetch(...args)),
       options.timeLimitMs ?? TIME_LIMIT_MS,
+      options.passBytes ?? false,
     ),
     // POST only: variables may hold card and gift-card numbers, which must stay out of URLs.
     preferGetMethod: false,
@@ -188,6 +197,7 @@ export interface GetApiClientOptions {
   recordApiCall?: ApiCallRecorder;
   retryDelayMs?: number;
   timeLimitMs?: number;
+  passBytes?: boolean;
 }
 
 export const apiBaseUrl = (apiUrl: string) => apiUrl.replace(/\/+$/, '');
@@ -205,6 +215,7 @@ export function createGetApiClient(options: GetApiClientOptions): GetApiClient {
     recordApiCall: options.recordApiCall,
     retryDelayMs: options.retryDelayMs,
     timeLimitMs: options.timeLimitMs,
+    passBytes: options.passBytes,
   };
 
   async function hasSession(): Promise<boolean> {
