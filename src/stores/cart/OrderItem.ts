@@ -125,39 +125,6 @@ const menuStoreOf = (node: object) => rootOf(node as never).MenuStore as MenuSto
 const energyOf = (record: Record<string, unknown> | undefined) =>
   Number(record?.['Energy (kJ)'] ?? 0) || 0;
 
-/** Whether any choice named in the set holds an entry. */
-function anyEntryUnder(
-  choices: Iterable<[string, { readonly length: number }]>,
-  names: ReadonlySet<string>,
-) {
-  for (const [name, list] of choices) if (list.length && names.has(name)) return true;
-  return false;
-}
-
-const someHas = (records: Record<string, unknown>[], name: string, value: unknown) =>
-  records.some((record) => record[name] === value);
-
-// Views that only reshape another view's result compute it from the same inputs rather than
-// read the other view: on the product screen each view read in a reaction is a computed value
-// of its own to track, which costs more than the work it wraps.
-const definitelyContainsOf = (records: Record<string, unknown>[]) =>
-  CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
-
-const notSuitableForOf = (records: Record<string, unknown>[]) =>
-  SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
-
-/** One unit of an item: the product's prices and those of the options under its choices. */
-function unitPricesOf(item: {
-  product: Product | undefined;
-  choices: { size: number };
-  calculateChoiceTotalPrice(choices: readonly Choice[]): PricesValue;
-}): PricesValue {
-  const product = item.product;
-  const prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
-  if (!product || item.choices.size === 0) return prices;
-  return prices.plus(item.calculateChoiceTotalPrice(product.choices));
-}
-
 export const OrderItem = types
   .model('OrderItem', {
     choices: types.map(types.array(OrderOption)),
@@ -257,7 +224,11 @@ export const OrderItem = types
       return self.sides.length > 0;
     },
     get subtotalPrices(): PricesValue {
-      return unitPricesOf(self);
+      const product = self.product;
+      let prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
+      if (product && self.choices.size > 0)
+        prices = prices.plus(self.calculateChoiceTotalPrice(product.choices));
+      return prices;
     },
     /** The selected options carried over to the other product's choices. */
     optionsFromProduct(other: Product): Option[] {
@@ -333,7 +304,7 @@ export const OrderItem = types
   }))
   .views((self) => ({
     get totals(): PricesValue {
-      const unit = unitPricesOf(self);
+      const unit = self.subtotalPrices;
       return pricesValue(unit.cents * self.quantity, unit.points * self.quantity);
     },
   }))
@@ -391,6 +362,8 @@ export const OrderItem = types
     },
   }))
   .views((self) => {
+    const someHas = (records: Record<string, unknown>[], name: string, value: unknown) =>
+      records.some((record) => record[name] === value);
     return {
       get kilojoules(): number {
         const product = self.product;
@@ -423,10 +396,12 @@ export const OrderItem = types
         return self.quantity * (base + ingredients);
       },
       get definitelyContains(): string[] {
-        return definitelyContainsOf(self.allergenInformation);
+        const records = self.allergenInformation;
+        return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
       },
       get notSuitableFor(): string[] {
-        return notSuitableForOf(self.suitabilityInformation);
+        const records = self.suitabilityInformation;
+        return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
       },
       get formattedTracesString(): string {
         const records = self.allergenInformation;
@@ -454,8 +429,7 @@ export const OrderItem = types
       },
       get dietaryDisclaimer(): string {
         const texts = self.nutritionFindings.map((record) => record.disclaimer);
-        if (anyEntryUnder(self.choices, SIDE_CHOICE_NAMES))
-          texts.push(NUTRITION_DISCLAIMER_MESSAGES.SIDE_CHOICE);
+        if (self.hasSide) texts.push(NUTRITION_DISCLAIMER_MESSAGES.SIDE_CHOICE);
         return [...new Set(texts.filter((text): text is string => !!text))].join(' ');
       },
       formatNutritionValues(units: Readonly<Record<string, NutritionUnit>>): NutritionRow[] {
@@ -476,10 +450,10 @@ export const OrderItem = types
       return kilojoulesFormatter(self.kilojoules);
     },
     get formattedContainsString(): string {
-      return definitelyContainsOf(self.allergenInformation).join(', ');
+      return self.definitelyContains.join(', ');
     },
     get formattedNotSuitableFor(): string {
-      return notSuitableForOf(self.suitabilityInformation).join(', ');
+      return self.notSuitableFor.join(', ');
     },
     get formattedNutrition(): NutritionTableRow[] {
       const per100g = self.formatNutritionValues(NUTRITION_UNITS_100G);

@@ -97,19 +97,6 @@ function categoryOf(neighbours: Neighbours, product: Product) {
 
 const optionIdOf = (option: string | Option) => (typeof option === 'string' ? option : option.id);
 
-/** A choice that asks for at least one option. */
-const isRequired = (choice: Choice | undefined) => (choice?.minimumOptionLimit ?? 0) >= 1;
-
-/** The item's kilojoules, with a meal's item form added once when it has one nutrition entry. */
-function kilojoulesOf(item: OrderItemInstance | undefined): number | null {
-  if (!item) return null;
-  let total = item.kilojoules;
-  const product = item.product;
-  if (product?.isMealProduct && item.nutritionInformation.length === 1)
-    total += product.itemProduct?.kilojoules ?? 0;
-  return total && Number.isFinite(total) ? total : null;
-}
-
 export const ProductDetailsState = types
   .model('ProductDetailsState', {
     error: false,
@@ -184,10 +171,16 @@ export const ProductDetailsState = types
         return self.id !== null;
       },
       get kilojoules(): number | null {
-        return kilojoulesOf(self.orderItem);
+        const item = self.orderItem;
+        if (!item) return null;
+        let total = item.kilojoules;
+        const product = item.product;
+        if (product?.isMealProduct && item.nutritionInformation.length === 1)
+          total += product.itemProduct?.kilojoules ?? 0;
+        return total && Number.isFinite(total) ? total : null;
       },
       get formattedPoints(): string {
-        return formatNumber(self.orderItem?.points ?? 0);
+        return formatNumber(self.points);
       },
       get ingredientChoicePrices(): PricesValue {
         const item = self.orderItem;
@@ -210,10 +203,12 @@ export const ProductDetailsState = types
         ]);
       },
       get sideOptionRequired(): boolean {
-        return isRequired(self.product?.choices.find((choice) => choice.isSide));
+        const side = self.product?.choices.find((choice) => choice.isSide);
+        return (side?.minimumOptionLimit ?? 0) >= 1;
       },
       get redBullOptionRequired(): boolean {
-        return isRequired(self.product?.choices.find((c) => c.name.startsWith('Red Bull')));
+        const choice = self.product?.choices.find((c) => c.name.startsWith('Red Bull'));
+        return (choice?.minimumOptionLimit ?? 0) >= 1;
       },
       get isKidsMeal(): boolean {
         return category()?.handle === 'kids';
@@ -284,25 +279,18 @@ export const ProductDetailsState = types
   })
   .views((self) => ({
     get formattedKilojoules(): string | undefined {
-      const kilojoules = kilojoulesOf(self.orderItem);
-      return kilojoules === null ? undefined : kilojoulesFormatter(kilojoules);
+      return self.kilojoules === null ? undefined : kilojoulesFormatter(self.kilojoules);
     },
-    // The same tests as the flag views, made here: each view read costs more than its test.
     get disclaimer(): string | null | undefined {
-      const product = self.product;
-      const plu = product?.plu;
-      if (plu === TEAR_AND_SHARE_PLU) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
-      const handle = product && categoryOf(self.neighbours, product)?.handle;
-      if (handle === 'kids') return KIDS_PRODUCT_DISCLAIMER;
-      const choices = product?.choices ?? [];
-      if (isRequired(choices.find((choice) => choice.name.startsWith('Red Bull'))))
-        return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (isRequired(choices.find((choice) => choice.isSide)))
-        return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (plu && SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS_PLUS.includes(plu))
+      if (self.isTearAndShareProduct) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
+      if (self.isKidsMeal) return KIDS_PRODUCT_DISCLAIMER;
+      if (self.redBullOptionRequired) return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+      if (self.sideOptionRequired) return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+      if (self.showSideNotIncludedInitiallyDisclaimerBorvicas)
         return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS;
-      if (handle === 'bwp') return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
-      return product?.disclaimer;
+      if (self.showSideNotIncludedInitiallyDisclaimer)
+        return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
+      return self.product?.disclaimer;
     },
   }))
   .actions((self) => {
