@@ -16,10 +16,11 @@ const numberFormat = typeof Intl === 'undefined' ? undefined : new Intl.NumberFo
 // (which a map would file under 0) is formatted every time.
 const formattedNumbers = new Map<number, string>();
 
+const format = (value: number) =>
+  numberFormat ? numberFormat.format(value) : value.toLocaleString();
+
 /** A number as the device writes it ("1,234"), the same as its `toLocaleString()`. */
 export function formatNumber(value: number): string {
-  const format = (number: number) =>
-    numberFormat ? numberFormat.format(number) : number.toLocaleString();
   if (Object.is(value, -0)) return format(value);
   let text = formattedNumbers.get(value);
   if (text === undefined) {

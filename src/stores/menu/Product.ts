@@ -178,14 +178,10 @@ export class Product {
     return this._menuNode;
   }
 
-  private get _root(): StoreNeighbours {
+  /** What the product and its choices read of the other stores. */
+  get storeNeighbours(): StoreNeighbours {
     const menu = this._menuNode;
     return menu && isAlive(menu) ? menu.storeNeighbours : {};
-  }
-
-  /** What the product's choices read of the other stores. */
-  get storeNeighbours(): StoreNeighbours {
-    return this._root;
   }
 
   // Ids are unique among the held menus, so the product's own menu answers first.
@@ -295,7 +291,8 @@ export class Product {
   get initialChoices(): Choice[] {
     const ingredients = new Set(this.ingredientChoices);
     const meal = this.hasMealUpgrade || this.isMealUpgrade ? new Set(this.mealChoices) : undefined;
-    const hideBasting = !!this._root.ProductDetailsState?.isProteinThatHidesBastingSelected;
+    const hideBasting =
+      !!this.storeNeighbours.ProductDetailsState?.isProteinThatHidesBastingSelected;
     return this.choices.filter(
       (choice) =>
         !ingredients.has(choice) &&
@@ -337,7 +334,7 @@ export class Product {
     const meal = this.isMealProduct ? this : this.mealProduct;
     const options = (meal?.choices ?? []).flatMap((choice) => choice.options);
     const added = sumKilojoules(options.filter((option) => optionIds.includes(option.id)));
-    const details = this._root.ProductDetailsState;
+    const details = this.storeNeighbours.ProductDetailsState;
     let removed = 0;
     if (details?.orderItem?.product?.isMealProduct) {
       const chosen = new Set<string>();
@@ -399,7 +396,7 @@ export class Product {
   }
 
   get dietaryPreferencesList(): DietaryType[] {
-    return this._root.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
+    return this.storeNeighbours.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
   }
 
   get formattedDietaryPreferencesList(): string[] {
@@ -411,11 +408,17 @@ export class Product {
   }
 
   get dietaryPreferencesOptionsList(): DietaryType[] {
-    return this._root.DietaryPreferencesStore?.getDietaryPreferencesOptionsList?.(this) ?? [];
+    return (
+      this.storeNeighbours.DietaryPreferencesStore?.getDietaryPreferencesOptionsList?.(this) ?? []
+    );
   }
 
   get dietaryPreferencesWithNoOptionsList(): DietaryType[] {
-    return this._root.DietaryPreferencesStore?.getDietaryPreferencesWithNoOptionsList?.(this) ?? [];
+    return (
+      this.storeNeighbours.DietaryPreferencesStore?.getDietaryPreferencesWithNoOptionsList?.(
+        this,
+      ) ?? []
+    );
   }
 
   get formattedDietaryPreferencesWithNoOptionsList(): string[] {
@@ -423,11 +426,11 @@ export class Product {
   }
 
   get dietaryOptions(): string[] {
-    return this._root.DietaryPreferencesStore?.getOptionsList?.(this) ?? [];
+    return this.storeNeighbours.DietaryPreferencesStore?.getOptionsList?.(this) ?? [];
   }
 
   get dietaryMesssageTitle(): string {
-    return this._root.DietaryPreferencesStore?.getDietaryMessageTitle?.(this) ?? '';
+    return this.storeNeighbours.DietaryPreferencesStore?.getDietaryMessageTitle?.(this) ?? '';
   }
 }
 
