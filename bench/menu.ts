@@ -37,6 +37,7 @@ export async function runMenuBench() {
   const { buildLargeMenu } = await import('../server/seed/menusLarge');
   const { MenuStore } = await import('../src/stores/menu/MenuStore');
   const { DietaryPreferences } = await import('../src/stores/menu/DietaryPreferences');
+  const { benchFeatureFlags, BenchOrderingContext } = await import('./standIns');
   const { NaiveMenu } = await import('./naiveMenu');
 
   const text = JSON.stringify(buildLargeMenu());
@@ -46,25 +47,8 @@ export async function runMenuBench() {
   const BenchRoot = types.model('BenchRoot', {
     MenuStore: types.optional(MenuStore, {}),
     DietaryPreferencesStore: types.optional(DietaryPreferences, {}),
-    OrderingContextStore: types.optional(
-      types
-        .model('OrderingContextStore', { restaurantId: '274', orderType: 'PICK_UP' })
-        .views(() => ({
-          get restaurant() {
-            return { address: { state: 'VIC' } };
-          },
-          get isPickUp() {
-            return true;
-          },
-        })),
-      {},
-    ),
-    FeatureFlagStore: types.optional(
-      types.model('FeatureFlagStore', {}).views(() => ({
-        isActive: (key: string) => key === 'dietary-preferences' || key === 'purchase-alcohol',
-      })),
-      {},
-    ),
+    OrderingContextStore: BenchOrderingContext,
+    FeatureFlagStore: benchFeatureFlags('dietary-preferences', 'purchase-alcohol'),
   });
 
   const environment = {

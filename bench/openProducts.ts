@@ -12,6 +12,7 @@ import { MenuStore } from '../src/stores/menu/MenuStore';
 import type { Choice } from '../src/stores/menu/Choice';
 import type { Product } from '../src/stores/menu/Product';
 import { ProductDetailsState } from '../src/stores/menu/ProductDetailsState';
+import { benchFeatureFlags, BenchOrderingContext } from './standIns';
 
 export interface OpeningResults {
   products: number;
@@ -30,27 +31,11 @@ const BenchRoot = types.model('BenchRoot', {
   DietaryPreferencesStore: types.optional(DietaryPreferences, {}),
   ProductDetailsState: types.optional(ProductDetailsState, {}),
   CartStore: types.optional(CartStore, {}),
-  OrderingContextStore: types.optional(
-    types
-      .model('OrderingContextStore', { restaurantId: '274', orderType: 'PICK_UP' })
-      .views(() => ({
-        get restaurant() {
-          return { address: { state: 'VIC' } };
-        },
-        get isPickUp() {
-          return true;
-        },
-      })),
-    {},
-  ),
-  FeatureFlagStore: types.optional(
-    types.model('FeatureFlagStore', {}).views(() => ({
-      isActive: (key: string) =>
-        key === 'dietary-preferences' ||
-        key === 'purchase-alcohol' ||
-        key === 'allergen-information',
-    })),
-    {},
+  OrderingContextStore: BenchOrderingContext,
+  FeatureFlagStore: benchFeatureFlags(
+    'dietary-preferences',
+    'purchase-alcohol',
+    'allergen-information',
   ),
 });
 
