@@ -2,14 +2,11 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { SEED_GIFT_CARDS } from '../../../server/seed/giftCards';
 import {
-  control,
   createCartRoot,
-  createLocalApp,
   menuReady,
-  MONDAY_NOON,
-  REAL_TIMERS,
   type CartTestRoot,
   addBurger,
+  localAppAtMondayNoon,
 } from './CartStore.fixture';
 import {
   POINTS_UNAVAILABLE_WITH_FREE_DELIVERY,
@@ -21,14 +18,7 @@ jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
 );
 
-const app = createLocalApp();
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
-  await control(app, 'clock', { at: MONDAY_NOON });
-});
-afterEach(() => jest.useRealTimers());
+const app = localAppAtMondayNoon();
 
 const giftCard = ({ root }: CartTestRoot, balance: number) =>
   root.CartStore.payment.storeGiftCard(

@@ -32,6 +32,18 @@ export function createLocalApp(): LocalApp {
 export const control = (app: LocalApp, name: string, body: object) =>
   app.fetch(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
 
+/** A local API for a test file whose every test starts at Monday noon, on its clock and the API's. */
+export function localAppAtMondayNoon(): LocalApp {
+  const app = createLocalApp();
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
+    await control(app, 'clock', { at: MONDAY_NOON });
+  });
+  afterEach(() => jest.useRealTimers());
+  return app;
+}
+
 const operationOf = (document: unknown) =>
   (document as { definitions: { kind: string; name?: { value: string } }[] }).definitions.find(
     (node) => node.kind === 'OperationDefinition',

@@ -6,17 +6,16 @@ import { SEED_OFFERS } from '../../../server/seed/offers';
 import {
   control,
   createCartRoot,
-  createLocalApp,
   menuReady,
   MONDAY_NOON,
   optionOf,
   productOf,
-  REAL_TIMERS,
   until,
   wait,
   type CartTestRoot,
   addBurger,
   BURGER,
+  localAppAtMondayNoon,
 } from './CartStore.fixture';
 import {
   MINIMUM_SPEND_MESSAGE,
@@ -29,14 +28,7 @@ jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
 );
 
-const app = createLocalApp();
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
-  await control(app, 'clock', { at: MONDAY_NOON });
-});
-afterEach(() => jest.useRealTimers());
+const app = localAppAtMondayNoon();
 
 const SETTLED = VALIDATION_SETTLE_MS + 150;
 const ROUND = ['CalculateSurcharges', 'ValidateOrder'];

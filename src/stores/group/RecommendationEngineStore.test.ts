@@ -1,13 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import {
-  control,
-  createCartRoot,
-  createLocalApp,
-  MONDAY_NOON,
-  REAL_TIMERS,
-  type CartTestRoot,
-} from '../cart/CartStore.fixture';
+import { createCartRoot, type CartTestRoot, localAppAtMondayNoon } from '../cart/CartStore.fixture';
 import type { Option } from '../menu/Option';
 import { RESTAURANT } from './GroupOrderStore.fixture';
 import type { RecommendationsAnswers } from './RecommendationEngineStore';
@@ -18,14 +11,7 @@ jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
 );
 
-const app = createLocalApp();
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
-  await control(app, 'clock', { at: MONDAY_NOON });
-});
-afterEach(() => jest.useRealTimers());
+const app = localAppAtMondayNoon();
 
 const TABLE_OF_THREE: RecommendationsAnswers = {
   group: { adults: 2, kids: 1 },
