@@ -38,6 +38,9 @@ export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | 
     format: 'iife',
     platform: 'browser',
     target: 'es2016',
+    // Object spread and class fields are left to Babel below, lowered as the phones' build
+    // lowers them (Object.assign and plain assignments, not a property definition per key).
+    supported: { 'object-rest-spread': true, 'class-field': true },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'error',
     plugins: [
@@ -63,6 +66,8 @@ export async function runOnHermes(entry = 'hermesEntry.ts'): Promise<string[] | 
     // The app's Unicode property escapes (\p{L}) are spelt out as character classes, which
     // this engine parses; the phones' newer engine takes them as written.
     plugins: [
+      ['@babel/plugin-transform-class-properties', { loose: true }],
+      ['@babel/plugin-transform-object-rest-spread', { loose: true, useBuiltIns: true }],
       '@babel/plugin-transform-classes',
       () =>
         createRegExpFeaturePlugin({

@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { autorun, when } from 'mobx';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import {
@@ -91,6 +91,27 @@ describe('opening a product', () => {
     expect([state.quantity, state.isEditingCartItem]).toEqual([1, false]);
     expect(state.orderItem!.id).not.toBe(saved.id);
     expect(chosen()).toEqual({ [PROTEIN]: ['Chicken Breast×1'] });
+  });
+
+  it('another product gets a new item: new id, its own defaults, nothing kept of the last', async () => {
+    const { state, open, chosen } = setup();
+    await open(BURGER);
+    state.updateQuantity(3);
+    const burger = { ...getSnapshot(state.orderItem!) };
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(state.product?.name));
+    await open('1000131');
+    stop();
+    expect(state.product?.id).not.toBe(id(BURGER));
+    expect(getSnapshot(state.orderItem!)).toMatchObject({
+      product: state.product!.id,
+      quantity: 1,
+      notes: '',
+    });
+    expect(state.orderItem!.id).not.toBe(burger.id);
+    expect(chosen()).not.toHaveProperty(PROTEIN);
+    expect(seen.at(-1)).toBe(state.product!.name);
+    expect(state.buildYourOwnChoiceStep).toBe(0);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import {
+  applySnapshot,
   flow,
   getEnv,
   getRoot,
@@ -10,6 +11,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import { v4 as uuidv4 } from 'uuid';
 
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import {
@@ -66,6 +68,12 @@ const isKind = (title: string, kind: string) =>
   Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, title) &&
   CANONICAL_CHOICE_MAPPING[title] === kind;
 
+// The item being customised is one node for the life of the state: opening another product
+// renews it in place (a new id among the rest), since making a node per opened product, with its
+// dozens of views, options and references, cost more than the opening itself. Its id is
+// therefore plain data here, not a tree identifier, which cannot change.
+const HeldOrderItem = OrderItem.props({ id: types.optional(types.string, () => uuidv4()) });
+
 /** A new item of the product, each default option of each choice chosen once. */
 function newItemFor(product: Product): SnapshotIn<typeof OrderItem> {
   return { product: product.id, choices: defaultChoicesOf(product) };
@@ -102,7 +110,7 @@ export const ProductDetailsState = types
     error: false,
     loading: false,
     isResetting: false,
-    orderItem: types.maybe(OrderItem),
+    orderItem: types.maybe(HeldOrderItem),
     buildYourOwnChoiceStep: 0,
   })
   .views((self) => {
@@ -339,7 +347,8 @@ export const ProductDetailsState = types
         self.buildYourOwnChoiceStep = Math.max(self.buildYourOwnChoiceStep - 1, 0);
       },
       hold(snapshot: SnapshotIn<typeof OrderItem>) {
-        self.orderItem = cast(snapshot);
+        if (self.orderItem) applySnapshot(self.orderItem, snapshot);
+        else self.orderItem = cast(snapshot);
         self.buildYourOwnChoiceStep = 0;
       },
       /** Applies the product's defaults to an item made before its details were known. */
