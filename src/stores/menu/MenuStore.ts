@@ -2,7 +2,7 @@ import { addDisposer, flow, getEnv, types, type Instance, type SnapshotIn } from
 import { reaction, when } from 'mobx';
 
 import { frozen } from '../../constants/frozen';
-import { MENU_CATEGORIES } from '../../constants/menu';
+import { DIETARY_STATUS, MENU_CATEGORIES } from '../../constants/menu';
 import { ORDER_TYPES } from '../../constants/orders';
 import { DIETARY_FIELDS, meetsDietaryPreference } from './DietaryPreferences';
 import type { StoreEnvironment } from '../environment';
@@ -157,6 +157,8 @@ export const MenuStore = types
       const dietaryOn = active(MENU_FLAGS.DIETARY_PREFERENCES);
       const preferences = root.DietaryPreferencesStore;
       const wanted = DIETARY_FIELDS.map((field) => preferences?.[field] as string | undefined);
+      // Only a preference set to "YES" filters anything out.
+      const filtering = dietaryOn && wanted.some((preference) => preference === DIETARY_STATUS.YES);
       const suits = (product: Product) => {
         const suitability = product.suitability;
         return DIETARY_FIELDS.every((field, index) =>
@@ -178,7 +180,7 @@ export const MenuStore = types
           handle: category.handle,
           description: category.description,
           products:
-            !dietaryOn || category.name === DRINKS_CATEGORY_NAME
+            !filtering || category.name === DRINKS_CATEGORY_NAME
               ? products
               : products.filter(suits),
         });
