@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/svg/svg';
 
 import { Button } from '../../../components/button';
 import { Icon } from '../../../components/icon/Icon';
