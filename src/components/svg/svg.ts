@@ -13,7 +13,6 @@ export {
   Polygon,
   Rect,
   Stop,
-  Svg,
   Text,
   TSpan,
 } from 'react-native-svg';

@@ -65,7 +65,7 @@ function element<T>(tag: string, prepare: (props: Props) => Props = (props) => p
   return Element as T;
 }
 
-export const Svg = element<typeof Drawing.Svg>('svg');
+const Svg = element<typeof Drawing.Svg>('svg');
 export default Svg;
 export const Circle = element<typeof Drawing.Circle>('circle');
 export const ClipPath = element<typeof Drawing.ClipPath>('clipPath');
