@@ -22,10 +22,40 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Builds import each GraphQL document by name from src/gql/graphql instead of looking it up in
+// the map of every document's text (src/gql/gql.ts), which then stays out of the bundle.
+const documentsByName = [
+  require('@graphql-codegen/client-preset').babelOptimizerPlugin,
+  { artifactDirectory: './src/gql', gqlTagName: 'graphql' },
+];
+
+// Once every `graphql(...)` call is replaced, its import from src/gql is unused: dropped, so that
+// the map is not bundled for nothing.
+function dropUnusedDocumentLookup() {
+  return {
+    visitor: {
+      Program: {
+        exit(program) {
+          program.scope.crawl();
+          for (const statement of program.get('body')) {
+            if (!statement.isImportDeclaration() || !/\/gql$/.test(statement.node.source.value))
+              continue;
+            for (const specifier of statement.get('specifiers')) {
+              const binding = program.scope.getBinding(specifier.node.local.name);
+              if (binding && !binding.referenced) specifier.remove();
+            }
+            if (statement.node.specifiers.length === 0) statement.remove();
+          }
+        },
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: test ? [dynamicImportAsRequire] : [documentsByName, dropUnusedDocumentLookup],
   };
 };

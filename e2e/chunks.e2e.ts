@@ -33,7 +33,9 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
 });
 
-test('the start-up script does not carry the component stories', async ({ page }) => {
+test('the start-up script carries neither the component stories nor the later screens’ libraries', async ({
+  page,
+}) => {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
@@ -42,9 +44,12 @@ test('the start-up script does not carry the component stories', async ({ page }
   await openApp(page);
   expect(scripts).toHaveLength(1);
   const script = await scripts[0];
-  // The stories' own heading. (The schema library does come with the start: content cards are
-  // checked with it as soon as they arrive, and the sign-in forms share it.)
+  // The stories' own heading.
   expect(script.includes('Component stories'), 'the component stories').toBe(false);
+  // A message of the form schema library, which only the forms of later screens use.
+  expect(script.includes('${path} must be a valid email'), 'the form schema library').toBe(false);
+  // An error of react-native-svg's browser rendering: the browser build draws DOM svg itself.
+  expect(script.includes('you need to overwrite either'), 'react-native-svg').toBe(false);
 });
 
 test('the build comes compressed, its scripts cached for good and its page revalidated', async ({

@@ -1,5 +1,6 @@
 import { frozen } from './frozen';
 import { MARKET, mirrorKeys } from './orders';
+import { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep } from './orderHelpSteps';
 
 // The issue text is what the list shows, what the help store holds and what the API receives.
 export const ORDER_ISSUE_TYPES = frozen({
@@ -26,16 +27,7 @@ export type OrderItemIssue =
   | (typeof ORDER_ITEM_ISSUES.QUALITY)[keyof typeof ORDER_ITEM_ISSUES.QUALITY]
   | (typeof ORDER_ITEM_ISSUES.DELIVERY)[keyof typeof ORDER_ITEM_ISSUES.DELIVERY];
 
-export const ORDER_HELP_FLOW_STEPS = mirrorKeys({
-  SELECT_ISSUE: 0,
-  SELECT_ORDER: 0,
-  SELECT_ORDER_ITEM: 0,
-  SELECT_ORDER_ITEM_ISSUE: 0,
-  ADD_NOTES: 0,
-  SELECT_REFUND_TYPE: 0,
-  CONFIRMATION: 0,
-});
-export type OrderHelpFlowStep = keyof typeof ORDER_HELP_FLOW_STEPS;
+export { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep };
 
 const STEPS = ORDER_HELP_FLOW_STEPS;
 

@@ -1,6 +1,6 @@
 import { getConfig } from '../config/config';
 import { frozen } from './frozen';
-import { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep } from './help';
+import { ORDER_HELP_FLOW_STEPS, type OrderHelpFlowStep } from './orderHelpSteps';
 
 /** Every screen is opened by one of these names. */
 export const NAVIGATION = frozen({

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/icon/Icon';
 import { TouchableOpacity } from '../components/touchable/TouchableOpacity';
-import { Label } from '../components/typography/Label';
+import { Label } from '../components/typography/Text';
 import { ANALYTICS_EVENTS } from '../constants/analytics';
 import { colors } from '../constants/colors';
 import { NAVIGATION } from '../constants/routes';

@@ -17,3 +17,4 @@ export { MealOptions } from '../screens/product/MealOptions/MealOptions';
 export { CustomiseIngredients } from '../screens/product/CustomiseIngredients/CustomiseIngredients';
 export { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
 export { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
+export { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';

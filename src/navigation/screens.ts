@@ -37,10 +37,7 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.CUSTOMISE_INGREDIENTS]: [kitScreens, 'CustomiseIngredients'],
     [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
     [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
-    [NAVIGATION.AGE_GATE_MODAL]: [
-      () => import('../screens/menu/AgeGateModal/AgeGateModal'),
-      'AgeGateModal',
-    ],
+    [NAVIGATION.AGE_GATE_MODAL]: [kitScreens, 'AgeGateModal'],
   };
 
 /**

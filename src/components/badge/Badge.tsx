@@ -5,8 +5,7 @@ import { colors } from '../../constants/colors';
 import { Icon } from '../icon/Icon';
 import type { BoxProps } from '../layout/Box';
 import { Flex } from '../layout/Flex';
-import { LABEL_STYLE } from '../typography/Label';
-import { textStyle } from '../typography/Text';
+import { LABEL_STYLE, textStyle } from '../typography/Text';
 
 export type BadgeType = (typeof BADGE_TYPES)[keyof typeof BADGE_TYPES];
 

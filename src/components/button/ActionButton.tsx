@@ -3,8 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { rem } from '../theme/theme';
-import { textStyle } from '../typography/Text';
-import { Label, LABEL_STYLE } from '../typography/Label';
+import { textStyle, Label, LABEL_STYLE } from '../typography/Text';
 import { BUTTON_TITLE } from './titleStyle';
 
 export const ACTION_BUTTON_LOOKS = Object.freeze({

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import type { TextProps } from '../typography/Text';
-import { Label } from '../typography/Label';
+import { Label } from '../typography/Text';
 
 export interface LabelButtonProps extends Omit<TextProps, 'onPress'> {
   title: string;

@@ -1,4 +1,4 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from '../svg/svg';
 
 import { Box, type BoxProps } from '../layout/Box';
 import { resolveColor } from '../theme/theme';

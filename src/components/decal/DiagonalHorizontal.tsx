@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '../svg/svg';
 
 import { Flex, type FlexProps } from '../layout/Flex';
 import { resolveColor } from '../theme/theme';

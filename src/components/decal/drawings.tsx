@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from '../svg/svg';
 
 import { colors } from '../../constants/colors';
 import { resolveColor } from '../theme/theme';

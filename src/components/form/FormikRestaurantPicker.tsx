@@ -2,8 +2,7 @@ import { getIn, useFormikContext } from 'formik';
 
 import { FONT_FAMILIES } from '../theme/theme';
 import { Body } from '../typography/Body';
-import { LABEL_STYLE } from '../typography/Label';
-import { Text } from '../typography/Text';
+import { LABEL_STYLE, Text } from '../typography/Text';
 import { FindRestaurant, type PickedRestaurant } from './FindRestaurant';
 import { InputContainer } from './InputContainer';
 

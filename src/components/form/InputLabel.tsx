@@ -1,6 +1,5 @@
 import { FONT_FAMILIES } from '../theme/theme';
-import { LABEL_STYLE } from '../typography/Label';
-import { Text } from '../typography/Text';
+import { LABEL_STYLE, Text } from '../typography/Text';
 
 export interface InputLabelProps {
   label: string;

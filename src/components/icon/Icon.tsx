@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '../svg/svg';
 
 import { logger } from '../../config/logger';
 import { toLength } from '../layout/styleProps';

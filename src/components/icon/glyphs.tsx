@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from '../svg/svg';
 
 import type { Drawing } from './drawings';
 

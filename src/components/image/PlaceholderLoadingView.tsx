@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from '../svg/svg';
 
 import { useTheme } from '../theme/ThemeProvider';
 

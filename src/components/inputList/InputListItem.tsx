@@ -9,7 +9,7 @@ import { rem } from '../theme/theme';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Body } from '../typography/Body';
 import { H5 } from '../typography/Heading';
-import { Label } from '../typography/Label';
+import { Label } from '../typography/Text';
 import { CheckBox } from './CheckBox';
 import type { InputListType } from './rows';
 

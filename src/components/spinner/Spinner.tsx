@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../svg/svg';
 
 import { colors, type ColorName } from '../../constants/colors';
 import { USE_NATIVE_DRIVER } from '../screen/scrollHeader';

@@ -7,7 +7,7 @@ import { Image } from '../image/Image';
 import { Flex } from '../layout/Flex';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Body } from '../typography/Body';
-import { Label } from '../typography/Label';
+import { Label } from '../typography/Text';
 
 export interface CardProps {
   title: string;

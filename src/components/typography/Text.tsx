@@ -63,3 +63,15 @@ export function textStyle<P extends object = object>(
   Styled.displayName = displayName;
   return Styled;
 }
+
+// The label lives with the text primitives, which the start-up script has anyway: the tab bar
+// and the later screens share it, and code two on-demand chunks share is loaded at start.
+export const LABEL_STYLE = {
+  fontFamily: FONT_FAMILIES.bold,
+  fontSize: 12,
+  letterSpacing: 0.6,
+  textTransform: 'uppercase',
+} as const;
+
+/** The small upper-case label. */
+export const Label = textStyle('Label', () => LABEL_STYLE);

@@ -6,7 +6,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { A } from './A';
 import { Body } from './Body';
 import { H1, H3, H6, Heading } from './Heading';
-import { Label } from './Label';
+import { Label } from './Text';
 import { Subheading } from './Subheading';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -6,7 +6,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/button/ActionButton';
 import { USE_NATIVE_DRIVER } from '../../components/screen/scrollHeader';
 import { colors, rem } from '../../components/theme/theme';
-import { Label } from '../../components/typography/Label';
+import { Label } from '../../components/typography/Text';
 import { NAVIGATION } from '../../constants/routes';
 import { useRootStore } from '../../stores';
 

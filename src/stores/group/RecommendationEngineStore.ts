@@ -14,18 +14,13 @@ import {
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { RECOMMENDATION_ENGINE } from '../../constants/app';
 import { BASTING_TYPES } from '../../constants/menu';
-import { makeOrderingSchemas } from '../../constants/schemas/ordering';
 import { formatOrderItemForProduct } from '../cart/analyticsProducts';
 import { calculateSubtotalPrices } from '../cart/calculators';
 import { OrderItem, type OrderItemSnapshot } from '../cart/OrderItem';
 import { getDependencies } from '../getDependencies';
 import type { Product } from '../menu/Product';
+import { checkRecommendationsInput } from './recommendationsInput';
 import { requestRecommendations, type Recommendation } from './recommendationsApi';
-
-// Only the ordering schemas: the whole set would bring the card checks into the first script.
-let inputSchema: ReturnType<typeof makeOrderingSchemas>['recommendationEngineInput'] | undefined;
-const recommendationEngineInput = () =>
-  (inputSchema ??= makeOrderingSchemas().recommendationEngineInput);
 
 const MEAL_TYPES = Object.values(RECOMMENDATION_ENGINE.mealTypes).map(({ value }) => value);
 
@@ -158,11 +153,13 @@ export const RecommendationEngineStore = types
       self.error = false;
       try {
         const { CartStore, OrderingContextStore } = neighboursOf(self);
-        const validated = (yield recommendationEngineInput().validate({
+        const validated = checkRecommendationsInput({
           ...answers,
           restaurantId: OrderingContextStore?.restaurantId,
           cartId: CartStore?.cartId,
-        })) as RecommendationsInputSnapshot;
+        });
+        if (!validated)
+          throw new Error('The recommendation answers are incomplete or out of range');
         const input: RecommendationsInputSnapshot = {
           restaurantId: validated.restaurantId,
           cartId: validated.cartId,

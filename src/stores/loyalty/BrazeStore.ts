@@ -11,16 +11,17 @@ import {
 import type { StoreEnvironment } from '../environment';
 import { cardLinkOf, httpLink, registeredRoute, type CardLink } from './cardLinks';
 import { BRAZE_CMS_TYPES, wordLowerCase } from './contentCardSchemas';
-import {
-  groupNewestFirst,
-  mapBrazeCardsToAppContent,
-  newestFirst,
-  type BrazeCard,
-  type BrazeClient,
-  type ContentCard,
-  type ContentCardExtras,
-  type ContentCardMap,
+import type {
+  BrazeCard,
+  BrazeClient,
+  ContentCard,
+  ContentCardExtras,
+  ContentCardMap,
 } from './contentCards';
+
+// The card pipeline (its checks and conversions) is fetched with the first cards, not at start.
+type CardPipeline = typeof import('./contentCards');
+const loadCardPipeline = (): Promise<CardPipeline> => import('./contentCards');
 
 export const BRAZE_FLAG_PREFIX = 'show-braze-';
 const MENU_CONTENT = 'menu-content';
@@ -285,6 +286,8 @@ export const BrazeStore = types
         const cards: BrazeCard[] = yield self.loadMobileContentCards(braze as BrazeClient);
         // The client can answer empty before it has synced: keep the cards of the last load.
         if (cards.length === 0) return;
+        const { groupNewestFirst, mapBrazeCardsToAppContent, newestFirst }: CardPipeline =
+          yield loadCardPipeline();
         const byType = mapBrazeCardsToAppContent({ cards, logger, braze: braze as BrazeClient });
         const contentCards = Object.fromEntries(
           Object.entries(byType).map(([type, list]) => [type, newestFirst(list)]),

@@ -1,8 +1,6 @@
-import type { ValidationError } from 'yup';
-
 import type { Logger } from '../../config/logger';
 import { cardTypeSchema, convertCardValue, wordLowerCase } from './contentCardSchemas';
-import { cardTypeValidator } from './contentCardValidators';
+import { cardTypeValidator, type CardIssue } from './contentCardValidators';
 
 /** A card as the engagement service delivers it; only these fields are relied on. */
 export interface BrazeCard {
@@ -56,10 +54,8 @@ export function appBrazeContentCardLogImpression({ braze, card }: CardLog) {
 }
 
 /** Each failing key with its message. */
-function validationReport(error: unknown): string {
-  const inner = (error as ValidationError).inner;
-  if (!Array.isArray(inner) || inner.length === 0) return String((error as Error).message);
-  return inner
+function validationReport(issues: readonly CardIssue[]): string {
+  return issues
     .map(({ path, message }) =>
       path && !message.startsWith(path) ? `${path}: ${message}` : message,
     )
@@ -78,11 +74,10 @@ export function parseCards({ cards, logger, braze }: PipelineInput): ContentCard
       logger.error(`Failed to validate card ${String(type)} with error: no mapping found`);
       continue;
     }
-    try {
-      validator.validateSync(raw, { abortEarly: false, stripUnknown: false });
-    } catch (error) {
+    const issues = validator(raw);
+    if (issues.length) {
       logger.error(
-        `Failed to validate card ${String(type)} with error: ${validationReport(error)}`,
+        `Failed to validate card ${String(type)} with error: ${validationReport(issues)}`,
         {
           extras: raw,
         },

@@ -1,4 +1,3 @@
-import { getDistance } from 'geolib';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
@@ -12,6 +11,7 @@ import type { DurationUnitType } from 'dayjs/plugin/duration';
 import dayjs, { type ConfigType, type Dayjs } from '../../services/time/dayjs';
 import { convert24To12Hour } from '../../services/time/time';
 import { now } from '../shell/clock';
+import { distanceInMetres } from './distance';
 import {
   Address,
   DeliveryServices,
@@ -241,7 +241,7 @@ export const Restaurant = types
 
     /** Haversine on the WGS-84 equatorial radius, in whole metres (0 for the same point). */
     function distanceToRestaurant(point: Point): number {
-      return getDistance(point, { latitude: self.latitude, longitude: self.longitude });
+      return distanceInMetres(point, { latitude: self.latitude, longitude: self.longitude });
     }
 
     function getIsOrderingEnabledForOrderType({ orderType }: OrderTypeArgument = {}): boolean {

@@ -5,7 +5,7 @@ import { Box } from '../../layout/Box';
 import { Flex } from '../../layout/Flex';
 import { TouchableOpacity } from '../../touchable/TouchableOpacity';
 import { Body } from '../../typography/Body';
-import { Label } from '../../typography/Label';
+import { Label } from '../../typography/Text';
 import type { KnobStore } from './knobs';
 
 /** Shows the knobs the story read on its last rendering and changes them. */

@@ -6,7 +6,7 @@ import { Flex } from '../../layout/Flex';
 import { TouchableOpacity } from '../../touchable/TouchableOpacity';
 import { Body } from '../../typography/Body';
 import { H4 } from '../../typography/Heading';
-import { Label } from '../../typography/Label';
+import { Label } from '../../typography/Text';
 import { KnobStoreProvider, useKnobStore, type KnobStore } from './knobs';
 import { decorate, getAddon, getStories, type Story } from './storyRegistry';
 

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Button, SecondaryButton } from '../../../components/button';
+import { Button } from '../../../components/button/Button';
+import { SecondaryButton } from '../../../components/button/SecondaryButton';
 import { Decal } from '../../../components/decal/Decal';
 import { DiagonalHorizontal } from '../../../components/decal/DiagonalHorizontal';
 import { HighlightHeading } from '../../../components/heading/HighlightHeading';

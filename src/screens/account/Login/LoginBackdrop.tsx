@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../components/svg/svg';
 
 import { colors } from '../../../components/theme/theme';
 import { MARKET } from '../../../constants/orders';

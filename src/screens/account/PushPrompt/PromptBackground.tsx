@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../../components/svg/svg';
 
 import { colors } from '../../../components/theme/theme';
 

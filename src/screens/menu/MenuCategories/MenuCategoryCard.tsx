@@ -1,5 +1,5 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '../../../components/svg/svg';
 
 import { Box } from '../../../components/layout/Box';
 import { colors, rem } from '../../../components/theme/theme';

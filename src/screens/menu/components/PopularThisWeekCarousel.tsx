@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../../../components/svg/svg';
 
 import { Carousel } from '../../../components/carousel/Carousel';
 import { PlaceholderLoadingView } from '../../../components/image/PlaceholderLoadingView';

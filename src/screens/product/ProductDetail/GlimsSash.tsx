@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/svg/svg';
 
 import { colors } from '../../../constants/colors';
 import { Icon } from '../../../components/icon/Icon';

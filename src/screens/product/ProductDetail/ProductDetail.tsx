@@ -26,7 +26,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { StylePicker } from '../../../components/shared/StylePicker';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
-import { Label } from '../../../components/typography/Label';
+import { Label } from '../../../components/typography/Text';
 import { analytics } from '../../../services/analytics/analytics';
 import { useRootStore } from '../../../stores';
 import { ChoicePicker } from '../components/ChoicePicker';

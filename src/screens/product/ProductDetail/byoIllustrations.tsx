@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '../../../components/svg/svg';
 
 import { colors } from '../../../constants/colors';
 

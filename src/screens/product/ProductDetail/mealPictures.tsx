@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../components/svg/svg';
 
 import { colors } from '../../../constants/colors';
 import { MARKET } from '../../../constants/orders';

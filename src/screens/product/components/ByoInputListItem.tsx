@@ -9,7 +9,7 @@ import { QuantityPicker } from '../../../components/quantity/QuantityPicker';
 import { rem } from '../../../components/theme/theme';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
-import { Label } from '../../../components/typography/Label';
+import { Label } from '../../../components/typography/Text';
 import { TEST_IDS } from '../../../constants/routes';
 import { useRootStore } from '../../../stores';
 

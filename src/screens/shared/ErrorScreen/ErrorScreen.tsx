@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/svg/svg';
 
-import { Button } from '../../../components/button';
+import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
 import { Screen } from '../../../components/screen/Screen';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { G, Path, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { G, Path, Text as SvgText, TSpan } from '../../../../components/svg/svg';
 
 import { colors, FONT_FAMILIES } from '../../../../components/theme/theme';
 import { BASTING_TYPES, type BastingType } from '../../../../constants/menu';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../components/svg/svg';
 
 import { Box } from '../../../../components/layout/Box';
 import { colors } from '../../../../components/theme/theme';

@@ -1,0 +1,43 @@
+import { domProps } from './svg.web';
+
+// The browser's drawings must come out as react-native-svg's own web rendering writes them.
+describe('domProps', () => {
+  it.each([
+    [
+      'a rotation about an origin',
+      { x: 1, rotation: 45, origin: '4, 22' },
+      { x: 1, rotation: 45, 'transform-origin': '4  22', transform: 'rotate(45)', style: {} },
+    ],
+    [
+      'origin from its parts, and prop transforms before a given one',
+      { originX: 3, translate: '1, 2', scale: 2, transform: 'translate(-4 3)' },
+      {
+        translate: '1, 2',
+        scale: 2,
+        'transform-origin': '3 0',
+        transform: 'translate(1, 2) scale(2) translate(-4 3)',
+        style: {},
+      },
+    ],
+    [
+      'a matrix',
+      { scaleY: 3, transform: [1, 0, 0, 1, 5, 6] },
+      { scaleY: 3, transform: 'scale(1, 3) matrix(1 0 0 1 5 6)', style: {} },
+    ],
+    [
+      'font props as styles after the given style',
+      { fontSize: 9, fontWeight: 'bold', style: { opacity: 0.5 }, fill: '#FFF' },
+      { fill: '#FFF', style: [{ opacity: 0.5 }, { fontSize: 9, fontWeight: 'bold' }] },
+    ],
+  ])('%s', (_, props, expected) => {
+    const { onClick, ...rest } = domProps(props);
+    expect(rest).toEqual(expected);
+    expect(onClick).toBeUndefined();
+  });
+
+  it('turns a press into a click', () => {
+    const onPress = jest.fn();
+    expect(domProps({ onPress }).onClick).toBe(onPress);
+    expect(domProps({ onPress }).onPress).toBeUndefined();
+  });
+});
