@@ -146,7 +146,7 @@ async function oneRun(
       .getEntriesByName(markName, 'mark')
       .filter((entry) => entry.startTime <= probed.inserted)
       .pop();
-    return { ...probed, filed: filed?.startTime ?? NaN };
+    return { ...probed, filed: filed?.startTime ?? NaN } as Record<string, number>;
   }, MENU_FILED_MARK);
   if (Number.isNaN(marks.filed)) throw new Error(`No "${MENU_FILED_MARK}" mark before the cards`);
   const times = { firstCards: marks.drawn - marks.filed, fromAnswer: marks.drawn - marks.answered };
