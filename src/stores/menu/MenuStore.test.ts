@@ -2,7 +2,7 @@ import { when } from 'mobx';
 
 import type { MenuSnapshot } from './Menu';
 import { createMenuTestRoot, settle } from './MenuStore.fixture';
-import { MENU_FLAGS } from './MenuStore';
+import { MENU_FILED_MARK, MENU_FLAGS } from './MenuStore';
 import type { ProductSnapshotIn } from './Product';
 
 const loaded = (store: { loading: boolean }) => when(() => !store.loading);
@@ -33,6 +33,30 @@ describe('following the ordering context', () => {
     root.OrderingContextStore.set({ restaurantId: '274', orderType: 'PICK_UP' });
     await settle();
     expect(api.count('getMenu')).toBe(2);
+  });
+
+  it('marks the moment each fetched menu is in the store, and nothing for a failed load', async () => {
+    const filed: (string | undefined)[] = [];
+    let menuId = (): string | undefined => undefined;
+    // React Native's test environment has no User Timing; the store sets its mark only if there.
+    const timing = performance as { mark?: unknown };
+    const original = Object.getOwnPropertyDescriptor(timing, 'mark');
+    timing.mark = (name: string) => {
+      if (name === MENU_FILED_MARK) filed.push(menuId());
+    };
+    try {
+      const { store, api } = createMenuTestRoot();
+      menuId = () => (store.loading ? store.menu?.id : 'loaded too late');
+      await loaded(store);
+      expect(filed).toEqual(['PICK_UP-274']);
+      api.failNext(new Error('Network Error'));
+      await store.loadMenu({ restaurantId: '310', orderType: 'DELIVERY' });
+      expect(store.error).toBe(true);
+      expect(filed).toEqual(['PICK_UP-274']);
+    } finally {
+      if (original) Object.defineProperty(timing, 'mark', original);
+      else delete timing.mark;
+    }
   });
 
   it('sends one request for loads asked at once', async () => {

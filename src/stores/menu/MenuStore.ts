@@ -44,6 +44,9 @@ export const MENU_FLAGS = frozen({
   DIETARY_PREFERENCES: 'dietary-preferences',
 });
 
+/** A User Timing mark set each time a fetched menu has been filed, for timing its first drawing. */
+export const MENU_FILED_MARK = 'menu-filed';
+
 const ALCOHOL_RESTRICTED_STATE = 'WA';
 const DRINKS_CATEGORY_NAME = 'Drinks';
 
@@ -291,6 +294,7 @@ export const MenuStore = types
           });
           if (error) throw error;
           self.receiveMenu(preferences, data);
+          globalThis.performance?.mark?.(MENU_FILED_MARK);
         } catch (error) {
           env().logger?.error('Failed to load menu', {
             ...preferences,

@@ -117,19 +117,22 @@ export const Menu = observer(function Menu({
   const selectedCategory = useRef<string | undefined>(params.selectedCategoryName);
   const [impressions] = useState(createCategoryImpressions);
   const [scrollActivity] = useState<ScrollActivity>(() => ({ lastScrollAt: -Infinity }));
-  const [visibleCategory, setVisibleCategory] = useState<string | undefined>(undefined);
+
   const [zoomedImage, setZoomedImage] = useState<ZoomedImage>({ uri: null });
   const [zoomContext] = useState<ProductImageZoomContextValue>(() => ({
     setProductImageZoomContext: setZoomedImage,
   }));
 
   const categoryNames = BrazeStore.brazeMergedCategoryNames;
+  // The names are compared by their text: the view gives a new list on every change. New names
+  // put the first category forward in the same draw, not in a second one after it.
   const namesKey = categoryNames.join('\n');
-  useEffect(() => {
+  const [visibleCategory, setVisibleCategory] = useState<string | undefined>(categoryNames[0]);
+  const [shownNamesKey, setShownNamesKey] = useState(namesKey);
+  if (shownNamesKey !== namesKey) {
+    setShownNamesKey(namesKey);
     setVisibleCategory(categoryNames[0]);
-    // the names are compared by their text: the view gives a new list on every change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [namesKey]);
+  }
 
   const scrollTo = (y: number, animated: boolean) =>
     scroll.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '../../../constants/colors';
 import { analytics } from '../../../services/analytics/analytics';
@@ -127,14 +127,16 @@ describe('PopularThisWeekCarousel', () => {
   it('puts a card’s products ahead of the menu’s, once each, and logs clicks for its own', async () => {
     const { braze, names, viewProduct } = await carousel([popular('1000401,1000301')]);
     expect(screen.getByText('Our faves')).toBeTruthy();
-    expect(names()).toEqual([
-      'Chips Regular',
-      'Chicken Burger',
-      '1/4 Chicken',
-      'Tear & Share',
-      'Thigh Bites',
-      'Smoky BBQ Burger',
-    ]);
+    await waitFor(() =>
+      expect(names()).toEqual([
+        'Chips Regular',
+        'Chicken Burger',
+        '1/4 Chicken',
+        'Tear & Share',
+        'Thigh Bites',
+        'Smoky BBQ Burger',
+      ]),
+    );
     expect(braze.logContentCardImpression).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Chips Regular' }));
     fireEvent.press(screen.getByRole('button', { name: 'Thigh Bites' }));
@@ -143,6 +145,16 @@ describe('PopularThisWeekCarousel', () => {
       'Thigh Bites',
     ]);
     expect(braze.logContentCardClicked).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the cards in view first and the others after it, in their places', async () => {
+    const { names } = await carousel();
+    const row = within(screen.getByTestId('popular-this-week'));
+    expect(names()).toEqual(['Chicken Burger', '1/4 Chicken']);
+    expect(row.getAllByTestId('popular-waiting')).toHaveLength(3);
+    await waitFor(() => expect(names()).toHaveLength(5));
+    expect(names().slice(0, 2)).toEqual(['Chicken Burger', '1/4 Chicken']);
+    expect(row.queryAllByTestId('popular-waiting')).toHaveLength(0);
   });
 
   it('ignores a card naming nothing on the menu', async () => {

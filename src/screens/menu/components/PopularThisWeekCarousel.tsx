@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Rect } from '../../../components/svg/svg';
 
 import { Carousel } from '../../../components/carousel/Carousel';
@@ -10,11 +10,113 @@ import { Heading } from '../../../components/typography/Heading';
 import { useBrazeImpression } from '../../../services/analytics/useBrazeImpression';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
+import { ScrollActivityContext } from '../Menu/scrollActivity';
 import { MenuItemCard } from './MenuItemCard';
 import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsContent';
 
 const ITEM_WIDTH = 0.52;
 const SKELETONS = [0, 1, 2, 3, 4].map((key) => ({ key }));
+// The cards in view come with the menu; the ones off to the side follow one at a time, once the
+// menu has been drawn and while it rests, so that they hold up neither its first picture nor a
+// scroll.
+const FIRST_DRAWN_CARDS = Math.ceil(1 / ITEM_WIDTH);
+const CARD_STEP_MS = 16;
+const SCROLL_REST_MS = 200;
+
+interface DrawnCards {
+  count: number;
+  subscribe(listener: () => void): () => void;
+  grow(): void;
+}
+
+// The count lives outside React state: a new card draws its own slot, not the row and its control.
+function createDrawnCards(): DrawnCards {
+  const listeners = new Set<() => void>();
+  return {
+    count: FIRST_DRAWN_CARDS,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    grow() {
+      this.count += 1;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+function useDrawnCards(total: number, active: boolean): DrawnCards {
+  const scrollActivity = useContext(ScrollActivityContext);
+  const [drawn] = useState(createDrawnCards);
+  useEffect(() => {
+    if (!active) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const step = () => {
+      if (drawn.count >= total) return;
+      const sinceScroll = performance.now() - scrollActivity.lastScrollAt;
+      if (sinceScroll < SCROLL_REST_MS) {
+        timer = setTimeout(step, SCROLL_REST_MS - sinceScroll);
+        return;
+      }
+      drawn.grow();
+      timer = setTimeout(step, CARD_STEP_MS);
+    };
+    timer = setTimeout(step, CARD_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [active, total, drawn, scrollActivity]);
+  return drawn;
+}
+
+function CardSlot({
+  index,
+  drawn,
+  children,
+}: {
+  index: number;
+  drawn: DrawnCards;
+  children: ReactElement;
+}) {
+  const isDrawn = useSyncExternalStore(drawn.subscribe, () => index < drawn.count);
+  return isDrawn ? children : <Box testID="popular-waiting" />;
+}
+
+// A card is drawn again only when its own product, the cart or the discount changes.
+const FeaturedCard = observer(function FeaturedCard({
+  product,
+  viewProduct,
+  logClick,
+  isDiscountApplied,
+}: {
+  product: Product;
+  viewProduct(product: Product): void;
+  logClick?: (plu: string) => void;
+  isDiscountApplied: boolean;
+}) {
+  const { CartStore } = useRootStore();
+  return (
+    <MenuItemCard
+      tall
+      title={product.name}
+      image={product.image}
+      formattedPrice={product.prices.formattedPrice}
+      formattedKilojoules={product.formattedKilojoules}
+      formattedDietaryPreferencesList={product.formattedDietaryPreferencesList}
+      hasVariablePrice={product.hasVariablePrice}
+      quantityInCart={CartStore.productQuantityInCart(product.id)}
+      isAvailable={product.isAnySizeAvailable}
+      plu={product.plu ?? ''}
+      productCategory={product.productCategory ?? { name: '' }}
+      isEligibleForDeliveryDiscount={
+        product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount
+      }
+      isDiscountApplied={isDiscountApplied}
+      onPress={() => {
+        viewProduct(product);
+        logClick?.(product.plu ?? '');
+      }}
+    />
+  );
+});
 
 /** Featured products in a sideways row, a content card's first. */
 export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel({
@@ -22,7 +124,7 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
 }: {
   viewProduct(product: Product): void;
 }) {
-  const { MenuStore, CartStore, DeliveryStore } = useRootStore();
+  const { MenuStore, DeliveryStore } = useRootStore();
   useEffect(() => {
     void MenuStore.loadMenu();
   }, [MenuStore]);
@@ -32,6 +134,7 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
   });
   useBrazeImpression({ brazeLogImpression: content.brazeLogImpression });
   const isDiscountApplied = !!DeliveryStore.shortestDeliveryTime?.isDiscountApplied;
+  const drawnCards = useDrawnCards(content.featuredProducts.length, !MenuStore.loading);
 
   return (
     <Box>
@@ -57,29 +160,15 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
             testID="popular-this-week"
             data={[...content.featuredProducts]}
             itemScreenWidthFactor={ITEM_WIDTH}
-            renderItem={({ item: product }) => (
-              <MenuItemCard
-                tall
-                title={product.name}
-                image={product.image}
-                formattedPrice={product.prices.formattedPrice}
-                formattedKilojoules={product.formattedKilojoules}
-                formattedDietaryPreferencesList={product.formattedDietaryPreferencesList}
-                hasVariablePrice={product.hasVariablePrice}
-                quantityInCart={CartStore.productQuantityInCart(product.id)}
-                isAvailable={product.isAnySizeAvailable}
-                plu={product.plu ?? ''}
-                productCategory={product.productCategory ?? { name: '' }}
-                isEligibleForDeliveryDiscount={
-                  product.isEligibleForDeliveryDiscount ||
-                  product.hasOtherSizeEligibleForDeliveryDiscount
-                }
-                isDiscountApplied={isDiscountApplied}
-                onPress={() => {
-                  viewProduct(product);
-                  content.brazeLogClick?.(product.plu ?? '');
-                }}
-              />
+            renderItem={({ item: product, index }) => (
+              <CardSlot index={index} drawn={drawnCards}>
+                <FeaturedCard
+                  product={product}
+                  viewProduct={viewProduct}
+                  logClick={content.brazeLogClick}
+                  isDiscountApplied={isDiscountApplied}
+                />
+              </CardSlot>
             )}
           />
         )}
