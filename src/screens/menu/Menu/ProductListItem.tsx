@@ -4,7 +4,7 @@ import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
-import { MenuItemCard } from '../components/MenuItemCard';
+import { MenuItemCard, productCardFields } from '../components/MenuItemCard';
 import type { ViewProduct } from './menuCategory';
 
 /** One cell of a category's two-column grid. */
@@ -22,19 +22,10 @@ export const ProductListItem = observer(function ProductListItem({
     <Box width="50%" maxWidth="50%" p={rem(0.5)} testID={`MenuItemCard_${product.plu}`}>
       <MenuItemCard
         isFullWidth
+        {...productCardFields(product)}
         title={product.groupName || product.name}
-        image={product.image}
-        formattedPrice={product.prices.formattedPrice}
-        formattedKilojoules={product.formattedKilojoules}
-        formattedDietaryPreferencesList={product.formattedDietaryPreferencesList}
-        isAvailable={product.isAnySizeAvailable}
-        hasVariablePrice={product.hasVariablePrice}
         quantityInCart={CartStore.productQuantityInCart(product.id)}
-        plu={product.plu ?? ''}
         productCategory={{ name: product.productCategory?.name ?? '' }}
-        isEligibleForDeliveryDiscount={
-          product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount
-        }
         isDiscountApplied={DeliveryStore.shortestDeliveryTime?.isDiscountApplied}
         onPress={() => {
           brazeLogClick?.();

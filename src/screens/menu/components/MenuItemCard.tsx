@@ -9,6 +9,7 @@ import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity
 import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { analytics } from '../../../services/analytics/analytics';
+import type { Product } from '../../../stores/menu/Product';
 
 export interface MenuItemCardProps {
   title: string;
@@ -27,6 +28,21 @@ export interface MenuItemCardProps {
   hideCartInfo?: boolean;
   isEligibleForDeliveryDiscount?: boolean;
   isDiscountApplied?: boolean;
+}
+
+/** The card's fields that a menu product gives the same way wherever the card lists it. */
+export function productCardFields(product: Product) {
+  return {
+    image: product.image,
+    formattedPrice: product.prices.formattedPrice,
+    formattedKilojoules: product.formattedKilojoules,
+    formattedDietaryPreferencesList: product.formattedDietaryPreferencesList,
+    hasVariablePrice: product.hasVariablePrice,
+    isAvailable: product.isAnySizeAvailable,
+    plu: product.plu ?? '',
+    isEligibleForDeliveryDiscount:
+      product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount,
+  };
 }
 
 /** A product of the menu: picture, name, price and what is already in the cart. */

@@ -11,7 +11,7 @@ import { useBrazeImpression } from '../../../services/analytics/useBrazeImpressi
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
 import { ScrollActivityContext } from '../Menu/scrollActivity';
-import { MenuItemCard } from './MenuItemCard';
+import { MenuItemCard, productCardFields } from './MenuItemCard';
 import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsContent';
 
 const ITEM_WIDTH = 0.52;
@@ -95,20 +95,11 @@ const FeaturedCard = observer(function FeaturedCard({
   const { CartStore } = useRootStore();
   return (
     <MenuItemCard
+      {...productCardFields(product)}
       tall
       title={product.name}
-      image={product.image}
-      formattedPrice={product.prices.formattedPrice}
-      formattedKilojoules={product.formattedKilojoules}
-      formattedDietaryPreferencesList={product.formattedDietaryPreferencesList}
-      hasVariablePrice={product.hasVariablePrice}
       quantityInCart={CartStore.productQuantityInCart(product.id)}
-      isAvailable={product.isAnySizeAvailable}
-      plu={product.plu ?? ''}
       productCategory={product.productCategory ?? { name: '' }}
-      isEligibleForDeliveryDiscount={
-        product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount
-      }
       isDiscountApplied={isDiscountApplied}
       onPress={() => {
         viewProduct(product);
