@@ -148,6 +148,19 @@ describe('RootStore made without its domain stores (the browser)', () => {
     expect(getSnapshot(root.DeliveryStore.previousSearches)).toEqual([kew]);
   });
 
+  it('runs the browser-only hooks on attaching as the one-step root does at creation', async () => {
+    const stored = async (create: typeof createRoot) => {
+      const environment = createTestEnvironment({ platform: 'Web' });
+      create(environment);
+      await settle();
+      return [...environment.localStorage.items.keys()].sort();
+    };
+    const atOnce = await stored(createRoot);
+    // The ordering context starts saving itself once its store is attached.
+    expect(atOnce).toContain('OrderingContext');
+    expect(await stored(createAttachedRoot)).toEqual(atOnce);
+  });
+
   it('signs out of the start-up stores alone while the domain stores are not there', () => {
     const { root } = createBrowserRoot();
     const cleared: string[] = [];
