@@ -15,13 +15,42 @@ function watchScripts(page: Page) {
   return fetched;
 }
 
-test('a guest starts on one script; a later screen is fetched when first opened, once', async ({
+/** Notes when the start-up splash leaves the page, to tell the scripts fetched before it. */
+async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as unknown as { __splash: typeof times }).__splash = times;
+    new MutationObserver(() => {
+      const present = !!document.querySelector('[data-testid="animated-splash"]');
+      if (present && times.shown === undefined) times.shown = performance.now();
+      if (!present && times.shown !== undefined && times.gone === undefined) {
+        times.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The scripts whose fetch started before the splash left, by file name without its hash. */
+const scriptsBeforeSplashGone = (page: Page) =>
+  page.evaluate(() => {
+    const { gone } = (window as unknown as { __splash: { gone?: number } }).__splash;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.name.endsWith('.js') && gone !== undefined && r.startTime <= gone)
+      .map((r) =>
+        (new URL(r.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, ''),
+      );
+  });
+
+test('a guest starts on one script; the later screens follow the splash, each chunk once', async ({
   page,
 }) => {
   const fetched = watchScripts(page);
+  await watchSplash(page);
   await openApp(page);
   // Neither the identity library nor any screen but the first comes with the start.
-  expect(fetched).toEqual(['index']);
+  expect(await scriptsBeforeSplashGone(page)).toEqual(['index']);
+  // The later screens' chunk, which carries the ordering stores, is fetched once the splash left.
+  await expect.poll(() => fetched).toContain('kitScreens');
 
   await tap(page, 'Error');
   await expect(page.getByTestId('screen-Error')).toBeVisible();
@@ -31,6 +60,8 @@ test('a guest starts on one script; a later screen is fetched when first opened,
   await tap(page, 'Error');
   await expect(page.getByTestId('screen-Error')).toBeVisible();
   expect(fetched.filter((name) => name === 'ErrorScreen')).toHaveLength(1);
+  expect(fetched.filter((name) => name === 'kitScreens')).toHaveLength(1);
+  expect(fetched).not.toContain('__common');
 });
 
 test('the start-up script carries neither the component stories nor the later screens’ libraries', async ({
@@ -50,6 +81,9 @@ test('the start-up script carries neither the component stories nor the later sc
   expect(script.includes('${path} must be a valid email'), 'the form schema library').toBe(false);
   // An error of react-native-svg's browser rendering: the browser build draws DOM svg itself.
   expect(script.includes('you need to overwrite either'), 'react-native-svg').toBe(false);
+  // Messages of the cart and offer stores, which come with the later screens.
+  expect(script.includes('Please add a Main item to your order'), 'the cart store').toBe(false);
+  expect(script.includes('Failed to load activated promo codes'), 'the offer store').toBe(false);
 });
 
 test('the build comes compressed, its scripts cached for good and its page revalidated', async ({

@@ -23,11 +23,13 @@ export interface GroupPolling {
 }
 
 export interface GroupPollingStore {
-  GroupOrderStore: object;
+  GroupOrderStore: object | undefined;
 }
 
-// Read member by member, so that a group store without polling counts as no group.
-const groupOf = (Store: GroupPollingStore) => Store.GroupOrderStore as Partial<GroupPolling>;
+// Read member by member, so that a group store without polling counts as no group, and so does
+// a group store not there yet (the browser fetches it after the splash).
+const groupOf = (Store: GroupPollingStore) =>
+  (Store.GroupOrderStore ?? {}) as Partial<GroupPolling>;
 
 export function handleGroupCartPolling({
   Store,

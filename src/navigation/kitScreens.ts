@@ -18,3 +18,5 @@ export { CustomiseIngredients } from '../screens/product/CustomiseIngredients/Cu
 export { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
 export { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
 export { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
+// The domain stores come with these screens: the browser's first script does without them.
+export { DOMAIN_STORES } from '../stores/domainStores';

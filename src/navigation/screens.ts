@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { NAVIGATION } from '../constants/routes';
 import { logger } from '../config/logger';
+import { RootStoreContext } from '../stores';
 import { Login } from '../screens/account/Login/Login';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/PlaceholderScreen';
 
@@ -42,32 +43,44 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
 
 /**
  * A screen whose module is loaded when it first mounts, and only once; it draws nothing until
- * then. When the module cannot be fetched (offline) it stays empty, and opening it again retries.
+ * then, nor until the root's domain stores are there (the browser fetches them with the later
+ * screens). When the module cannot be fetched (offline) it stays empty, and opening it again
+ * retries.
  */
 export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
   const start = () =>
-    (loading ??= load().then((module) => {
-      if (!module[name]) throw new Error(`The screen's module has no export ${name}`);
-      return (loaded = module[name] as Screen);
-    }));
+    (loading ??= load()
+      .then((module) => {
+        if (!module[name]) throw new Error(`The screen's module has no export ${name}`);
+        return (loaded = module[name] as Screen);
+      })
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
   function OnDemand(props: object) {
-    const [screen, setScreen] = useState(() => loaded);
+    const Store = useContext(RootStoreContext);
+    const ready = () => (!Store || Store.isDomainAttached ? loaded : undefined);
+    const [screen, setScreen] = useState(ready);
     useEffect(() => {
       if (screen) return;
       let mounted = true;
-      start().then(
+      const whenReady =
+        Store && !Store.isDomainAttached
+          ? Promise.all([start(), Store.loadDomain()]).then(([found]) => found)
+          : start();
+      whenReady.then(
         (found) => mounted && setScreen(() => found),
         (error: unknown) => {
-          loading = undefined;
           logger.error(`The ${name} screen could not be loaded`, { error });
         },
       );
       return () => {
         mounted = false;
       };
-    }, [screen]);
+    }, [screen, Store]);
     return screen ? createElement(screen, props) : null;
   }
   OnDemand.displayName = `OnDemand(${name})`;

@@ -17,6 +17,7 @@ import { engagement } from '../services/push/engagement';
 import { updateService } from '../services/updates/updateService';
 import { RootStore, initialState } from '../stores';
 import { getCodePushDeploymentKey } from '../config/config';
+import { loadDomainStores } from '../navigation/loadDomainStores';
 import { RootApp, type RootServices } from './RootApp';
 import { keepBootSplash } from './startupSplash';
 import { createStoreEnvironment } from './storeEnvironment';
@@ -35,6 +36,9 @@ const Store = RootStore.create(
     getBraze: engagement.getBraze,
   }),
 );
+
+// Phones have the domain stores from the start; the browser fetches them after its splash.
+Store.setDomainLoader(loadDomainStores);
 
 const services: RootServices = {
   Auth,

@@ -7,6 +7,8 @@ import { navigatorRef } from '../navigation/navigatorRef';
 import type { HubCapsule } from '../services/identity/types';
 import { useCodePush } from '../services/updates/useCodePush';
 import { RootStore, initialState, type RootStoreInstance } from '../stores';
+import { DOMAIN_STORES } from '../stores/domainStores';
+import { createRootStoreModel, initialStateOf } from '../stores/RootStore';
 import { createTestEnvironment } from '../test/environment';
 import { logger } from '../config/logger';
 import { RootApp, type RootServices } from './RootApp';
@@ -38,6 +40,7 @@ const codePush = jest.mocked(useCodePush);
 const fonts = jest.mocked(useFonts);
 let answerRestaurants: () => void;
 let store: RootStoreInstance;
+let environment: ReturnType<typeof createTestEnvironment>;
 let identityHandler: ((capsule: HubCapsule) => void) | undefined;
 
 const services: RootServices = {
@@ -74,7 +77,8 @@ beforeEach(() => {
         : Promise.reject(new Error('not served in this test')),
     mutate: jest.fn(),
   };
-  store = RootStore.create(initialState, createTestEnvironment({ apiClient: apiClient as never }));
+  environment = createTestEnvironment({ apiClient: apiClient as never });
+  store = RootStore.create(initialState, environment);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -100,6 +104,29 @@ it('covers Login until the restaurants have settled and 1500 ms have passed', as
   expect(splash()).toBeNull();
   expect(navigatorRef.getCurrentRoute()?.name).toBe('Login');
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
+it('on the browser, fetches the domain stores once the splash has gone, and once', async () => {
+  store = createRootStoreModel(undefined).create(
+    initialStateOf(undefined),
+    environment,
+  ) as RootStoreInstance;
+  const load = jest.fn(async () => DOMAIN_STORES);
+  store.setDomainLoader(load);
+  await mount();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(splash()).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+  await act(async () => {
+    answerRestaurants();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(splash()).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(store.isDomainAttached).toBe(true);
+  expect(store.CartStore.orderItems).toHaveLength(0);
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 it('keeps the splash while the update check runs', async () => {

@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { when } from 'mobx';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,8 +57,26 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
   useEffect(() => {
     if (fontError) logger.warn('Fonts failed to load', { error: fontError });
   }, [fontError]);
+  // The browser's domain stores come after its splash (phones have them from the start).
+  const [domainAttached, setDomainAttached] = useState(Store.isDomainAttached);
+  useEffect(
+    () =>
+      when(
+        () => Store.isDomainAttached,
+        () => setDomainAttached(true),
+      ),
+    [Store],
+  );
+  const onSplashGone = useCallback(() => {
+    Store.loadDomain().catch((error: unknown) =>
+      logger.warn('The domain stores could not be loaded after the splash', { error }),
+    );
+  }, [Store]);
   useMessaging({ Store, navigatorRef });
-  useCrashlytics(Store);
+  useCrashlytics({
+    CartStore: domainAttached ? Store.CartStore : undefined,
+    RestaurantStore: Store.RestaurantStore,
+  });
   useHandleDeepLink({ Store, navigatorRef });
 
   useEffect(
@@ -107,7 +126,7 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
   useEffect(() => {
     try {
       return services.engagement.addPushNotificationListener(() =>
-        Store.BrazeStore.loadContentCards(),
+        Store.withDomain(() => void Store.BrazeStore.loadContentCards()),
       );
     } catch (error) {
       logger.warn('An error occurred while creating the Braze push notification listener', {
@@ -131,6 +150,7 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
               restaurantsSettled && !isCodePushLoading && (fontsLoaded || !!fontError)
             }
             percentage={progressPercentage}
+            onGone={onSplashGone}
           />
           <GroupCartPolling navigatorRef={navigatorRef} />
           <FeatureProvider>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompactProgressBar } from '../components/progress/CompactProgressBar';
@@ -46,9 +46,12 @@ function SplashPicture({ percentage }: { percentage?: string }) {
 export function AnimatedSplashScreen({
   isAppInitialized,
   percentage,
+  onGone,
 }: {
   isAppInitialized: boolean;
   percentage?: string;
+  /** Called once the overlay has left the screen. */
+  onGone?: () => void;
 }) {
   const [minimumShown, setMinimumShown] = useState(false);
   // Counted from the end of the commit that puts the overlay on screen: an effect would only
@@ -71,7 +74,11 @@ export function AnimatedSplashScreen({
       clearTimeout(timer);
     };
   }, []);
-  if (isAppInitialized && minimumShown) return null;
+  const gone = isAppInitialized && minimumShown;
+  useEffect(() => {
+    if (gone) onGone?.();
+  }, [gone, onGone]);
+  if (gone) return null;
   return <SplashPicture percentage={percentage} />;
 }
 

@@ -14,11 +14,19 @@ const profile = { encryptedMemberId: 'enc-1', memberNumber: '42', email: 'ana@ex
 function setup({
   session = true,
   position = null as { latitude: number; longitude: number } | null,
+  domainAttached = true,
 } = {}) {
   const calls: string[] = [];
   const record = (name: string) => jest.fn(() => void calls.push(name));
+  // Work that needs the domain stores waits here until `attachDomain` (the browser's late fetch).
+  const waiting: (() => void)[] = [];
+  const attachDomain = () => {
+    domainAttached = true;
+    waiting.splice(0).forEach((run) => run());
+  };
   const Store: StartupStore & { MemberStore: { profile: object | null } } = {
     clearSessionData: record('clearSessionData'),
+    withDomain: (run) => (domainAttached ? run() : void waiting.push(run)),
     MemberStore: {
       profile: null,
       loadProfile: jest.fn(async () => {
@@ -54,7 +62,14 @@ function setup({
     now: () => now,
   } satisfies StartupServices;
   const lastRefresh = { current: 0 };
-  return { Store, services, lastRefresh, calls, at: (ms: number) => (now = LAUNCH + ms) };
+  return {
+    Store,
+    services,
+    lastRefresh,
+    calls,
+    attachDomain,
+    at: (ms: number) => (now = LAUNCH + ms),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -165,6 +180,27 @@ describe('the return to the foreground', () => {
     at(120_000);
     makeAppStateHandler(Store, services, lastRefresh)('active');
     expect(calls).toEqual(['loadMenu', 'loadRestaurants']);
+  });
+
+  it('reloads the domain stores’ data only once they are there, the rest at once', async () => {
+    const { Store, services, lastRefresh, calls, at, attachDomain } = setup({
+      domainAttached: false,
+    });
+    checkSessionAtLaunch(Store, services, lastRefresh, () => true);
+    await settle();
+    calls.length = 0;
+    at(61_000);
+    makeAppStateHandler(Store, services, lastRefresh)('active');
+    expect(calls).toEqual(['loadProfile', 'loadRestaurants']);
+    attachDomain();
+    expect(calls).toEqual([
+      'loadProfile',
+      'loadRestaurants',
+      'loadContentCards',
+      'loadOffers',
+      'loadActivatedPromoCodes',
+      'loadMenu',
+    ]);
   });
 
   it('always refreshes on the first return when no refresh happened yet', () => {

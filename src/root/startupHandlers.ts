@@ -17,6 +17,8 @@ export interface StartupProfile {
 /** What start-up reads and calls of the root store. */
 export interface StartupStore {
   clearSessionData(): void;
+  /** Runs its work once the domain stores (menu, offers, content cards) are there. */
+  withDomain(run: () => void): void;
   MemberStore: { profile: StartupProfile | null; loadProfile(): Promise<unknown> };
   BrazeStore: { loadContentCards(): Promise<unknown> | void };
   OfferStore: {
@@ -137,13 +139,16 @@ export function makeAppStateHandler(
     const current = now();
     if (timeDifference(current, lastRefresh.current, 'seconds') <= FOREGROUND_REFRESH_SECONDS)
       return;
-    if (Store.MemberStore.profile) {
-      Store.MemberStore.loadProfile();
-      Store.BrazeStore.loadContentCards();
-      Store.OfferStore.loadOffers();
-      Store.OfferStore.loadActivatedPromoCodes();
-    }
-    Store.MenuStore.loadMenu();
+    const signedIn = !!Store.MemberStore.profile;
+    if (signedIn) Store.MemberStore.loadProfile();
+    Store.withDomain(() => {
+      if (signedIn) {
+        Store.BrazeStore.loadContentCards();
+        Store.OfferStore.loadOffers();
+        Store.OfferStore.loadActivatedPromoCodes();
+      }
+      Store.MenuStore.loadMenu();
+    });
     Store.RestaurantStore.loadRestaurants();
     lastRefresh.current = current;
   };

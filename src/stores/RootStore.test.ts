@@ -5,7 +5,9 @@ import { createElement, type ReactNode } from 'react';
 import { createTestEnvironment } from '../test/environment';
 import { profileSnapshot } from '../test/profile';
 import { getDependencies } from './getDependencies';
+import { DOMAIN_STORES } from './domainStores';
 import { RootStore, RootStoreProvider, formatBytes, initialState, useRootStore } from './index';
+import { createRootStoreModel, initialStateOf, type RootStoreInstance } from './RootStore';
 
 const KEYS = [
   'AlertsStore',
@@ -42,6 +44,18 @@ const createRoot = (environment = createTestEnvironment()) => ({
   environment,
 });
 
+/** The browser's root: made without the domain stores, which join it later. */
+const BrowserRoot = createRootStoreModel(undefined);
+const createBrowserRoot = (environment = createTestEnvironment()) => ({
+  root: BrowserRoot.create(initialStateOf(undefined), environment) as RootStoreInstance,
+  environment,
+});
+const createAttachedRoot = (environment = createTestEnvironment()) => {
+  const made = createBrowserRoot(environment);
+  made.root.attachDomain(DOMAIN_STORES);
+  return made;
+};
+
 describe('RootStore', () => {
   it('holds the 27 stores in order, the optional ones and PaymentStore at their defaults', () => {
     const { root } = createRoot();
@@ -54,17 +68,101 @@ describe('RootStore', () => {
     expect(root.PaymentStore.availableCreditCardTypesForGooglePay).toEqual(['VISA', 'MASTERCARD']);
   });
 
-  it('clears session data store by store in key order and leaves the other stores alone', () => {
-    const { root, environment } = createRoot();
-    environment.logger.setPerson({ id: 'mia@borvis.example' });
-    applySnapshot(root.MemberStore, { profile: profileSnapshot() });
-    const orderingContext = getSnapshot(root.OrderingContextStore);
-    root.OrderingContextStore.setOrderType('PICK_UP');
-    expect(getSnapshot(root.OrderingContextStore)).not.toEqual(orderingContext);
-    applySnapshot(root.OrderStore, { status: 'PAYMENT_ERROR' });
-    root.AlertsStore.add({ title: 'Heads up', body: 'Kept across sign-out' });
-    root.FeatureFlagStore.setServerSideFeatureFlags({ 'group-ordering': true });
+  it.each([
+    ['made in one step', createRoot],
+    ['with the domain stores attached later', createAttachedRoot],
+  ])(
+    'clears session data store by store in key order and leaves the other stores alone (%s)',
+    (_, create) => {
+      const { root, environment } = create();
+      environment.logger.setPerson({ id: 'mia@borvis.example' });
+      applySnapshot(root.MemberStore, { profile: profileSnapshot() });
+      const orderingContext = getSnapshot(root.OrderingContextStore);
+      root.OrderingContextStore.setOrderType('PICK_UP');
+      expect(getSnapshot(root.OrderingContextStore)).not.toEqual(orderingContext);
+      applySnapshot(root.OrderStore, { status: 'PAYMENT_ERROR' });
+      root.AlertsStore.add({ title: 'Heads up', body: 'Kept across sign-out' });
+      root.FeatureFlagStore.setServerSideFeatureFlags({ 'group-ordering': true });
 
+      const cleared: string[] = [];
+      addMiddleware(root, (call, next) => {
+        if (call.name === 'clearSessionData' && call.context !== root) {
+          cleared.push(getPath(call.context));
+        }
+        next(call);
+      });
+      root.clearSessionData();
+
+      expect(cleared).toEqual([
+        '/BrazeStore',
+        '/DeliveryStore',
+        '/MemberStore',
+        '/OfferStore',
+        // the last member's order confirmation goes with the session
+        '/OrderConfirmationState',
+        '/OrderStore',
+        // the order store clears the delivery state once more
+        '/DeliveryStore',
+        '/PastOrdersStore',
+        '/PaymentStore',
+        '/ProductDetailsState',
+        '/TransactionStore',
+      ]);
+      expect(root.MemberStore.isSignedIn).toBe(false);
+      expect(environment.logger.person).toBeUndefined();
+      expect(root.OrderStore.status).toBe('NEW');
+      expect(getSnapshot(root.OrderingContextStore)).toEqual(orderingContext);
+      expect(root.AlertsStore.current?.title).toBe('Heads up');
+      expect(root.FeatureFlagStore.isActive('group-ordering')).toBe(true);
+    },
+  );
+});
+
+describe('RootStore made without its domain stores (the browser)', () => {
+  const DOMAIN_KEYS = Object.keys(DOMAIN_STORES) as (keyof typeof DOMAIN_STORES)[];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('holds only the start-up stores until attached, then the same tree as the one-step root', async () => {
+    const environment = createTestEnvironment();
+    const kew = {
+      street: '2 High Street',
+      suburb: 'Kew',
+      unit: null,
+      postcode: '3101',
+      state: 'VIC',
+      longitude: 145.03,
+      latitude: -37.8,
+    };
+    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [kew]);
+    const { root } = createBrowserRoot(environment);
+    expect(Object.keys(getSnapshot(root))).toEqual(KEYS);
+    expect(DOMAIN_KEYS.filter((key) => root[key] !== undefined)).toEqual([]);
+    expect(root.isDomainAttached).toBe(false);
+    expect(root.MemberStore.isSignedIn).toBe(false);
+
+    root.attachDomain(DOMAIN_STORES);
+    expect(root.isDomainAttached).toBe(true);
+    expect(getSnapshot(root)).toEqual(getSnapshot(createRoot().root));
+    // The domain stores' creation hooks ran on attaching: the saved searches are read.
+    await settle();
+    expect(getSnapshot(root.DeliveryStore.previousSearches)).toEqual([kew]);
+  });
+
+  it('runs the browser-only hooks on attaching as the one-step root does at creation', async () => {
+    const stored = async (create: typeof createRoot) => {
+      const environment = createTestEnvironment({ platform: 'Web' });
+      create(environment);
+      await settle();
+      return [...environment.localStorage.items.keys()].sort();
+    };
+    const atOnce = await stored(createRoot);
+    // The ordering context starts saving itself once its store is attached.
+    expect(atOnce).toContain('OrderingContext');
+    expect(await stored(createAttachedRoot)).toEqual(atOnce);
+  });
+
+  it('signs out of the start-up stores alone while the domain stores are not there', () => {
+    const { root } = createBrowserRoot();
     const cleared: string[] = [];
     addMiddleware(root, (call, next) => {
       if (call.name === 'clearSessionData' && call.context !== root) {
@@ -73,28 +171,39 @@ describe('RootStore', () => {
       next(call);
     });
     root.clearSessionData();
+    expect(cleared).toEqual(['/MemberStore', '/PastOrdersStore']);
+  });
 
-    expect(cleared).toEqual([
-      '/BrazeStore',
-      '/DeliveryStore',
-      '/MemberStore',
-      '/OfferStore',
-      // the last member's order confirmation goes with the session
-      '/OrderConfirmationState',
-      '/OrderStore',
-      // the order store clears the delivery state once more
-      '/DeliveryStore',
-      '/PastOrdersStore',
-      '/PaymentStore',
-      '/ProductDetailsState',
-      '/TransactionStore',
-    ]);
-    expect(root.MemberStore.isSignedIn).toBe(false);
-    expect(environment.logger.person).toBeUndefined();
-    expect(root.OrderStore.status).toBe('NEW');
-    expect(getSnapshot(root.OrderingContextStore)).toEqual(orderingContext);
-    expect(root.AlertsStore.current?.title).toBe('Heads up');
-    expect(root.FeatureFlagStore.isActive('group-ordering')).toBe(true);
+  it('fetches the domain stores once, runs waiting work when they come and retries a failed fetch', async () => {
+    const { root, environment } = createBrowserRoot();
+    await expect(root.loadDomain()).rejects.toThrow('The domain stores have no loader');
+    const load = jest
+      .fn<Promise<typeof DOMAIN_STORES>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(DOMAIN_STORES);
+    root.setDomainLoader(load);
+    const ran: string[] = [];
+    const menuLoaded = () => ran.push(`menu ${typeof root.MenuStore?.loadMenu}`);
+
+    root.withDomain(menuLoaded);
+    await settle();
+    expect(ran).toEqual([]);
+    expect(root.isDomainAttached).toBe(false);
+    expect(environment.logger.records).toContainEqual({
+      level: 'error',
+      message: 'The domain stores could not be loaded',
+      context: { error: new Error('offline') },
+    });
+
+    root.withDomain(menuLoaded);
+    await Promise.all([root.loadDomain(), root.loadDomain()]);
+    expect(ran).toEqual(['menu function']);
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once there, work runs at once and nothing is fetched again.
+    root.withDomain(menuLoaded);
+    expect(ran).toEqual(['menu function', 'menu function']);
+    await root.loadDomain();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { PermanentMarker_400Regular } from '@expo-google-fonts/permanent-marker/
 import { useFonts } from 'expo-font';
 
 import { RootStore, RootStoreProvider, initialState } from '../../stores';
+import { DOMAIN_STORES } from '../../stores/domainStores';
 import { loadAddons } from './addons';
 import { configure } from './browser/storyRegistry';
 import { getStorybookUI } from './browser/StoryBrowser';
@@ -16,6 +17,8 @@ configure(loadStories);
 
 const StoryBrowser = getStorybookUI();
 const store = RootStore.create(initialState, createStoryEnvironment());
+// The stories draw components of every screen: the browser's late stores join at once here.
+store.attachDomain(DOMAIN_STORES);
 
 /** Developer mode: the browser of component stories, in place of the ordering app. */
 // The app's faces, which its own root loads at start-up; the display face's stand-in included.

@@ -15,12 +15,15 @@ async function sendLeftOverReports() {
   }
 }
 
-/** Keeps the cart's crash context current and sends reports left from earlier runs. */
+/**
+ * Keeps the cart's crash context current and sends reports left from earlier runs. Without a
+ * cart yet (the browser fetches it after the splash) there is no context to keep.
+ */
 export function useCrashlytics({
   CartStore,
   RestaurantStore,
 }: {
-  CartStore: CrashReportCart & { orderItems: unknown };
+  CartStore: (CrashReportCart & { orderItems: unknown }) | undefined;
   RestaurantStore: CrashReportRestaurants;
 }) {
   useEffect(() => {
@@ -28,6 +31,7 @@ export function useCrashlytics({
   }, []);
 
   useEffect(() => {
+    if (!CartStore) return;
     let current: IReactionDisposer | undefined;
     // Made anew whenever the cart's item list is replaced.
     const outer = reaction(

@@ -19,9 +19,7 @@ import type {
   ContentCardMap,
 } from './contentCards';
 
-// The card pipeline (its checks and conversions) is fetched with the first cards, not at start.
-type CardPipeline = typeof import('./contentCards');
-const loadCardPipeline = (): Promise<CardPipeline> => import('./contentCards');
+import { loadCardPipeline, type CardPipeline } from './cardPipeline';
 
 export const BRAZE_FLAG_PREFIX = 'show-braze-';
 const MENU_CONTENT = 'menu-content';
