@@ -16,3 +16,23 @@ export async function shownParams(page: Page, screen: string) {
   const text = await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent();
   return JSON.parse(text ?? 'null');
 }
+
+/** Records, in the page, when the splash appears and when it goes. */
+export async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+    new MutationObserver(() => {
+      const present = !!document.querySelector('[data-testid="animated-splash"]');
+      if (present && times.shown === undefined) times.shown = performance.now();
+      if (!present && times.shown !== undefined && times.gone === undefined) {
+        times.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __splashTimes: { shown?: number; gone?: number } }).__splashTimes,
+    );
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './appStart';
+import { openApp, watchSplash } from './appStart';
 
 const tap = (page: Page, route: string) =>
   page.evaluate((r) => (window as any).__reraroPush.tap({ data: { route: r } }), route);
@@ -15,40 +15,26 @@ function watchScripts(page: Page) {
   return fetched;
 }
 
-/** Notes when the start-up splash leaves the page, to tell the scripts fetched before it. */
-async function watchSplash(page: Page) {
-  await page.addInitScript(() => {
-    const times: { shown?: number; gone?: number } = {};
-    (window as unknown as { __splash: typeof times }).__splash = times;
-    new MutationObserver(() => {
-      const present = !!document.querySelector('[data-testid="animated-splash"]');
-      if (present && times.shown === undefined) times.shown = performance.now();
-      if (!present && times.shown !== undefined && times.gone === undefined) {
-        times.gone = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
 /** The scripts whose fetch started before the splash left, by file name without its hash. */
-const scriptsBeforeSplashGone = (page: Page) =>
-  page.evaluate(() => {
-    const { gone } = (window as unknown as { __splash: { gone?: number } }).__splash;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((r) => r.name.endsWith('.js') && gone !== undefined && r.startTime <= gone)
-      .map((r) =>
-        (new URL(r.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, ''),
-      );
-  });
+const scriptsBefore = (page: Page, gone: number | undefined) =>
+  page.evaluate(
+    (gone) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.name.endsWith('.js') && gone !== undefined && r.startTime <= gone)
+        .map((r) =>
+          (new URL(r.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, ''),
+        ),
+    gone,
+  );
 
 test('a guest starts on one script; the later screens follow the splash, each chunk once', async ({
   page,
 }) => {
   const fetched = watchScripts(page);
-  await watchSplash(page);
+  const splashTimes = await watchSplash(page);
   await openApp(page);
   // Neither the identity library nor any screen but the first comes with the start.
-  expect(await scriptsBeforeSplashGone(page)).toEqual(['index']);
+  expect(await scriptsBefore(page, (await splashTimes()).gone)).toEqual(['index']);
   // The later screens' chunk, which carries the ordering stores, is fetched once the splash left.
   await expect.poll(() => fetched).toContain('kitScreens');
 

@@ -1,27 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { splash } from './appStart';
+import { splash, watchSplash } from './appStart';
 import { origin } from './helpers';
-
-/** Records, in the page, when the splash appears and when it goes. */
-async function watchSplash(page: Page) {
-  await page.addInitScript(() => {
-    const times: { shown?: number; gone?: number } = {};
-    (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
-    new MutationObserver(() => {
-      const present = !!document.querySelector('[data-testid="animated-splash"]');
-      if (present && times.shown === undefined) times.shown = performance.now();
-      if (!present && times.shown !== undefined && times.gone === undefined) {
-        times.gone = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __splashTimes: { shown?: number; gone?: number } }).__splashTimes,
-    );
-}
 
 /** Holds back or fails the restaurants query of the page. */
 async function onRestaurants(page: Page, handle: 'abort' | number) {
