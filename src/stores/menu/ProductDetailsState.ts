@@ -302,7 +302,6 @@ export const ProductDetailsState = types
     },
   }))
   .actions((self) => {
-    const env = () => getEnv<Partial<StoreEnvironment>>(self);
     return {
       setIsResetting(isResetting: boolean) {
         self.isResetting = isResetting;
@@ -356,15 +355,6 @@ export const ProductDetailsState = types
         const item = self.orderItem;
         if (!item || item.product !== product || item.choices.size > 0) return;
         item.choices.replace(defaultChoicesOf(product));
-      },
-      trackProductViewed(product: Product, analyticsCategory: unknown) {
-        const category = categoryOf(self.neighbours, product);
-        env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
-          product_id: product.plu,
-          name: product.name,
-          category: category?.name,
-          analyticsCategory,
-        });
       },
     };
   })
@@ -424,13 +414,25 @@ export const ProductDetailsState = types
     const isInCart = (id: string) =>
       !!self.neighbours.CartStore?.orderItems?.some((item) => item.id === id);
 
+    // Changes nothing in the tree, so it is no action.
+    const trackProductViewed = (product: Product, analyticsCategory: unknown) => {
+      const category = categoryOf(self.neighbours, product);
+      env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
+        product_id: product.plu,
+        name: product.name,
+        category: category?.name,
+        analyticsCategory,
+      });
+    };
+
     /** Holds an item for the product to show, then loads what it lacks without waiting. */
     const open = (shown: Product, analyticsCategory: unknown) => {
-      self.trackProductViewed(shown, analyticsCategory);
+      trackProductViewed(shown, analyticsCategory);
       const held = self.orderItem;
       if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
         self.hold(newItemFor(shown));
-        self.clearHiddenBasting();
+        // Only such a product's defaults can hold a protein that hides the basting.
+        if (shown.hidesBastingIfProteinSelected) self.clearHiddenBasting();
       } else {
         self.resetStep();
       }
