@@ -121,6 +121,31 @@ describe('opening a product', () => {
     expect(state.buildYourOwnChoiceStep).toBe(0);
   });
 
+  it('renews an edited item, every field of it, to what a fresh item of the next product is', async () => {
+    const { state, open, product } = setup();
+    const burger = product(BURGER);
+    await state.editOrderItem({
+      orderItem: {
+        id: 'line-1',
+        product: burger.id,
+        quantity: 4,
+        notes: 'no salt',
+        isReorderItem: true,
+        isUpsellItem: true,
+        isRecommendedItem: true,
+        choices: { [PROTEIN]: [{ option: burger.choices[0].options[1].id, quantity: 2 }] },
+      },
+    });
+    await open('1000131');
+    const fresh = setup();
+    await fresh.open('1000131');
+    const { id: renewedId, ...renewed } = getSnapshot(state.orderItem!);
+    const { id: freshId, ...expected } = getSnapshot(fresh.state.orderItem!);
+    expect(renewed).toEqual(expected);
+    expect([renewedId, freshId]).not.toContain('line-1');
+    expect(renewedId).not.toBe(freshId);
+  });
+
   it.each([
     ['its first available size, with its defaults', ['1000131'], 'Thigh Bites Large'],
     ['itself with nothing to switch to', ['1000131', '1000132'], 'Thigh Bites'],
