@@ -139,8 +139,8 @@ describe('opening a product', () => {
     await open('1000131');
     const fresh = setup();
     await fresh.open('1000131');
-    const { id: renewedId, ...renewed } = getSnapshot(state.orderItem!);
-    const { id: freshId, ...expected } = getSnapshot(fresh.state.orderItem!);
+    const { id: renewedId, ...renewed } = getSnapshot(state.orderItem!)!;
+    const { id: freshId, ...expected } = getSnapshot(fresh.state.orderItem!)!;
     expect(renewed).toEqual(expected);
     expect([renewedId, freshId]).not.toContain('line-1');
     expect(renewedId).not.toBe(freshId);
