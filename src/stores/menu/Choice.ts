@@ -60,6 +60,9 @@ for (const [title, canonical] of Object.entries(CANONICAL_CHOICE_MAPPING)) {
   if (!lowerCaseMapping.has(key)) lowerCaseMapping.set(key, canonical);
 }
 
+// By title as asked: a menu tile asks it of every choice of its product.
+const canonicalNames = new Map<string, string>();
+
 const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
 const DIETARY_FIELD_LIST: readonly string[] = Object.values(DIETARY_TYPES).map(dietaryField);
 
@@ -79,7 +82,14 @@ export class Choice {
 
   /** The canonical name of a choice title: the table's entry ignoring case, else the title. */
   static getCanonicalName(title: string): string {
-    return lowerCaseMapping.get(title.toLowerCase()) || title;
+    let canonical = canonicalNames.get(title);
+    if (canonical === undefined) {
+      canonical = lowerCaseMapping.get(title.toLowerCase()) || title;
+      // Menus repeat a few dozen titles; the bound keeps odd data from growing it.
+      if (canonicalNames.size >= 1000) canonicalNames.clear();
+      canonicalNames.set(title, canonical);
+    }
+    return canonical;
   }
 
   constructor(raw: ChoiceSnapshotIn, owner?: ChoiceOwner) {
@@ -161,10 +171,14 @@ export class Choice {
   private _thresholds(): readonly { field: string; threshold: number }[] {
     const preferences = this._root.DietaryPreferencesStore as
       Partial<Record<string, unknown>> | undefined;
-    return DIETARY_FIELD_LIST.map((field) => {
+    const thresholds: { field: string; threshold: number }[] = [];
+    for (const field of DIETARY_FIELD_LIST) {
       const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
-      return { field, threshold: Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]) };
-    });
+      const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]);
+      // Range values are 0, 0.5 or 1: any range meets a threshold of 0.
+      if (threshold > 0) thresholds.push({ field, threshold });
+    }
+    return thresholds;
   }
 
   private _failsPreferences(

@@ -77,17 +77,27 @@ const MenuState = types.model('Menu', {
 
 type StateSnapshot = SnapshotIn<typeof MenuState>;
 
-/** Gives every choice and option without an id one, once, as the data enters the store. */
+// Indexed loops: each load visits every option of the menu here, and on the phones' engine the
+// iterators cost more than the check itself.
 function lacksId(product: ProductSnapshotIn): boolean {
-  for (const choice of product.choices ?? []) {
+  const choices = product.choices ?? [];
+  for (let i = 0; i < choices.length; i++) {
+    const choice = choices[i];
     if (!choice.id) return true;
-    for (const option of choice.options ?? []) if (!option.id) return true;
+    const options = choice.options ?? [];
+    for (let j = 0; j < options.length; j++) if (!options[j].id) return true;
   }
   return false;
 }
 
+function anyLacksId(products: readonly ProductSnapshotIn[]): boolean {
+  for (let i = 0; i < products.length; i++) if (lacksId(products[i])) return true;
+  return false;
+}
+
+/** Gives every choice and option without an id one, once, as the data enters the store. */
 function withIds(products: readonly ProductSnapshotIn[]): readonly ProductSnapshotIn[] {
-  if (!products.some(lacksId)) return products;
+  if (!anyLacksId(products)) return products;
   return products.map((product) =>
     lacksId(product)
       ? {

@@ -1,4 +1,5 @@
-import { when } from 'mobx';
+import { autorun, when } from 'mobx';
+import { unprotect } from 'mobx-state-tree';
 
 import type { MenuSnapshot } from './Menu';
 import { createMenuTestRoot, settle } from './MenuStore.fixture';
@@ -245,6 +246,35 @@ describe('menu rules', () => {
     root.FeatureFlagStore.set([MENU_FLAGS.DIETARY_PREFERENCES]);
     expect(categories()[0]).toEqual(['Mains', []]);
     expect(store.categoryNames).toEqual(['Drinks']);
+  });
+
+  it('finds products and options of every held menu, following menus that come and go', () => {
+    const { root, store } = filtered([]);
+    unprotect(root);
+    const deliveryId = 'DELIVERY-310-7';
+    const withChoice = product(7, undefined, {
+      id: deliveryId,
+      choices: [{ id: 'heat', name: 'Heat', options: [{ id: 'hot', name: 'Hot' }] }],
+    });
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => {
+      seen.push(`${store.findProduct(deliveryId)?.name}/${store.findOption('hot')?.name}`);
+    });
+    expect(store.findProduct('PICK_UP-274-2')?.name).toBe('Product 2');
+    store.menus.put({ id: 'DELIVERY-310', categories: [], products: [withChoice] } as never);
+    store.menus.put({
+      id: 'DELIVERY-310',
+      categories: [],
+      products: [{ ...withChoice, name: 'Renamed' }],
+    } as never);
+    store.menus.delete('DELIVERY-310');
+    stop();
+    expect(seen).toEqual([
+      'undefined/undefined',
+      'Product 7/Hot',
+      'Renamed/Hot',
+      'undefined/undefined',
+    ]);
   });
 
   it('finds products by PLU in the current menu', () => {

@@ -269,6 +269,7 @@ export class Product {
 
   get sizes(): Product[] | undefined {
     if (!this.isDetailedProduct) return undefined;
+    if (!this.otherSizeIds.length) return [];
     const others = this.otherSizes;
     if (others.some((product) => !product)) return undefined;
     const sizes = (others as Product[]).filter((product) => !product.isMealProduct);

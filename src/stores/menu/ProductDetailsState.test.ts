@@ -22,13 +22,20 @@ const Root = MenuTestRoot.props({
 
 const id = (plu: string) => `PICK_UP-274-${plu}`;
 
+type SeededProduct = ReturnType<typeof seededMenu>['categories'][number]['products'][number];
+
 /** The seeded menu of restaurant 274, held by the store; without details when asked. */
-function setup({ details = true, unavailable = [] as string[] } = {}) {
+function setup({
+  details = true,
+  unavailable = [] as string[],
+  change = (product: SeededProduct): void => void product,
+} = {}) {
   const received = seededMenu('274');
   for (const category of received.categories)
     for (const product of category.products) {
       if (!details) Object.assign(product, { choices: [], isDetailedProduct: false });
       if (unavailable.includes(product.id)) product.isAvailable = false;
+      change(product);
     }
   const snapshot = menuSnapshotFrom(received as never, { restaurantId: '274' });
   const api = createMenuApi();
@@ -114,6 +121,31 @@ describe('opening a product', () => {
     expect(state.buildYourOwnChoiceStep).toBe(0);
   });
 
+  it('renews an edited item, every field of it, to what a fresh item of the next product is', async () => {
+    const { state, open, product } = setup();
+    const burger = product(BURGER);
+    await state.editOrderItem({
+      orderItem: {
+        id: 'line-1',
+        product: burger.id,
+        quantity: 4,
+        notes: 'no salt',
+        isReorderItem: true,
+        isUpsellItem: true,
+        isRecommendedItem: true,
+        choices: { [PROTEIN]: [{ option: burger.choices[0].options[1].id, quantity: 2 }] },
+      },
+    });
+    await open('1000131');
+    const fresh = setup();
+    await fresh.open('1000131');
+    const { id: renewedId, ...renewed } = getSnapshot(state.orderItem!)!;
+    const { id: freshId, ...expected } = getSnapshot(fresh.state.orderItem!)!;
+    expect(renewed).toEqual(expected);
+    expect([renewedId, freshId]).not.toContain('line-1');
+    expect(renewedId).not.toBe(freshId);
+  });
+
   it.each([
     ['its first available size, with its defaults', ['1000131'], 'Thigh Bites Large'],
     ['itself with nothing to switch to', ['1000131', '1000132'], 'Thigh Bites'],
@@ -129,6 +161,28 @@ describe('opening a product', () => {
       analyticsCategory: undefined,
     });
   });
+
+  it.each([
+    ['hides', true, { [PROTEIN]: ['Veggie Patty×1'] }],
+    ['keeps', false, { [PROTEIN]: ['Veggie Patty×1'], [HEAT]: ['Hot×1'] }],
+  ])(
+    'a product whose default protein can hide the basting %s a default basting',
+    async (_, hides, expected) => {
+      const { open, chosen } = setup({
+        change: (product) => {
+          if (product.id !== id(BURGER)) return;
+          product.hidesBastingIfProteinSelected = hides;
+          for (const choice of product.choices ?? []) {
+            const name = choice.name === PROTEIN ? 'Veggie Patty' : choice.name === HEAT && 'Hot';
+            const option = choice.options?.find((candidate) => candidate.name === name);
+            if (option) choice.defaultSelectedOptions = [option.id];
+          }
+        },
+      });
+      await open(BURGER);
+      expect(chosen()).toEqual(expected);
+    },
+  );
 
   it('applies the defaults once the details land, unless something is chosen by then', async () => {
     const { state, api, product, chosen } = setup({ details: false });

@@ -74,6 +74,25 @@ const isKind = (title: string, kind: string) =>
 // therefore plain data here, not a tree identifier, which cannot change.
 const HeldOrderItem = OrderItem.props({ id: types.optional(types.string, () => uuidv4()) });
 
+type HeldSnapshot = SnapshotIn<typeof OrderItem>;
+type HeldFields = {
+  [K in keyof typeof HeldOrderItem.properties]-?: NonNullable<HeldSnapshot[K]>;
+};
+
+/** Every field of a held item: the snapshot's, else what a new item has. */
+function heldFields(snapshot: HeldSnapshot): HeldFields {
+  return {
+    id: snapshot.id ?? uuidv4(),
+    product: snapshot.product ?? '',
+    quantity: snapshot.quantity ?? 1,
+    notes: snapshot.notes ?? '',
+    choices: snapshot.choices ?? {},
+    isReorderItem: snapshot.isReorderItem ?? false,
+    isUpsellItem: snapshot.isUpsellItem ?? false,
+    isRecommendedItem: snapshot.isRecommendedItem ?? false,
+  };
+}
+
 /** A new item of the product, each default option of each choice chosen once. */
 function newItemFor(product: Product): SnapshotIn<typeof OrderItem> {
   return { product: product.id, choices: defaultChoicesOf(product) };
@@ -302,7 +321,6 @@ export const ProductDetailsState = types
     },
   }))
   .actions((self) => {
-    const env = () => getEnv<Partial<StoreEnvironment>>(self);
     return {
       setIsResetting(isResetting: boolean) {
         self.isResetting = isResetting;
@@ -347,8 +365,22 @@ export const ProductDetailsState = types
         self.buildYourOwnChoiceStep = Math.max(self.buildYourOwnChoiceStep - 1, 0);
       },
       hold(snapshot: SnapshotIn<typeof OrderItem>) {
-        if (self.orderItem) applySnapshot(self.orderItem, snapshot);
-        else self.orderItem = cast(snapshot);
+        const item = self.orderItem;
+        if (!item) {
+          self.orderItem = cast(snapshot);
+        } else {
+          // Field by field rather than through applySnapshot, which first builds the snapshot of
+          // every field to compare it: opening a product renews the item each time.
+          const next = heldFields(snapshot);
+          const fields = item as unknown as Record<string, unknown>;
+          for (const key of Object.keys(next) as (keyof HeldFields)[]) {
+            if (key === 'choices') continue;
+            // Reading the product would resolve its reference: it is set each time.
+            if (key === 'product' || fields[key] !== next[key]) fields[key] = next[key];
+          }
+          if (item.choices.size > 0 || Object.keys(next.choices).length > 0)
+            applySnapshot(item.choices, next.choices);
+        }
         self.buildYourOwnChoiceStep = 0;
       },
       /** Applies the product's defaults to an item made before its details were known. */
@@ -356,15 +388,6 @@ export const ProductDetailsState = types
         const item = self.orderItem;
         if (!item || item.product !== product || item.choices.size > 0) return;
         item.choices.replace(defaultChoicesOf(product));
-      },
-      trackProductViewed(product: Product, analyticsCategory: unknown) {
-        const category = categoryOf(self.neighbours, product);
-        env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
-          product_id: product.plu,
-          name: product.name,
-          category: category?.name,
-          analyticsCategory,
-        });
       },
     };
   })
@@ -424,13 +447,25 @@ export const ProductDetailsState = types
     const isInCart = (id: string) =>
       !!self.neighbours.CartStore?.orderItems?.some((item) => item.id === id);
 
+    // Changes nothing in the tree, so it is no action.
+    const trackProductViewed = (product: Product, analyticsCategory: unknown) => {
+      const category = categoryOf(self.neighbours, product);
+      env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
+        product_id: product.plu,
+        name: product.name,
+        category: category?.name,
+        analyticsCategory,
+      });
+    };
+
     /** Holds an item for the product to show, then loads what it lacks without waiting. */
     const open = (shown: Product, analyticsCategory: unknown) => {
-      self.trackProductViewed(shown, analyticsCategory);
+      trackProductViewed(shown, analyticsCategory);
       const held = self.orderItem;
       if (!held || held.product?.id !== shown.id || isInCart(held.id)) {
         self.hold(newItemFor(shown));
-        self.clearHiddenBasting();
+        // Only such a product's defaults can hold a protein that hides the basting.
+        if (shown.hidesBastingIfProteinSelected) self.clearHiddenBasting();
       } else {
         self.resetStep();
       }

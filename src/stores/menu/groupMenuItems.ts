@@ -37,6 +37,8 @@ export function groupMenuItemsByGroupName<T extends Groupable & { id?: string }>
     else groups.set(item.groupName, [item]);
   }
   const seen = new Set<string>();
+  // One list of ids per group, which its members share (the records are frozen).
+  const idsByGroup = new Map<string, (string | undefined)[]>();
   const result: (T | Grouped<T, T | string | undefined>)[] = [];
   for (const item of items) {
     if (!item.groupName) {
@@ -48,12 +50,26 @@ export function groupMenuItemsByGroupName<T extends Groupable & { id?: string }>
       seen.add(item.groupName);
     }
     const members = groups.get(item.groupName)!;
+    if (otherSizesAsIds) {
+      let ids = idsByGroup.get(item.groupName);
+      if (!ids) idsByGroup.set(item.groupName, (ids = members.map((member) => member.id)));
+      // A record that lists these sizes already (as the API sends them) is kept as it is.
+      const listed = (item as { otherSizes?: unknown }).otherSizes;
+      if (sameIds(listed, ids)) {
+        result.push(item as Grouped<T, string | undefined>);
+        continue;
+      }
+      result.push(Object.assign({}, item, { otherSizes: ids }));
+      continue;
+    }
     // Object.assign rather than spread: it stays native where spread is compiled down.
-    result.push(
-      Object.assign({}, item, {
-        otherSizes: otherSizesAsIds ? members.map((member) => member.id) : members,
-      }),
-    );
+    result.push(Object.assign({}, item, { otherSizes: members }));
   }
   return result;
+}
+
+function sameIds(listed: unknown, ids: readonly (string | undefined)[]): boolean {
+  if (!Array.isArray(listed) || listed.length !== ids.length) return false;
+  for (let i = 0; i < ids.length; i++) if (listed[i] !== ids[i]) return false;
+  return true;
 }
