@@ -39,6 +39,34 @@ const KEYS = [
   'OrderHelpStore',
 ];
 
+/** A device that holds one saved delivery search. */
+async function withSavedSearch(street: string, suburb: string, postcode: string) {
+  const environment = createTestEnvironment();
+  const search = {
+    street,
+    suburb,
+    unit: null,
+    postcode,
+    state: 'VIC',
+    longitude: 145,
+    latitude: -37.8,
+  };
+  await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [search]);
+  return { environment, search };
+}
+
+/** Signs the root out and answers the paths of the stores it cleared, in order. */
+function signOut(root: RootStoreInstance) {
+  const cleared: string[] = [];
+  addMiddleware(root, (call, next) => {
+    if (call.name === 'clearSessionData' && call.context !== root)
+      cleared.push(getPath(call.context));
+    next(call);
+  });
+  root.clearSessionData();
+  return cleared;
+}
+
 const createRoot = (environment = createTestEnvironment()) => ({
   root: RootStore.create(initialState, environment),
   environment,
@@ -84,14 +112,7 @@ describe('RootStore', () => {
       root.AlertsStore.add({ title: 'Heads up', body: 'Kept across sign-out' });
       root.FeatureFlagStore.setServerSideFeatureFlags({ 'group-ordering': true });
 
-      const cleared: string[] = [];
-      addMiddleware(root, (call, next) => {
-        if (call.name === 'clearSessionData' && call.context !== root) {
-          cleared.push(getPath(call.context));
-        }
-        next(call);
-      });
-      root.clearSessionData();
+      const cleared = signOut(root);
 
       expect(cleared).toEqual([
         '/BrazeStore',
@@ -123,17 +144,7 @@ describe('RootStore made without its domain stores (the browser)', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('holds only the start-up stores until attached, then the same tree as the one-step root', async () => {
-    const environment = createTestEnvironment();
-    const kew = {
-      street: '2 High Street',
-      suburb: 'Kew',
-      unit: null,
-      postcode: '3101',
-      state: 'VIC',
-      longitude: 145.03,
-      latitude: -37.8,
-    };
-    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [kew]);
+    const { environment, search: kew } = await withSavedSearch('2 High Street', 'Kew', '3101');
     const { root } = createBrowserRoot(environment);
     expect(Object.keys(getSnapshot(root))).toEqual(KEYS);
     expect(DOMAIN_KEYS.filter((key) => root[key] !== undefined)).toEqual([]);
@@ -163,14 +174,7 @@ describe('RootStore made without its domain stores (the browser)', () => {
 
   it('signs out of the start-up stores alone while the domain stores are not there', () => {
     const { root } = createBrowserRoot();
-    const cleared: string[] = [];
-    addMiddleware(root, (call, next) => {
-      if (call.name === 'clearSessionData' && call.context !== root) {
-        cleared.push(getPath(call.context));
-      }
-      next(call);
-    });
-    root.clearSessionData();
+    const cleared = signOut(root);
     expect(cleared).toEqual(['/MemberStore', '/PastOrdersStore']);
   });
 
@@ -222,17 +226,7 @@ describe('getDependencies', () => {
   });
 
   it('reads the delivery searches saved under that key when the root is created', async () => {
-    const environment = createTestEnvironment();
-    const carlton = {
-      street: '1 Lygon Street',
-      suburb: 'Carlton',
-      unit: null,
-      postcode: '3053',
-      state: 'VIC',
-      longitude: 144.967,
-      latitude: -37.8,
-    };
-    await environment.localStorage.setItem('/DeliveryStore/PreviousSearches', [carlton]);
+    const { environment, search: carlton } = await withSavedSearch('1 Lygon St', 'Carlton', '3053');
     const { root } = createRoot(environment);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getSnapshot(root.DeliveryStore.previousSearches)).toEqual([carlton]);
