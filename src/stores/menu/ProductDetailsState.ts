@@ -320,77 +320,72 @@ export const ProductDetailsState = types
       return self.product?.disclaimer;
     },
   }))
-  .actions((self) => {
-    return {
-      setIsResetting(isResetting: boolean) {
-        self.isResetting = isResetting;
-      },
-      reset() {
-        self.error = false;
-        self.loading = false;
-        self.isResetting = false;
-        self.orderItem = undefined;
-        self.buildYourOwnChoiceStep = 0;
-      },
-      /** Sign-out: the last member's item goes with the session. */
-      clearSessionData() {
-        self.error = false;
-        self.loading = false;
-        self.isResetting = false;
-        self.orderItem = undefined;
-        self.buildYourOwnChoiceStep = 0;
-      },
-      setError(error: boolean) {
-        self.error = error;
-      },
-      setLoading(loading: boolean) {
-        self.loading = loading;
-      },
-      goToStep(step: number) {
-        const count = self.product?.byoChoices.length ?? 0;
-        self.buildYourOwnChoiceStep = Math.max(step < count ? step : count - 1, 0);
-      },
-      resetStep() {
-        self.buildYourOwnChoiceStep = 0;
-      },
-      nextStep() {
-        // The summary after the last element is the furthest a product's steps go.
-        if (self.nextStepReady())
-          self.buildYourOwnChoiceStep = Math.min(
-            self.buildYourOwnChoiceStep + 1,
-            self.steps.length,
-          );
-      },
-      previousStep() {
-        self.buildYourOwnChoiceStep = Math.max(self.buildYourOwnChoiceStep - 1, 0);
-      },
-      hold(snapshot: SnapshotIn<typeof OrderItem>) {
-        const item = self.orderItem;
-        if (!item) {
-          self.orderItem = cast(snapshot);
-        } else {
-          // Field by field rather than through applySnapshot, which first builds the snapshot of
-          // every field to compare it: opening a product renews the item each time.
-          const next = heldFields(snapshot);
-          const fields = item as unknown as Record<string, unknown>;
-          for (const key of Object.keys(next) as (keyof HeldFields)[]) {
-            if (key === 'choices') continue;
-            // Reading the product would resolve its reference: it is set each time.
-            if (key === 'product' || fields[key] !== next[key]) fields[key] = next[key];
-          }
-          if (item.choices.size > 0 || Object.keys(next.choices).length > 0)
-            applySnapshot(item.choices, next.choices);
+  .actions((self) => ({
+    setIsResetting(isResetting: boolean) {
+      self.isResetting = isResetting;
+    },
+    reset() {
+      self.error = false;
+      self.loading = false;
+      self.isResetting = false;
+      self.orderItem = undefined;
+      self.buildYourOwnChoiceStep = 0;
+    },
+    /** Sign-out: the last member's item goes with the session. */
+    clearSessionData() {
+      self.error = false;
+      self.loading = false;
+      self.isResetting = false;
+      self.orderItem = undefined;
+      self.buildYourOwnChoiceStep = 0;
+    },
+    setError(error: boolean) {
+      self.error = error;
+    },
+    setLoading(loading: boolean) {
+      self.loading = loading;
+    },
+    goToStep(step: number) {
+      const count = self.product?.byoChoices.length ?? 0;
+      self.buildYourOwnChoiceStep = Math.max(step < count ? step : count - 1, 0);
+    },
+    resetStep() {
+      self.buildYourOwnChoiceStep = 0;
+    },
+    nextStep() {
+      // The summary after the last element is the furthest a product's steps go.
+      if (self.nextStepReady())
+        self.buildYourOwnChoiceStep = Math.min(self.buildYourOwnChoiceStep + 1, self.steps.length);
+    },
+    previousStep() {
+      self.buildYourOwnChoiceStep = Math.max(self.buildYourOwnChoiceStep - 1, 0);
+    },
+    hold(snapshot: SnapshotIn<typeof OrderItem>) {
+      const item = self.orderItem;
+      if (!item) {
+        self.orderItem = cast(snapshot);
+      } else {
+        // Field by field rather than through applySnapshot, which first builds the snapshot of
+        // every field to compare it: opening a product renews the item each time.
+        const next = heldFields(snapshot);
+        const fields = item as unknown as Record<string, unknown>;
+        for (const key of Object.keys(next) as (keyof HeldFields)[]) {
+          if (key === 'choices') continue;
+          // Reading the product would resolve its reference: it is set each time.
+          if (key === 'product' || fields[key] !== next[key]) fields[key] = next[key];
         }
-        self.buildYourOwnChoiceStep = 0;
-      },
-      /** Applies the product's defaults to an item made before its details were known. */
-      applyDefaultsOnArrival(product: Product) {
-        const item = self.orderItem;
-        if (!item || item.product !== product || item.choices.size > 0) return;
-        item.choices.replace(defaultChoicesOf(product));
-      },
-    };
-  })
+        if (item.choices.size > 0 || Object.keys(next.choices).length > 0)
+          applySnapshot(item.choices, next.choices);
+      }
+      self.buildYourOwnChoiceStep = 0;
+    },
+    /** Applies the product's defaults to an item made before its details were known. */
+    applyDefaultsOnArrival(product: Product) {
+      const item = self.orderItem;
+      if (!item || item.product !== product || item.choices.size > 0) return;
+      item.choices.replace(defaultChoicesOf(product));
+    },
+  }))
   .actions((self) => ({
     /** A protein that hides the basting takes a basting chosen before it away. */
     clearHiddenBasting() {

@@ -55,15 +55,15 @@ export function groupMenuItemsByGroupName<T extends Groupable & { id?: string }>
       if (!ids) idsByGroup.set(item.groupName, (ids = members.map((member) => member.id)));
       // A record that lists these sizes already (as the API sends them) is kept as it is.
       const listed = (item as { otherSizes?: unknown }).otherSizes;
-      if (sameIds(listed, ids)) {
-        result.push(item as Grouped<T, string | undefined>);
-        continue;
-      }
-      result.push(Object.assign({}, item, { otherSizes: ids }));
-      continue;
+      // Object.assign rather than spread: it stays native where spread is compiled down.
+      result.push(
+        sameIds(listed, ids)
+          ? (item as Grouped<T, string | undefined>)
+          : Object.assign({}, item, { otherSizes: ids }),
+      );
+    } else {
+      result.push(Object.assign({}, item, { otherSizes: members }));
     }
-    // Object.assign rather than spread: it stays native where spread is compiled down.
-    result.push(Object.assign({}, item, { otherSizes: members }));
   }
   return result;
 }
