@@ -7,6 +7,9 @@ import { SplashBackground } from '../components/splash/SplashBackground';
 
 export const MINIMUM_SPLASH_MS = 1500;
 
+// A clock finer than whole milliseconds: with Date.now the floor could fall short by one.
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
 // The boot splash (BootSplash) on screen before this one took over: since when, and how to tell
 // it that it can go.
 let bootSplash: { shownAt: number; handOver: () => void } | undefined;
@@ -18,7 +21,7 @@ let bootSplash: { shownAt: number; handOver: () => void } | undefined;
  */
 export function BootSplash({ onHandedOver }: { onHandedOver: () => void }) {
   useLayoutEffect(() => {
-    bootSplash ??= { shownAt: Date.now(), handOver: onHandedOver };
+    bootSplash ??= { shownAt: now(), handOver: onHandedOver };
   }, [onHandedOver]);
   return <SplashPicture />;
 }
@@ -66,7 +69,7 @@ export function AnimatedSplashScreen({
       const wait =
         since === undefined
           ? MINIMUM_SPLASH_MS
-          : Math.max(0, since + MINIMUM_SPLASH_MS - Date.now());
+          : Math.max(0, Math.ceil(since + MINIMUM_SPLASH_MS - now()));
       if (!unmounted) timer = setTimeout(() => setMinimumShown(true), wait);
     });
     return () => {
