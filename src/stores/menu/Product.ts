@@ -1,4 +1,4 @@
-import { isAlive, types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
+import { types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
 
 import {
   BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES,
@@ -63,6 +63,8 @@ const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
 const EXTRAS = BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES as readonly string[];
 
 const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.canonicalName);
+
+const NO_NEIGHBOURS: StoreNeighbours = Object.freeze({});
 
 // Prices are values: one per record, so that reading them twice gives the same value.
 const pricesByRecord = new WeakMap<ProductSnapshotIn, PricesValue>();
@@ -180,8 +182,8 @@ export class Product {
 
   /** What the product and its choices read of the other stores. */
   get storeNeighbours(): StoreNeighbours {
-    const menu = this._menuNode;
-    return menu && isAlive(menu) ? menu.storeNeighbours : {};
+    // The menu's view answers no neighbours once the menu has left the tree.
+    return this._menuNode?.storeNeighbours ?? NO_NEIGHBOURS;
   }
 
   // Ids are unique among the held menus, so the product's own menu answers first.
@@ -214,7 +216,8 @@ export class Product {
   }
 
   get formattedKilojoules(): string | undefined {
-    return this.kilojoules ? kilojoulesFormatter(this.kilojoules) : undefined;
+    const { kilojoules } = this._raw;
+    return kilojoules ? kilojoulesFormatter(kilojoules) : undefined;
   }
 
   get isByoProduct(): boolean {
@@ -276,9 +279,18 @@ export class Product {
     return sizes.length === 1 ? [] : sizes;
   }
 
+  /** Whether `sizes` lists any, counted without building it: a menu tile asks this. */
   get hasOtherSizes(): boolean | undefined {
-    const sizes = this.sizes;
-    return sizes ? sizes.length > 0 : undefined;
+    const raw = this._raw;
+    if (!raw.isDetailedProduct) return undefined;
+    const ids = raw.otherSizes ?? [];
+    let sizes = 0;
+    for (let i = 0; i < ids.length; i++) {
+      const product = ids[i] === this.id ? this : this._resolve(ids[i]);
+      if (!product) return undefined;
+      if (!product.isMealProduct) sizes++;
+    }
+    return sizes > 1;
   }
 
   get isAnySizeAvailable(): boolean {
@@ -303,14 +315,14 @@ export class Product {
   }
 
   get hasVariablePrice(): boolean {
-    if (!this.isDetailedProduct) return false;
+    const raw = this._raw;
+    if (!raw.isDetailedProduct) return false;
+    if (this.hasOtherSizes) return true;
     // Read from the records: a menu tile asks this of every product, before any choice is built.
-    return (
-      !!this.hasOtherSizes ||
-      (this._raw.choices ?? []).some(
-        (choice) => Choice.getCanonicalName(choice.name ?? '') === K.PROTEIN,
-      )
-    );
+    const choices = raw.choices ?? [];
+    for (let i = 0; i < choices.length; i++)
+      if (Choice.getCanonicalName(choices[i].name ?? '') === K.PROTEIN) return true;
+    return false;
   }
 
   get hasOtherSizeEligibleForDeliveryDiscount(): boolean {
