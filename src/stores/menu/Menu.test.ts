@@ -39,6 +39,16 @@ describe('nutrition look-up', () => {
     ],
     ['never a key that repeats a PLU', { '5:5': entry('E') }, ['5', '5'], []],
     [
+      'keys that only look like numbers, after the single PLUs',
+      { '0100': entry('X'), 4294967295: entry('Y'), 100: entry('A'), '7:0100': entry('C') },
+      ['4294967295', '0100', '100'],
+      [
+        ['A', false],
+        ['X', false],
+        ['Y', false],
+      ],
+    ],
+    [
       'a hidden entry using up its PLU',
       { 100: entry('A', false), '100:200': entry('C') },
       ['100', '200'],

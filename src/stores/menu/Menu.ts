@@ -181,6 +181,21 @@ function isWholeNumberKey(key: string): boolean {
   return length < 10 || Number(key) < 2 ** 32 - 1;
 }
 
+/**
+ * Where the keys of an object stop being array indices: objects list those first, so the first
+ * other key is found by halving rather than by testing every key.
+ */
+function firstNonIndexKey(keys: readonly string[]): number {
+  let low = 0;
+  let high = keys.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (isWholeNumberKey(keys[middle])) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /** Memo keyed by the identity of a frozen value: the value never changes, only gets replaced. */
 function memo<K extends object, V>(compute: (key: K) => V) {
   const cache = new WeakMap<K, V>();
@@ -227,8 +242,9 @@ const hasRepeat = (parts: readonly string[]) =>
 const nutritionIndexOf = memo((table: NutritionTable) => {
   const rest: NutritionKey[] = [];
   const byPlu = new Map<string, number[]>();
-  for (const key of Object.keys(table)) {
-    if (isWholeNumberKey(key)) continue;
+  const keys = Object.keys(table);
+  for (let i = firstNonIndexKey(keys); i < keys.length; i++) {
+    const key = keys[i];
     const parts = key.indexOf(':') < 0 ? [key] : key.split(':');
     if (parts.length > 1 && hasRepeat(parts)) continue;
     const index = rest.push({ key, parts }) - 1;
