@@ -1,3 +1,4 @@
+import { computed, type IComputedValue } from 'mobx';
 import { types, type IAnyStateTreeNode, type IType } from 'mobx-state-tree';
 
 import {
@@ -66,17 +67,6 @@ const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.can
 
 const NO_NEIGHBOURS: StoreNeighbours = Object.freeze({});
 
-// Prices are values: one per record, so that reading them twice gives the same value.
-const pricesByRecord = new WeakMap<ProductSnapshotIn, PricesValue>();
-function pricesOf(raw: ProductSnapshotIn): PricesValue {
-  let prices = pricesByRecord.get(raw);
-  if (!prices) {
-    prices = toPrices(raw.prices);
-    pricesByRecord.set(raw, prices);
-  }
-  return prices;
-}
-
 const sumKilojoules = (options: readonly Option[]) =>
   options.reduce((sum, option) => sum + (option.kilojoules ?? 0), 0);
 
@@ -95,6 +85,8 @@ export class Product {
   private _current: ProductSnapshotIn;
   private _choicesOf?: readonly ChoiceSnapshotIn[] | null;
   private _choices?: Choice[];
+  private _pricesOf?: ProductSnapshotIn;
+  private _prices?: PricesValue;
 
   constructor(raw: ProductSnapshotIn, menuNode?: ProductOwner) {
     this.id = raw.id;
@@ -144,8 +136,14 @@ export class Product {
   get points(): number {
     return this._raw.points ?? 0;
   }
+  /** A value per record: reading it twice gives the same value. */
   get prices(): PricesValue {
-    return pricesOf(this._raw);
+    const raw = this._raw;
+    if (this._pricesOf !== raw || !this._prices) {
+      this._pricesOf = raw;
+      this._prices = toPrices(raw.prices);
+    }
+    return this._prices;
   }
   get kilojoules(): number | null | undefined {
     return this._raw.kilojoules;
@@ -449,16 +447,34 @@ export class Product {
 
 const ProductTarget = types.model('Product', { id: types.identifier });
 
+type Resolution = { id: string; product: IComputedValue<Product | undefined> };
+
+// Each holder's resolution is a computed value: the views that read a held product share one
+// look-up through the store while a screen observes them, instead of one per read.
+const resolutions = new WeakMap<object, Resolution>();
+
+function resolveHeld(id: string, holder: object | null): Product | undefined {
+  if (!holder) return undefined;
+  let resolution = resolutions.get(holder);
+  if (!resolution || resolution.id !== id) {
+    resolution = {
+      id,
+      product: computed(() =>
+        catalogueStoreOf<Product, Option, never>(holder as IAnyStateTreeNode)?.findProduct(id),
+      ),
+    };
+    resolutions.set(holder, resolution);
+  }
+  return resolution.product.get();
+}
+
 /**
  * A reference to a catalogue product, stored as its id and resolved among every menu the store
  * holds; it reads as undefined while no loaded menu has the product. Takes an id or a product.
  */
 export const ProductReference = types.snapshotProcessor(
   types.reference(ProductTarget, {
-    get: (id, parent) =>
-      catalogueStoreOf<Product, Option, never>(parent ?? undefined)?.findProduct(
-        String(id),
-      ) as never,
+    get: (id, parent) => resolveHeld(String(id), parent) as never,
     set: (value) => value.id,
   }),
   {
