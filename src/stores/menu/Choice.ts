@@ -5,12 +5,8 @@ import {
   CANONICAL_BASTING_MAPPING,
   CANONICAL_CHOICE_MAPPING,
   CANONICAL_SIDES,
-  DIETARY_STATUS,
-  DIETARY_STATUS_LOOKUP_INVERSE,
-  DIETARY_TYPES,
-  type DietaryStatus,
 } from '../../constants/menu';
-import { dietaryField } from './DietaryPreferences';
+import type { OptionThreshold } from './DietaryPreferences';
 import { kilojoulesFormatter } from '../cart/formatters';
 import { groupMenuItemsByGroupName } from './groupMenuItems';
 import type { CatalogueStoreView, StoreNeighbours } from './MenuRoot';
@@ -64,7 +60,7 @@ for (const [title, canonical] of Object.entries(CANONICAL_CHOICE_MAPPING)) {
 const canonicalNames = new Map<string, string>();
 
 const BASTING_TITLES = Object.keys(CANONICAL_BASTING_MAPPING);
-const DIETARY_FIELD_LIST: readonly string[] = Object.values(DIETARY_TYPES).map(dietaryField);
+const NO_THRESHOLDS: readonly OptionThreshold[] = Object.freeze([]);
 
 /** A group of options from which the customer picks between a minimum and a maximum. */
 export class Choice {
@@ -168,23 +164,11 @@ export class Choice {
   }
 
   /** The lowest suitable range value per dietary field, from the customer's preferences. */
-  private _thresholds(): readonly { field: string; threshold: number }[] {
-    const preferences = this._root.DietaryPreferencesStore as
-      Partial<Record<string, unknown>> | undefined;
-    const thresholds: { field: string; threshold: number }[] = [];
-    for (const field of DIETARY_FIELD_LIST) {
-      const preference = (preferences?.[field] as DietaryStatus | undefined) ?? DIETARY_STATUS.NO;
-      const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[preference]);
-      // Range values are 0, 0.5 or 1: any range meets a threshold of 0.
-      if (threshold > 0) thresholds.push({ field, threshold });
-    }
-    return thresholds;
+  private _thresholds(): readonly OptionThreshold[] {
+    return this._root.DietaryPreferencesStore?.optionThresholds ?? NO_THRESHOLDS;
   }
 
-  private _failsPreferences(
-    option: Option,
-    thresholds: readonly { field: string; threshold: number }[],
-  ): boolean {
+  private _failsPreferences(option: Option, thresholds: readonly OptionThreshold[]): boolean {
     const suitability = (option.suitability ?? {}) as Record<string, { range?: number[] } | null>;
     return thresholds.some(({ field, threshold }) => {
       const range = suitability[field]?.range;
@@ -193,10 +177,7 @@ export class Choice {
     });
   }
 
-  private _isDisabled(
-    option: Option,
-    thresholds: readonly { field: string; threshold: number }[],
-  ): boolean {
+  private _isDisabled(option: Option, thresholds: readonly OptionThreshold[]): boolean {
     return !option.isAvailable || this._failsPreferences(option, thresholds);
   }
 

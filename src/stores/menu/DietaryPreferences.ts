@@ -4,6 +4,7 @@ import { frozen } from '../../constants/frozen';
 import {
   DIETARY_STATUS,
   DIETARY_STATUS_LOOKUP,
+  DIETARY_STATUS_LOOKUP_INVERSE,
   DIETARY_TYPES,
   type DietaryType,
 } from '../../constants/menu';
@@ -56,6 +57,12 @@ export const initialState: Record<DietaryField, PreferenceValue> = frozen({
   noGluten: DIETARY_STATUS.NO,
 });
 
+/** A dietary field and the lowest suitability value an option needs in it. */
+export interface OptionThreshold {
+  field: DietaryField;
+  threshold: number;
+}
+
 const standardOptionsOf = (product: DietaryProduct, field: DietaryField) =>
   (product.suitability?.[field]?.standardOptions ?? []).filter(Boolean);
 
@@ -73,6 +80,19 @@ export const DietaryPreferences = types
       return Object.values(DIETARY_TYPES).filter(
         (type) => self[dietaryField(type)] === DIETARY_STATUS.YES,
       );
+    },
+    /**
+     * The lowest suitable range value per field that the preferences set. A view: every option
+     * of every choice on the product screen is checked against it.
+     */
+    get optionThresholds(): readonly OptionThreshold[] {
+      const thresholds: OptionThreshold[] = [];
+      for (const field of DIETARY_FIELDS) {
+        const threshold = Number(DIETARY_STATUS_LOOKUP_INVERSE[self[field]]);
+        // Range values are 0, 0.5 or 1: any range meets a threshold of 0.
+        if (threshold > 0) thresholds.push({ field, threshold });
+      }
+      return thresholds;
     },
   }))
   .views((self) => ({

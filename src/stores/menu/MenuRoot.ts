@@ -1,7 +1,7 @@
 import { getRoot, isAlive, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import type { DietaryType } from '../../constants/menu';
-import type { DietaryProduct } from './DietaryPreferences';
+import type { DietaryProduct, OptionThreshold } from './DietaryPreferences';
 
 // What the menu models read of their neighbours at the root. Each may be missing (a store
 // under test, or a store whose model has not landed yet), so every reader falls back.
@@ -18,6 +18,7 @@ export interface CatalogueStoreView<P, O, C> {
 
 export interface DietaryPreferencesView {
   dietaryPreferencesList?: DietaryType[];
+  optionThresholds?: readonly OptionThreshold[];
   vegetarian?: string;
   vegan?: string;
   noDairy?: string;
