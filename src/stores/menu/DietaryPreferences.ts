@@ -10,14 +10,23 @@ import {
 } from '../../constants/menu';
 import type { StoreEnvironment } from '../environment';
 
-/** "No Dairy" → "noDairy": the preference field and the product's suitability entry. */
-export function dietaryField(type: DietaryType): DietaryField {
+function fieldOf(type: string): DietaryField {
   const words = type.split(' ');
   return (words[0].toLowerCase() +
     words
       .slice(1)
       .map((word) => word[0].toUpperCase() + word.slice(1).toLowerCase())
       .join('')) as DietaryField;
+}
+
+// Looked up for every product and option the screens show: the four are spelt out once.
+const FIELDS_BY_TYPE = new Map<string, DietaryField>(
+  Object.values(DIETARY_TYPES).map((type) => [type, fieldOf(type)]),
+);
+
+/** "No Dairy" → "noDairy": the preference field and the product's suitability entry. */
+export function dietaryField(type: DietaryType): DietaryField {
+  return FIELDS_BY_TYPE.get(type) ?? fieldOf(type);
 }
 
 export type DietaryField = 'vegetarian' | 'vegan' | 'noDairy' | 'noGluten';

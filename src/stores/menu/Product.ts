@@ -67,6 +67,13 @@ const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.can
 
 const NO_NEIGHBOURS: StoreNeighbours = Object.freeze({});
 
+const CODES_BY_TYPE = new Map<string, string>(
+  (Object.keys(DIETARY_TYPES) as (keyof typeof DIETARY_TYPES)[]).map((name) => [
+    DIETARY_TYPES[name],
+    DIETARY_PREFERENCES_OPTIONS[name].code,
+  ]),
+);
+
 const sumKilojoules = (options: readonly Option[]) =>
   options.reduce((sum, option) => sum + (option.kilojoules ?? 0), 0);
 
@@ -396,12 +403,7 @@ export class Product {
       const range = this.suitability?.[dietaryField(type)]?.range ?? [];
       if (!meetsDietaryPreference(range, 'YES')) continue;
       if (type === DIETARY_TYPES.VEGETARIAN && range.length > 1) codes.push('VGO');
-      else {
-        const key = (Object.keys(DIETARY_TYPES) as (keyof typeof DIETARY_TYPES)[]).find(
-          (name) => DIETARY_TYPES[name] === type,
-        );
-        codes.push(key ? DIETARY_PREFERENCES_OPTIONS[key].code : type);
-      }
+      else codes.push(CODES_BY_TYPE.get(type) ?? type);
     }
     return codes;
   }
