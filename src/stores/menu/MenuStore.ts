@@ -1,5 +1,5 @@
 import { addDisposer, flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { reaction, when } from 'mobx';
+import { computed, reaction, when, type IComputedValue } from 'mobx';
 
 import { frozen } from '../../constants/frozen';
 import { DIETARY_STATUS, MENU_CATEGORIES } from '../../constants/menu';
@@ -55,6 +55,8 @@ export function menuIdFor({ restaurantId, orderType }: MenuPreferences): string 
   return `${orderType || ORDER_TYPES.PICK_UP}-${restaurantId}`;
 }
 
+const MENU_IDS_FOLLOWED = 100;
+
 /** The menu id inside a product id: everything before its last hyphen. */
 const menuIdOfProduct = (productId: string) => productId.slice(0, productId.lastIndexOf('-'));
 
@@ -91,6 +93,24 @@ export const MenuStore = types
     promotionDismissal: undefined as MenuPromotionDismissal | null | undefined,
     promotionDismissalWritten: false,
   }))
+  .views((self) => {
+    // The menu held under an id, for look-ups that reactions make on every read of a product.
+    // Asked of the tree's map, each reaction would make and then drop an observable for the id;
+    // a computed per id, kept for the store's life, observes the map once.
+    const menusById = new Map<string, IComputedValue<MenuInstance | undefined>>();
+    return {
+      menuById(id: string): MenuInstance | undefined {
+        let menu = menusById.get(id);
+        if (!menu) {
+          // Ids come from the products looked up: a bound keeps odd ones from piling up.
+          if (menusById.size >= MENU_IDS_FOLLOWED) return self.menus.get(id);
+          menu = computed(() => self.menus.get(id), { keepAlive: true });
+          menusById.set(id, menu);
+        }
+        return menu.get();
+      },
+    };
+  })
   .views((self) => ({
     get allergenLink() {
       const document = self.allergenPDF;
@@ -116,11 +136,11 @@ export const MenuStore = types
       return self.menus.has(menuIdFor(preferences));
     },
     getMenu(preferences: MenuPreferences): MenuInstance | undefined {
-      return self.menus.get(menuIdFor(preferences));
+      return self.menuById(menuIdFor(preferences));
     },
     /** A product by id among every held menu: the menu its id names first. */
     findProduct(id: string): Product | undefined {
-      const own = self.menus.get(menuIdOfProduct(id))?.getProductById(id);
+      const own = self.menuById(menuIdOfProduct(id))?.getProductById(id);
       if (own) return own;
       for (const menu of self.menus.values()) {
         const product = menu.getProductById(id);
