@@ -307,14 +307,14 @@ export class Product {
 
   /** The choices shown on the product screen. A view only: it never changes the item. */
   get initialChoices(): Choice[] {
-    const ingredients = new Set(this.ingredientChoices);
-    const meal = this.hasMealUpgrade || this.isMealUpgrade ? new Set(this.mealChoices) : undefined;
+    // All but the ingredient choices and, with a meal to upgrade to, the meal choices.
+    const withMeal = this.hasMealUpgrade || this.isMealUpgrade;
     const hideBasting =
       !!this.storeNeighbours.ProductDetailsState?.isProteinThatHidesBastingSelected;
     return this.choices.filter(
       (choice) =>
-        !ingredients.has(choice) &&
-        !meal?.has(choice) &&
+        !isKind(choice, K.ADD, K.REMOVE) &&
+        !(withMeal && isKind(choice, K.DRINK, K.SIDE)) &&
         !(hideBasting && BASTING_TITLES.includes(choice.name)),
     );
   }

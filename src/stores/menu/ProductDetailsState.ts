@@ -11,6 +11,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import { computed } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
@@ -189,10 +190,13 @@ export const ProductDetailsState = types
     };
   })
   .views((self) => {
-    const category = () => {
+    // Several views ask for the category, which is looked up through the product's sizes: a
+    // screen that observes them looks it up once.
+    const shownCategory = computed(() => {
       const product = self.product;
       return product && categoryOf(self.neighbours, product);
-    };
+    });
+    const category = () => shownCategory.get();
     return {
       get isEditingCartItem(): boolean {
         return self.id !== null;
