@@ -31,8 +31,7 @@ export function dietaryField(type: DietaryType): DietaryField {
 
 export type DietaryField = 'vegetarian' | 'vegan' | 'noDairy' | 'noGluten';
 
-export const DIETARY_FIELDS: readonly DietaryField[] =
-  Object.values(DIETARY_TYPES).map(dietaryField);
+export const DIETARY_FIELDS: readonly DietaryField[] = [...FIELDS_BY_TYPE.values()];
 
 /** A "YES" preference is met by a suitability value of 0.5 or 1; any other preference always. */
 export function meetsDietaryPreference(

@@ -335,14 +335,6 @@ export const ProductDetailsState = types
       self.orderItem = undefined;
       self.buildYourOwnChoiceStep = 0;
     },
-    /** Sign-out: the last member's item goes with the session. */
-    clearSessionData() {
-      self.error = false;
-      self.loading = false;
-      self.isResetting = false;
-      self.orderItem = undefined;
-      self.buildYourOwnChoiceStep = 0;
-    },
     setError(error: boolean) {
       self.error = error;
     },
@@ -391,6 +383,10 @@ export const ProductDetailsState = types
     },
   }))
   .actions((self) => ({
+    /** Sign-out: the last member's item goes with the session, as on a reset. */
+    clearSessionData() {
+      self.reset();
+    },
     /** A protein that hides the basting takes a basting chosen before it away. */
     clearHiddenBasting() {
       if (!self.isProteinThatHidesBastingSelected) return;
