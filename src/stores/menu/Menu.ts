@@ -275,15 +275,19 @@ const MenuModel = MenuState.extend((self) => {
   // record keeps it, so holders see the new data; a reload starts afresh.
   let wrappers = new Map<string, Product>();
   const owner = self as unknown as ProductOwner;
-  const wrap = (raw: ProductSnapshotIn) => {
+  // `data`: the records `raw` was found in, its first id among them.
+  const wrap = (raw: ProductSnapshotIn, data: readonly ProductSnapshotIn[]) => {
     let product = wrappers.get(raw.id);
     if (!product) {
-      product = new Product(raw, owner);
+      product = new Product(raw, owner, data);
       wrappers.set(raw.id, product);
     }
     return product;
   };
-  const productsOf = memo((data: readonly ProductSnapshotIn[]) => data.map(wrap));
+  // A repeated id meets its first record first, so every wrapper starts from its first record.
+  const productsOf = memo((data: readonly ProductSnapshotIn[]) =>
+    data.map((raw) => wrap(raw, data)),
+  );
   const categoriesOf = memo((data: readonly ProductCategorySnapshotIn[]) =>
     data.map((category) => new ProductCategory(category, resolveProduct)),
   );
@@ -296,8 +300,9 @@ const MenuModel = MenuState.extend((self) => {
   });
 
   function getProductById(id: string): Product | undefined {
-    const raw = productIndexOf(currentRecords()).get(id);
-    return raw && wrap(raw);
+    const data = currentRecords();
+    const raw = productIndexOf(data).get(id);
+    return raw && wrap(raw, data);
   }
 
   function resolveProduct(id: string): Product | undefined {
@@ -351,10 +356,9 @@ const MenuModel = MenuState.extend((self) => {
         return productIndexOf(data).get(id);
       },
       getProductByPlu(plu: string): Product | undefined {
-        const raw = self.productData.find(
-          (product) => PRODUCT_ID_TO_PLU_REG_EX.exec(product.id)?.[1] === plu,
-        );
-        return raw && wrap(raw);
+        const data = self.productData;
+        const raw = data.find((product) => PRODUCT_ID_TO_PLU_REG_EX.exec(product.id)?.[1] === plu);
+        return raw && wrap(raw, data);
       },
       /** The option with that id among this menu's products. */
       findOption(id: string): Option | undefined {

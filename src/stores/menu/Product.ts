@@ -95,11 +95,17 @@ export class Product {
   private _pricesOf?: ProductSnapshotIn;
   private _prices?: PricesValue;
 
-  constructor(raw: ProductSnapshotIn, menuNode?: ProductOwner) {
+  /** `records`: the menu's records that `raw` was found in, which spares the first look-up. */
+  constructor(
+    raw: ProductSnapshotIn,
+    menuNode?: ProductOwner,
+    records?: readonly ProductSnapshotIn[],
+  ) {
     this.id = raw.id;
     this._menuNode = menuNode;
     this._initial = raw;
     this._current = raw;
+    this._seenData = records;
   }
 
   /** The record the menu holds for this product now; the first one once the menu lost it. */
