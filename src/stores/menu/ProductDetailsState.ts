@@ -197,6 +197,18 @@ export const ProductDetailsState = types
       return product && categoryOf(self.neighbours, product);
     });
     const category = () => shownCategory.get();
+    // The disclaimer asks these in turn: as plain functions they cost it no computed value each.
+    const isTearAndShare = () => self.product?.plu === TEAR_AND_SHARE_PLU;
+    const isKidsMeal = () => category()?.handle === 'kids';
+    const requires = (choice: Choice | undefined) => (choice?.minimumOptionLimit ?? 0) >= 1;
+    const redBullRequired = () =>
+      requires(self.product?.choices.find((choice) => choice.name.startsWith('Red Bull')));
+    const sideRequired = () => requires(self.product?.choices.find((choice) => choice.isSide));
+    const sideNotIncludedBorvicas = () => {
+      const plu = self.product?.plu;
+      return !!plu && SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS_PLUS.includes(plu);
+    };
+    const sideNotIncluded = () => category()?.handle === 'bwp';
     return {
       get isEditingCartItem(): boolean {
         return self.id !== null;
@@ -234,15 +246,13 @@ export const ProductDetailsState = types
         ]);
       },
       get sideOptionRequired(): boolean {
-        const side = self.product?.choices.find((choice) => choice.isSide);
-        return (side?.minimumOptionLimit ?? 0) >= 1;
+        return sideRequired();
       },
       get redBullOptionRequired(): boolean {
-        const choice = self.product?.choices.find((c) => c.name.startsWith('Red Bull'));
-        return (choice?.minimumOptionLimit ?? 0) >= 1;
+        return redBullRequired();
       },
       get isKidsMeal(): boolean {
-        return category()?.handle === 'kids';
+        return isKidsMeal();
       },
       get mealChoicePrices(): PricesValue {
         const item = self.orderItem;
@@ -274,14 +284,22 @@ export const ProductDetailsState = types
         return category()?.handle === 'alcohol';
       },
       get showSideNotIncludedInitiallyDisclaimer(): boolean {
-        return category()?.handle === 'bwp';
+        return sideNotIncluded();
       },
       get showSideNotIncludedInitiallyDisclaimerBorvicas(): boolean {
-        const plu = self.product?.plu;
-        return !!plu && SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS_PLUS.includes(plu);
+        return sideNotIncludedBorvicas();
       },
       get isTearAndShareProduct(): boolean {
-        return self.product?.plu === TEAR_AND_SHARE_PLU;
+        return isTearAndShare();
+      },
+      get disclaimer(): string | null | undefined {
+        if (isTearAndShare()) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
+        if (isKidsMeal()) return KIDS_PRODUCT_DISCLAIMER;
+        if (redBullRequired()) return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+        if (sideRequired()) return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
+        if (sideNotIncludedBorvicas()) return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS;
+        if (sideNotIncluded()) return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
+        return self.product?.disclaimer;
       },
       get isLastStep(): boolean {
         return self.buildYourOwnChoiceStep + 1 > self.steps.length;
@@ -311,17 +329,6 @@ export const ProductDetailsState = types
   .views((self) => ({
     get formattedKilojoules(): string | undefined {
       return self.kilojoules === null ? undefined : kilojoulesFormatter(self.kilojoules);
-    },
-    get disclaimer(): string | null | undefined {
-      if (self.isTearAndShareProduct) return SIDE_AND_SNACK_PRODUCT_DISCLAIMER;
-      if (self.isKidsMeal) return KIDS_PRODUCT_DISCLAIMER;
-      if (self.redBullOptionRequired) return SIDE_AND_DRINK_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (self.sideOptionRequired) return SIDE_OPTIONS_REQUIRED_PRODUCT_DISCLAIMER;
-      if (self.showSideNotIncludedInitiallyDisclaimerBorvicas)
-        return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER_BORVICAS;
-      if (self.showSideNotIncludedInitiallyDisclaimer)
-        return SIDE_NOT_INCLUDED_INITIALLY_DISCLAIMER;
-      return self.product?.disclaimer;
     },
   }))
   .actions((self) => ({
