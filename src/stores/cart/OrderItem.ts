@@ -364,7 +364,19 @@ export const OrderItem = types
   .views((self) => {
     const someHas = (records: Record<string, unknown>[], name: string, value: unknown) =>
       records.some((record) => record[name] === value);
+    // Plain functions, which the formatted texts call too: a text read alone, as the product
+    // screen reads it, then makes no computed value of its list.
+    const definitelyContains = () =>
+      CONTAINS_ATTRIBUTES.filter((name) => someHas(self.allergenInformation, name, DIETARY.YES));
+    const notSuitableFor = () =>
+      SUITABILITY_ATTRIBUTES.filter((name) => someHas(self.suitabilityInformation, name, 0));
     return {
+      get formattedContainsString(): string {
+        return definitelyContains().join(', ');
+      },
+      get formattedNotSuitableFor(): string {
+        return notSuitableFor().join(', ');
+      },
       get kilojoules(): number {
         const product = self.product;
         const base = product?.kilojoules ?? 0;
@@ -396,12 +408,10 @@ export const OrderItem = types
         return self.quantity * (base + ingredients);
       },
       get definitelyContains(): string[] {
-        const records = self.allergenInformation;
-        return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
+        return definitelyContains();
       },
       get notSuitableFor(): string[] {
-        const records = self.suitabilityInformation;
-        return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
+        return notSuitableFor();
       },
       get formattedTracesString(): string {
         const records = self.allergenInformation;
@@ -448,12 +458,6 @@ export const OrderItem = types
   .views((self) => ({
     get formattedKilojoules(): string | undefined {
       return kilojoulesFormatter(self.kilojoules);
-    },
-    get formattedContainsString(): string {
-      return self.definitelyContains.join(', ');
-    },
-    get formattedNotSuitableFor(): string {
-      return self.notSuitableFor.join(', ');
     },
     get formattedNutrition(): NutritionTableRow[] {
       const per100g = self.formatNutritionValues(NUTRITION_UNITS_100G);
