@@ -1,6 +1,15 @@
 /** "$" and the amount with two decimals; no thousands separator, a minus stays after the "$". */
+// Menus repeat a few dozen prices, and every menu tile and option shows one.
+const formattedPrices = new Map<number, string>();
+
 export function priceFormatter(cents: number): string {
-  return `$${(cents / 100).toFixed(2)}`;
+  let text = formattedPrices.get(cents);
+  if (text === undefined) {
+    text = `$${(cents / 100).toFixed(2)}`;
+    if (formattedPrices.size >= 1000) formattedPrices.clear();
+    formattedPrices.set(cents, text);
+  }
+  return text;
 }
 
 /** Dollars rounded to the cent, halves upwards. */
