@@ -229,8 +229,11 @@ interface NutritionKey {
   parts: readonly string[];
 }
 
-const hasRepeat = (parts: readonly string[]) =>
-  parts.some((part, index) => parts.indexOf(part) !== index);
+function hasRepeat(parts: readonly string[]): boolean {
+  for (let i = 1; i < parts.length; i++)
+    for (let j = 0; j < i; j++) if (parts[i] === parts[j]) return true;
+  return false;
+}
 
 /**
  * The nutrition table in look-up order is its whole-number keys (single PLUs), ascending, then
@@ -243,15 +246,16 @@ const nutritionIndexOf = memo((table: NutritionTable) => {
   const rest: NutritionKey[] = [];
   const byPlu = new Map<string, number[]>();
   const keys = Object.keys(table);
+  // Indexed loops: every menu loaded builds this once, and the phones' engine pays for iterators.
   for (let i = firstNonIndexKey(keys); i < keys.length; i++) {
     const key = keys[i];
-    const parts = key.indexOf(':') < 0 ? [key] : key.split(':');
-    if (parts.length > 1 && hasRepeat(parts)) continue;
+    const parts = key.split(':');
+    if (hasRepeat(parts)) continue;
     const index = rest.push({ key, parts }) - 1;
-    for (const part of parts) {
-      const list = byPlu.get(part);
+    for (let j = 0; j < parts.length; j++) {
+      const list = byPlu.get(parts[j]);
       if (list) list.push(index);
-      else byPlu.set(part, [index]);
+      else byPlu.set(parts[j], [index]);
     }
   }
   return { rest, byPlu };
