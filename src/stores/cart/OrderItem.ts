@@ -138,8 +138,10 @@ export const OrderItem = types
   })
   .views((self) => {
     const root = () => rootOf(self);
+    // An item with nothing chosen skips the map's iterators, which cost more than the check.
     const entriesUnder = (names: ReadonlySet<string>) => {
       const entries: OrderOptionInstance[] = [];
+      if (self.choices.size === 0) return entries;
       for (const [name, list] of self.choices) if (names.has(name)) entries.push(...list);
       return entries;
     };
@@ -188,6 +190,7 @@ export const OrderItem = types
       },
       get options(): Option[] {
         const options: Option[] = [];
+        if (self.choices.size === 0) return options;
         for (const list of self.choices.values()) options.push(...resolved(list));
         return options;
       },
@@ -210,8 +213,9 @@ export const OrderItem = types
       },
       get points(): number {
         let points = self.product?.points ?? 0;
-        for (const list of self.choices.values())
-          for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
+        if (self.choices.size > 0)
+          for (const list of self.choices.values())
+            for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
         return points * self.quantity;
       },
     };
