@@ -117,6 +117,24 @@ const resolved = (entries: Iterable<OrderOptionInstance>) => {
   return options;
 };
 
+const NO_ENTRIES: readonly OrderOptionInstance[] = Object.freeze([]);
+
+/**
+ * The entries chosen under a choice name. An empty map is not asked: inside a reaction, asking
+ * a map for a key it lacks makes an observable for that key.
+ */
+function entriesIn(
+  choices: { readonly size: number; get(name: string): readonly OrderOptionInstance[] | undefined },
+  name: string,
+): readonly OrderOptionInstance[] {
+  return choices.size === 0 ? NO_ENTRIES : (choices.get(name) ?? NO_ENTRIES);
+}
+
+/** Whether the map has the choice name as a key, asked as `entriesIn` asks it. */
+function hasKey(choices: { readonly size: number; has(name: string): boolean }, name: string) {
+  return choices.size > 0 && choices.has(name);
+}
+
 const loggerOf = (node: object) =>
   hasEnv(node) ? getEnv<Partial<StoreEnvironment>>(node).logger : undefined;
 
@@ -164,7 +182,7 @@ export const OrderItem = types
         const hidingProtein = !!root().ProductDetailsState?.isProteinThatHidesBastingSelected;
         return product.choices.every((choice) => {
           const chosen = new Set<string>();
-          for (const entry of self.choices.get(choice.name) ?? []) {
+          for (const entry of entriesIn(self.choices, choice.name)) {
             const id = entry.option?.id;
             if (id && choice.optionById(id)) chosen.add(id);
           }
@@ -180,7 +198,7 @@ export const OrderItem = types
         const product = self.product;
         if (!product?.isDetailedProduct) return [];
         return product.initialChoices
-          .filter((choice) => choice.required && !self.choices.has(choice.name))
+          .filter((choice) => choice.required && !hasKey(self.choices, choice.name))
           .map((choice) => choice.name);
       },
       /** The target choice of a choice key on another product: the first of the same kind. */
@@ -299,7 +317,7 @@ export const OrderItem = types
     get groupedMealOptions(): Map<string, Option[]> {
       const map = new Map<string, Option[]>();
       for (const choice of self.product?.mealChoices ?? [])
-        map.set(choice.id, resolved(self.choices.get(choice.name) ?? []));
+        map.set(choice.id, resolved(entriesIn(self.choices, choice.name)));
       return map;
     },
     get formattedNutritionDisclaimer(): Option[] {
@@ -407,7 +425,7 @@ export const OrderItem = types
         }
         let ingredients = 0;
         for (const choice of product?.ingredientChoices ?? [])
-          for (const entry of self.choices.get(choice.name) ?? [])
+          for (const entry of entriesIn(self.choices, choice.name))
             ingredients += entry.option?.kilojoules ?? 0;
         return self.quantity * (base + ingredients);
       },

@@ -94,6 +94,7 @@ export class Product {
   private _choices?: Choice[];
   private _pricesOf?: ProductSnapshotIn;
   private _prices?: PricesValue;
+  private _plu: string | undefined | null = null;
 
   /** `records`: the menu's records that `raw` was found in, which spares the first look-up. */
   constructor(
@@ -265,8 +266,10 @@ export class Product {
     return this.choices.find((choice) => isKind(choice, K.REMOVE));
   }
 
+  /** Read from the id, which never changes: many views ask for it. */
   get plu(): string | undefined {
-    return PRODUCT_ID_TO_PLU_REG_EX.exec(this.id)?.[1];
+    if (this._plu === null) this._plu = PRODUCT_ID_TO_PLU_REG_EX.exec(this.id)?.[1];
+    return this._plu;
   }
 
   get mealChoices(): Choice[] {
