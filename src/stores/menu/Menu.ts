@@ -7,7 +7,7 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import { createAtom, observe } from 'mobx';
+import { computed, createAtom, observe } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { StoreEnvironment } from '../environment';
@@ -303,6 +303,19 @@ const MenuModel = MenuState.extend((self) => {
     return index;
   });
 
+  // What its products and choices read of the other stores: computed, so that while a screen
+  // observes it the root is looked up once rather than on every product's read. Products keep
+  // the function that reads it.
+  const neighbours = computed((): StoreNeighbours => {
+    const root = rootOf(self);
+    return {
+      MenuStore: root.MenuStore,
+      DietaryPreferencesStore: root.DietaryPreferencesStore,
+      ProductDetailsState: root.ProductDetailsState,
+    };
+  });
+  const readStoreNeighbours = () => neighbours.get();
+
   function getProductById(id: string): Product | undefined {
     const data = currentRecords();
     const raw = productIndexOf(data).get(id);
@@ -334,18 +347,11 @@ const MenuModel = MenuState.extend((self) => {
         const data = self.upsellModalData;
         return data ? new UpsellModal(data, resolveProduct) : data;
       },
-      /**
-       * What its products and choices read of the other stores. A view, so that while a screen
-       * observes it the root is looked up once rather than on every product's read.
-       */
+      /** What its products and choices read of the other stores. */
       get storeNeighbours(): StoreNeighbours {
-        const root = rootOf(self);
-        return {
-          MenuStore: root.MenuStore,
-          DietaryPreferencesStore: root.DietaryPreferencesStore,
-          ProductDetailsState: root.ProductDetailsState,
-        };
+        return neighbours.get();
       },
+      readStoreNeighbours,
       get version(): string {
         return `${self.id}:${self.lastUpdated.toISOString()}`;
       },

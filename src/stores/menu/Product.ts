@@ -53,8 +53,11 @@ export interface ProductSnapshotIn {
 /** The menu that holds a product: where it resolves other products and merges its details. */
 export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
-  productRecords(): readonly ProductSnapshotIn[];
+  /** Its products' records; products keep this function and call it on its own. */
+  readonly productRecords: () => readonly ProductSnapshotIn[];
   readonly storeNeighbours: StoreNeighbours;
+  /** `storeNeighbours` as a function, which products keep and call on their own. */
+  readonly readStoreNeighbours: () => StoreNeighbours;
   productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
 }
@@ -87,6 +90,8 @@ const sumKilojoules = (options: readonly Option[]) =>
 export class Product {
   readonly id: string;
   private readonly _menuNode: ProductOwner | undefined;
+  private readonly _records: (() => readonly ProductSnapshotIn[]) | undefined;
+  private readonly _neighbours: (() => StoreNeighbours) | undefined;
   private readonly _initial: ProductSnapshotIn;
   private _seenData?: readonly ProductSnapshotIn[];
   private _current: ProductSnapshotIn;
@@ -104,6 +109,9 @@ export class Product {
   ) {
     this.id = raw.id;
     this._menuNode = menuNode;
+    // Every field read asks for the records: kept here, that skips a look-up on the menu node.
+    this._records = menuNode?.productRecords;
+    this._neighbours = menuNode?.readStoreNeighbours;
     this._initial = raw;
     this._current = raw;
     this._seenData = records;
@@ -111,13 +119,13 @@ export class Product {
 
   /** The record the menu holds for this product now; the first one once the menu lost it. */
   private get _raw(): ProductSnapshotIn {
-    const menu = this._menuNode;
-    if (!menu) return this._initial;
+    const records = this._records;
+    if (!records) return this._initial;
     // Reading the menu's records lets observers follow merges; the look-up runs once per merge.
-    const data = menu.productRecords();
+    const data = records();
     if (data !== this._seenData) {
       this._seenData = data;
-      this._current = menu.productRecordIn(data, this.id) ?? this._initial;
+      this._current = this._menuNode!.productRecordIn(data, this.id) ?? this._initial;
     }
     return this._current;
   }
@@ -194,8 +202,8 @@ export class Product {
 
   /** What the product and its choices read of the other stores. */
   get storeNeighbours(): StoreNeighbours {
-    // The menu's view answers no neighbours once the menu has left the tree.
-    return this._menuNode?.storeNeighbours ?? NO_NEIGHBOURS;
+    // The menu answers no neighbours once it has left the tree.
+    return this._neighbours?.() ?? NO_NEIGHBOURS;
   }
 
   // Ids are unique among the held menus, so the product's own menu answers first.
