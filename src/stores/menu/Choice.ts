@@ -169,6 +169,8 @@ export class Choice {
   }
 
   private _failsPreferences(option: Option, thresholds: readonly OptionThreshold[]): boolean {
+    // Without preferences nothing fails: pickers ask this of every option they list.
+    if (thresholds.length === 0) return false;
     const suitability = (option.suitability ?? {}) as Record<string, { range?: number[] } | null>;
     return thresholds.some(({ field, threshold }) => {
       const range = suitability[field]?.range;

@@ -27,8 +27,10 @@ export class ProductCategory {
 
   get products(): Product[] {
     const products: Product[] = [];
-    for (const id of this.productIds) {
-      const product = this._resolve(id);
+    const ids = this.productIds;
+    // An indexed loop: the menu screen lists every category, and iterators cost more on phones.
+    for (let i = 0; i < ids.length; i++) {
+      const product = this._resolve(ids[i]);
       if (product) products.push(product);
     }
     return products;
