@@ -388,10 +388,14 @@ export const OrderItem = types
       records.some((record) => record[name] === value);
     // Plain functions, which the formatted texts call too: a text read alone, as the product
     // screen reads it, then makes no computed value of its list.
-    const definitelyContains = () =>
-      CONTAINS_ATTRIBUTES.filter((name) => someHas(self.allergenInformation, name, DIETARY.YES));
-    const notSuitableFor = () =>
-      SUITABILITY_ATTRIBUTES.filter((name) => someHas(self.suitabilityInformation, name, 0));
+    const definitelyContains = () => {
+      const records = self.allergenInformation;
+      return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
+    };
+    const notSuitableFor = () => {
+      const records = self.suitabilityInformation;
+      return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
+    };
     return {
       get formattedContainsString(): string {
         return definitelyContains().join(', ');
