@@ -348,9 +348,6 @@ const MenuModel = MenuState.extend((self) => {
         return data ? new UpsellModal(data, resolveProduct) : data;
       },
       /** What its products and choices read of the other stores. */
-      get storeNeighbours(): StoreNeighbours {
-        return neighbours.get();
-      },
       readStoreNeighbours,
       get version(): string {
         return `${self.id}:${self.lastUpdated.toISOString()}`;

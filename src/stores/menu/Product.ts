@@ -55,8 +55,7 @@ export interface ProductOwner extends IAnyStateTreeNode {
   getProductById(id: string): Product | undefined;
   /** Its products' records; products keep this function and call it on its own. */
   readonly productRecords: () => readonly ProductSnapshotIn[];
-  readonly storeNeighbours: StoreNeighbours;
-  /** `storeNeighbours` as a function, which products keep and call on their own. */
+  /** What its products and choices read of the other stores; products keep this function. */
   readonly readStoreNeighbours: () => StoreNeighbours;
   productRecordIn(data: readonly ProductSnapshotIn[], id: string): ProductSnapshotIn | undefined;
   updateProduct(id: string, snapshot: Partial<ProductSnapshotIn>): void;
