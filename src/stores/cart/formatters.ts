@@ -1,16 +1,22 @@
-/** "$" and the amount with two decimals; no thousands separator, a minus stays after the "$". */
-// Menus repeat a few dozen prices, and every menu tile and option shows one.
-const formattedPrices = new Map<number, string>();
-
-export function priceFormatter(cents: number): string {
-  let text = formattedPrices.get(cents);
-  if (text === undefined) {
-    text = `$${(cents / 100).toFixed(2)}`;
-    if (formattedPrices.size >= 1000) formattedPrices.clear();
-    formattedPrices.set(cents, text);
-  }
-  return text;
+/** `format`, each value's text made once and kept in a bounded map. */
+function remembered(format: (value: number) => string): (value: number) => string {
+  const texts = new Map<number, string>();
+  return (value) => {
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = format(value);
+      if (texts.size >= 1000) texts.clear();
+      texts.set(value, text);
+    }
+    return text;
+  };
 }
+
+/**
+ * "$" and the amount with two decimals; no thousands separator, a minus stays after the "$".
+ * Remembered: menus repeat a few dozen prices, and every menu tile and option shows one.
+ */
+export const priceFormatter = remembered((cents) => `$${(cents / 100).toFixed(2)}`);
 
 /** Dollars rounded to the cent, halves upwards. */
 export function dollarsFromCentsFormatter(cents: number): number {
@@ -21,23 +27,17 @@ export function dollarsFromCentsFormatter(cents: number): number {
 // menu of hundreds of cards pays for on every draw. Engines without Intl keep the plain call.
 const numberFormat = typeof Intl === 'undefined' ? undefined : new Intl.NumberFormat();
 
-// Labels ask for the same few numbers on every draw: each is formatted once. Bounded, and -0
-// (which a map would file under 0) is formatted every time.
-const formattedNumbers = new Map<number, string>();
-
 const format = (value: number) =>
   numberFormat ? numberFormat.format(value) : value.toLocaleString();
+
+// Labels ask for the same few numbers on every draw: each is formatted once, but -0 (which a
+// map would file under 0) every time.
+const formatRemembered = remembered(format);
 
 /** A number as the device writes it ("1,234"), the same as its `toLocaleString()`. */
 export function formatNumber(value: number): string {
   if (Object.is(value, -0)) return format(value);
-  let text = formattedNumbers.get(value);
-  if (text === undefined) {
-    text = format(value);
-    if (formattedNumbers.size >= 1000) formattedNumbers.clear();
-    formattedNumbers.set(value, text);
-  }
-  return text;
+  return formatRemembered(value);
 }
 
 /** Absent for anything but a finite number: NaN is a number to the language, not to a label. */
