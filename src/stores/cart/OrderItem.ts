@@ -130,9 +130,66 @@ function entriesIn(
   return choices.size === 0 ? NO_ENTRIES : (choices.get(name) ?? NO_ENTRIES);
 }
 
+/** The entries chosen under any of the choice names; an empty map skips the iterators. */
+function entriesUnder(
+  choices: Iterable<[string, readonly OrderOptionInstance[]]> & { readonly size: number },
+  names: ReadonlySet<string>,
+): OrderOptionInstance[] {
+  const entries: OrderOptionInstance[] = [];
+  if (choices.size === 0) return entries;
+  for (const [name, list] of choices) if (names.has(name)) entries.push(...list);
+  return entries;
+}
+
 /** Whether the map has the choice name as a key, asked as `entriesIn` asks it. */
 function hasKey(choices: { readonly size: number; has(name: string): boolean }, name: string) {
   return choices.size > 0 && choices.has(name);
+}
+
+/** What the validity checks read of an item. */
+interface ChosenItem {
+  readonly product: Product | undefined;
+  readonly choices: ChoiceEntries;
+}
+
+type ChoiceEntries = {
+  readonly size: number;
+  get(name: string): readonly OrderOptionInstance[] | undefined;
+  has(name: string): boolean;
+};
+
+// Plain functions, which the product screen's state calls too: its own view read alone then
+// makes no computed value of the item's.
+
+/**
+ * Every choice of the product has between its minimum and maximum distinct options of its own
+ * chosen; a basting counts as required unless a protein that hides it is chosen.
+ */
+export function isValidItem(item: ChosenItem, hidingProtein: boolean): boolean {
+  const product = item.product;
+  if (!product?.isDetailedProduct) return false;
+  return product.choices.every((choice) => {
+    const chosen = new Set<string>();
+    for (const entry of entriesIn(item.choices, choice.name)) {
+      const id = entry.option?.id;
+      if (id && choice.optionById(id)) chosen.add(id);
+    }
+    const basting =
+      BASTING_TITLES.includes(choice.name) &&
+      product.hidesBastingIfProteinSelected &&
+      !hidingProtein;
+    const minimum = choice.minimumOptionLimit + (basting ? 1 : 0);
+    return minimum <= chosen.size && chosen.size <= choice.maximumOptionLimit;
+  });
+}
+
+/** The names of the shown choices that are required and have nothing chosen. */
+export function missingRequiredChoicesOf(item: ChosenItem): string[] {
+  const product = item.product;
+  if (!product?.isDetailedProduct) return [];
+  return product.initialChoices
+    .filter((choice) => choice.required && !hasKey(item.choices, choice.name))
+    .map((choice) => choice.name);
 }
 
 const loggerOf = (node: object) =>
@@ -156,50 +213,24 @@ export const OrderItem = types
   })
   .views((self) => {
     const root = () => rootOf(self);
-    // An item with nothing chosen skips the map's iterators, which cost more than the check.
-    const entriesUnder = (names: ReadonlySet<string>) => {
-      const entries: OrderOptionInstance[] = [];
-      if (self.choices.size === 0) return entries;
-      for (const [name, list] of self.choices) if (names.has(name)) entries.push(...list);
-      return entries;
-    };
     return {
       get canMigrateToMealProduct(): boolean {
         const product = self.product;
         return (
           !!product?.isItemProduct &&
           !!product.mealProduct &&
-          entriesUnder(DRINK_CHOICE_NAMES).length > 0 &&
-          entriesUnder(SIDE_CHOICE_NAMES).length > 0
+          entriesUnder(self.choices, DRINK_CHOICE_NAMES).length > 0 &&
+          entriesUnder(self.choices, SIDE_CHOICE_NAMES).length > 0
         );
       },
       get isMealProduct(): boolean {
         return !!self.product?.isMealProduct;
       },
       get isValid(): boolean {
-        const product = self.product;
-        if (!product?.isDetailedProduct) return false;
-        const hidingProtein = !!root().ProductDetailsState?.isProteinThatHidesBastingSelected;
-        return product.choices.every((choice) => {
-          const chosen = new Set<string>();
-          for (const entry of entriesIn(self.choices, choice.name)) {
-            const id = entry.option?.id;
-            if (id && choice.optionById(id)) chosen.add(id);
-          }
-          const basting =
-            BASTING_TITLES.includes(choice.name) &&
-            product.hidesBastingIfProteinSelected &&
-            !hidingProtein;
-          const minimum = choice.minimumOptionLimit + (basting ? 1 : 0);
-          return minimum <= chosen.size && chosen.size <= choice.maximumOptionLimit;
-        });
+        return isValidItem(self, !!root().ProductDetailsState?.isProteinThatHidesBastingSelected);
       },
       get missingRequiredChoices(): string[] {
-        const product = self.product;
-        if (!product?.isDetailedProduct) return [];
-        return product.initialChoices
-          .filter((choice) => choice.required && !hasKey(self.choices, choice.name))
-          .map((choice) => choice.name);
+        return missingRequiredChoicesOf(self);
       },
       /** The target choice of a choice key on another product: the first of the same kind. */
       targetChoice(key: string, product: Product): Choice | undefined {
@@ -213,10 +244,10 @@ export const OrderItem = types
         return options;
       },
       get drinks(): OrderOptionInstance[] {
-        return entriesUnder(DRINK_CHOICE_NAMES);
+        return entriesUnder(self.choices, DRINK_CHOICE_NAMES);
       },
       get sides(): OrderOptionInstance[] {
-        return entriesUnder(SIDE_CHOICE_NAMES);
+        return entriesUnder(self.choices, SIDE_CHOICE_NAMES);
       },
       calculateChoiceTotalPrice(choices: readonly Choice[]): PricesValue {
         let cents = 0;
@@ -238,98 +269,102 @@ export const OrderItem = types
       },
     };
   })
-  .views((self) => ({
-    get hasDrink(): boolean {
-      return self.drinks.length > 0;
-    },
-    get hasSide(): boolean {
-      return self.sides.length > 0;
-    },
-    get subtotalPrices(): PricesValue {
+  .views((self) => {
+    // Plain, for the totals too: the totals read alone then make no computed value of it.
+    const subtotal = (): PricesValue => {
       const product = self.product;
       let prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
       if (product && self.choices.size > 0)
         prices = prices.plus(self.calculateChoiceTotalPrice(product.choices));
       return prices;
-    },
-    /** The selected options carried over to the other product's choices. */
-    optionsFromProduct(other: Product): Option[] {
-      const options: Option[] = [];
-      for (const [key, list] of self.choices) {
-        const target = self.targetChoice(key, other);
-        if (!target) continue;
-        for (const option of resolved(list))
-          options.push(target.correspondingOption(option) ?? option);
-      }
-      return options;
-    },
-    /**
-     * This item carried over to the same product of a newly loaded menu. Options beyond the new
-     * choice's limit become items of their own; options the new choice lacks are dropped rather
-     * than kept, since they belong to the old menu and would be priced and sent from it.
-     */
-    migrateTo(newProduct: Product): OrderItemMigration {
-      const old = self.product;
-      const oldLabel = `${old?.name}(${old?.id})`;
-      const choices: Record<string, OrderOptionSnapshot[]> = {};
-      const overflow: OrderItemSnapshot[] = [];
-      const droppedOptions: Option[] = [];
-      for (const [key, list] of self.choices) {
-        const target = self.targetChoice(key, newProduct);
-        if (!target) {
-          loggerOf(self)?.warn(
-            `No corresponding choice ${key} from product ${oldLabel} in new product ${newProduct.name}(${newProduct.id})`,
-          );
-          droppedOptions.push(...resolved(list));
-          continue;
+    };
+    return {
+      get hasDrink(): boolean {
+        return self.drinks.length > 0;
+      },
+      get hasSide(): boolean {
+        return self.sides.length > 0;
+      },
+      get subtotalPrices(): PricesValue {
+        return subtotal();
+      },
+      get totals(): PricesValue {
+        const unit = subtotal();
+        return pricesValue(unit.cents * self.quantity, unit.points * self.quantity);
+      },
+      /** The selected options carried over to the other product's choices. */
+      optionsFromProduct(other: Product): Option[] {
+        const options: Option[] = [];
+        for (const [key, list] of self.choices) {
+          const target = self.targetChoice(key, other);
+          if (!target) continue;
+          for (const option of resolved(list))
+            options.push(target.correspondingOption(option) ?? option);
         }
-        const kept: OrderOptionSnapshot[] = [];
-        list.forEach((entry, position) => {
-          const option = entry.option;
-          if (!option) return;
-          if (position < target.maximumOptionLimit) {
-            const counterpart = target.correspondingOption(option);
-            if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
-            else droppedOptions.push(option);
-            return;
-          }
-          const product = menuStoreOf(self)?.getProductByPartialId?.(option.plu);
-          if (product) {
-            overflow.push({ id: uuidv4(), product: product.id, quantity: 1, choices: {} });
-          } else {
+        return options;
+      },
+      /**
+       * This item carried over to the same product of a newly loaded menu. Options beyond the new
+       * choice's limit become items of their own; options the new choice lacks are dropped rather
+       * than kept, since they belong to the old menu and would be priced and sent from it.
+       */
+      migrateTo(newProduct: Product): OrderItemMigration {
+        const old = self.product;
+        const oldLabel = `${old?.name}(${old?.id})`;
+        const choices: Record<string, OrderOptionSnapshot[]> = {};
+        const overflow: OrderItemSnapshot[] = [];
+        const droppedOptions: Option[] = [];
+        for (const [key, list] of self.choices) {
+          const target = self.targetChoice(key, newProduct);
+          if (!target) {
             loggerOf(self)?.warn(
-              `No corresponding overflow product for option ${option.name}(${option.id}) from product ${oldLabel}`,
+              `No corresponding choice ${key} from product ${oldLabel} in new product ${newProduct.name}(${newProduct.id})`,
             );
-            droppedOptions.push(option);
+            droppedOptions.push(...resolved(list));
+            continue;
           }
-        });
-        choices[target.name] = kept;
-      }
-      const migrated: OrderItemSnapshot = {
-        id: uuidv4(),
-        product: newProduct.id,
-        quantity: self.quantity,
-        notes: self.notes,
-        choices,
-      };
-      return { orderItems: [migrated, ...overflow], droppedOptions };
-    },
-    get groupedMealOptions(): Map<string, Option[]> {
-      const map = new Map<string, Option[]>();
-      for (const choice of self.product?.mealChoices ?? [])
-        map.set(choice.id, resolved(entriesIn(self.choices, choice.name)));
-      return map;
-    },
-    get formattedNutritionDisclaimer(): Option[] {
-      return self.options.filter((option) => option.isNutritionOption);
-    },
-  }))
-  .views((self) => ({
-    get totals(): PricesValue {
-      const unit = self.subtotalPrices;
-      return pricesValue(unit.cents * self.quantity, unit.points * self.quantity);
-    },
-  }))
+          const kept: OrderOptionSnapshot[] = [];
+          list.forEach((entry, position) => {
+            const option = entry.option;
+            if (!option) return;
+            if (position < target.maximumOptionLimit) {
+              const counterpart = target.correspondingOption(option);
+              if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
+              else droppedOptions.push(option);
+              return;
+            }
+            const product = menuStoreOf(self)?.getProductByPartialId?.(option.plu);
+            if (product) {
+              overflow.push({ id: uuidv4(), product: product.id, quantity: 1, choices: {} });
+            } else {
+              loggerOf(self)?.warn(
+                `No corresponding overflow product for option ${option.name}(${option.id}) from product ${oldLabel}`,
+              );
+              droppedOptions.push(option);
+            }
+          });
+          choices[target.name] = kept;
+        }
+        const migrated: OrderItemSnapshot = {
+          id: uuidv4(),
+          product: newProduct.id,
+          quantity: self.quantity,
+          notes: self.notes,
+          choices,
+        };
+        return { orderItems: [migrated, ...overflow], droppedOptions };
+      },
+      get groupedMealOptions(): Map<string, Option[]> {
+        const map = new Map<string, Option[]>();
+        for (const choice of self.product?.mealChoices ?? [])
+          map.set(choice.id, resolved(entriesIn(self.choices, choice.name)));
+        return map;
+      },
+      get formattedNutritionDisclaimer(): Option[] {
+        return self.options.filter((option) => option.isNutritionOption);
+      },
+    };
+  })
   .views((self) => {
     // A meal's nutrition is its item form's with the options carried over; a meal whose item
     // form is not loaded is looked up as itself.
@@ -465,7 +500,9 @@ export const OrderItem = types
       },
       get dietaryDisclaimer(): string {
         const texts = self.nutritionFindings.map((record) => record.disclaimer);
-        if (self.hasSide) texts.push(NUTRITION_DISCLAIMER_MESSAGES.SIDE_CHOICE);
+        // Asked of the map itself: the text alone then makes no computed value of the sides.
+        if (entriesUnder(self.choices, SIDE_CHOICE_NAMES).length > 0)
+          texts.push(NUTRITION_DISCLAIMER_MESSAGES.SIDE_CHOICE);
         return [...new Set(texts.filter((text): text is string => !!text))].join(' ');
       },
       formatNutritionValues(units: Readonly<Record<string, NutritionUnit>>): NutritionRow[] {

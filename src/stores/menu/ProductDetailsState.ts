@@ -8,6 +8,7 @@ import {
   isStateTreeNode,
   cast,
   types,
+  type IAnyStateTreeNode,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
@@ -30,6 +31,8 @@ import {
 } from '../../constants/menu';
 import { formatNumber, kilojoulesFormatter } from '../cart/formatters';
 import {
+  isValidItem,
+  missingRequiredChoicesOf,
   OrderItem,
   type OrderItemInstance,
   type OrderItemSnapshot,
@@ -123,6 +126,10 @@ function categoryOf(neighbours: Neighbours, product: Product) {
   return undefined;
 }
 
+/** The root's stores, read without a computed value: actions and views ask for them often. */
+const neighboursOf = (node: IAnyStateTreeNode): Neighbours =>
+  isAlive(node) ? getRoot<Neighbours>(node) : {};
+
 const optionIdOf = (option: string | Option) => (typeof option === 'string' ? option : option.id);
 
 export const ProductDetailsState = types
@@ -134,7 +141,7 @@ export const ProductDetailsState = types
     buildYourOwnChoiceStep: 0,
   })
   .views((self) => {
-    const root = () => (isAlive(self) ? getRoot<Neighbours>(self) : ({} as Neighbours));
+    const root = () => neighboursOf(self);
     return {
       get neighbours(): Neighbours {
         return root();
@@ -155,12 +162,6 @@ export const ProductDetailsState = types
       },
       get quantity(): number | undefined {
         return self.orderItem?.quantity;
-      },
-      get isValid(): boolean {
-        return !!self.orderItem?.isValid;
-      },
-      get missingRequiredChoices(): string[] {
-        return self.orderItem?.missingRequiredChoices ?? [];
       },
       get points(): number {
         return self.orderItem?.points ?? 0;
@@ -194,7 +195,7 @@ export const ProductDetailsState = types
     // screen that observes them looks it up once.
     const shownCategory = computed(() => {
       const product = self.product;
-      return product && categoryOf(self.neighbours, product);
+      return product && categoryOf(neighboursOf(self), product);
     });
     const category = () => shownCategory.get();
     // The disclaimer asks these in turn: as plain functions they cost it no computed value each.
@@ -210,6 +211,14 @@ export const ProductDetailsState = types
     };
     const sideNotIncluded = () => category()?.handle === 'bwp';
     return {
+      get isValid(): boolean {
+        const item = self.orderItem;
+        return !!item && isValidItem(item, self.isProteinThatHidesBastingSelected);
+      },
+      get missingRequiredChoices(): string[] {
+        const item = self.orderItem;
+        return item ? missingRequiredChoicesOf(item) : [];
+      },
       get isEditingCartItem(): boolean {
         return self.id !== null;
       },
@@ -223,7 +232,7 @@ export const ProductDetailsState = types
         return total && Number.isFinite(total) ? total : null;
       },
       get formattedPoints(): string {
-        return formatNumber(self.points);
+        return formatNumber(self.orderItem?.points ?? 0);
       },
       get ingredientChoicePrices(): PricesValue {
         const item = self.orderItem;
@@ -412,11 +421,11 @@ export const ProductDetailsState = types
 
     const missingSizes = (product: Product) =>
       product.otherSizeIds.filter(
-        (id) => !self.neighbours.MenuStore?.findProduct(id)?.isDetailedProduct,
+        (id) => !neighboursOf(self).MenuStore?.findProduct(id)?.isDetailedProduct,
       );
 
     const loadDetailedProduct = flow(function* loadDetailedProduct() {
-      const menu = self.neighbours.MenuStore?.menu;
+      const menu = neighboursOf(self).MenuStore?.menu;
       const product = self.orderItem?.product;
       if (!product) return;
       if (!product.isDetailedProduct) {
@@ -447,11 +456,11 @@ export const ProductDetailsState = types
     });
 
     const isInCart = (id: string) =>
-      !!self.neighbours.CartStore?.orderItems?.some((item) => item.id === id);
+      !!neighboursOf(self).CartStore?.orderItems?.some((item) => item.id === id);
 
     // Changes nothing in the tree, so it is no action.
     const trackProductViewed = (product: Product, analyticsCategory: unknown) => {
-      const category = categoryOf(self.neighbours, product);
+      const category = categoryOf(neighboursOf(self), product);
       env().analytics?.track(ANALYTICS_EVENTS.PRODUCT_VIEWED, {
         product_id: product.plu,
         name: product.name,
@@ -471,10 +480,9 @@ export const ProductDetailsState = types
       } else {
         self.resetStep();
       }
-      // Most products arrive with their details: start a load only for what is missing.
-      const opened = self.orderItem?.product;
-      if (opened && (!opened.isDetailedProduct || missingSizes(opened).length))
-        void loadDetailedProduct();
+      // Most products arrive with their details: start a load only for what is missing. The item
+      // holds the shown product (the load itself resolves it again, through the store).
+      if (!shown.isDetailedProduct || missingSizes(shown).length) void loadDetailedProduct();
     };
 
     // An unavailable product waits for its details to find an available size to show instead.
@@ -517,13 +525,13 @@ export const ProductDetailsState = types
       }),
       removeFromCart() {
         const item = self.orderItem;
-        if (item) self.neighbours.CartStore?.removeOrderItem?.(item);
+        if (item) neighboursOf(self).CartStore?.removeOrderItem?.(item);
       },
       saveToCart() {
         const item = self.orderItem;
         if (!item) return;
         const snapshot = getSnapshot(item) as OrderItemSnapshot;
-        const cart = self.neighbours.CartStore;
+        const cart = neighboursOf(self).CartStore;
         if (self.isEditingCartItem) cart?.spliceOrderItemById?.(item.id, snapshot);
         else cart?.addOrderItems?.([snapshot]);
       },
@@ -578,7 +586,7 @@ export const ProductDetailsState = types
     },
     setSize(productId: string) {
       if (productId === self.product?.id) return;
-      const product = self.neighbours.MenuStore?.findProduct(productId);
+      const product = neighboursOf(self).MenuStore?.findProduct(productId);
       if (product) self.migrateTo(product);
     },
     updateChoiceAndMigrate(choiceName: string, optionId: string) {
