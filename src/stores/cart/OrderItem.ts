@@ -150,12 +150,14 @@ function hasKey(choices: { readonly size: number; has(name: string): boolean }, 
 interface ChosenItem {
   readonly product: Product | undefined;
   readonly choices: ChoiceEntries;
+  readonly quantity: number;
 }
 
 type ChoiceEntries = {
   readonly size: number;
   get(name: string): readonly OrderOptionInstance[] | undefined;
   has(name: string): boolean;
+  values(): Iterable<readonly OrderOptionInstance[]>;
 };
 
 // Plain functions, which the product screen's state calls too: its own view read alone then
@@ -181,6 +183,51 @@ export function isValidItem(item: ChosenItem, hidingProtein: boolean): boolean {
     const minimum = choice.minimumOptionLimit + (basting ? 1 : 0);
     return minimum <= chosen.size && chosen.size <= choice.maximumOptionLimit;
   });
+}
+
+/** What the options chosen under the given choices add, each by its quantity. */
+function choicesTotal(entries: ChoiceEntries, choices: readonly Choice[]): PricesValue {
+  let cents = 0;
+  let points = 0;
+  for (const choice of choices) {
+    for (const entry of entriesIn(entries, choice.name)) {
+      cents += (entry.option?.prices.cents ?? 0) * entry.quantity;
+      points += (entry.option?.prices.points ?? 0) * entry.quantity;
+    }
+  }
+  return pricesValue(cents, points);
+}
+
+/** One unit of the item: its product's prices and its chosen options'. */
+function unitPrices(item: ChosenItem): PricesValue {
+  const product = item.product;
+  const prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
+  return product && item.choices.size > 0
+    ? prices.plus(choicesTotal(item.choices, product.choices))
+    : prices;
+}
+
+/** The item's prices, every unit of it. */
+export function itemTotals(item: ChosenItem): PricesValue {
+  const unit = unitPrices(item);
+  return pricesValue(unit.cents * item.quantity, unit.points * item.quantity);
+}
+
+/** The points the item earns: its product's and its options', every unit of it. */
+export function itemPoints(item: ChosenItem): number {
+  let points = item.product?.points ?? 0;
+  if (item.choices.size > 0)
+    for (const list of item.choices.values())
+      for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
+  return points * item.quantity;
+}
+
+/** Every chosen option that resolves, choice by choice. */
+function chosenOptions(entries: ChoiceEntries): Option[] {
+  const options: Option[] = [];
+  if (entries.size === 0) return options;
+  for (const list of entries.values()) options.push(...resolved(list));
+  return options;
 }
 
 /** The names of the shown choices that are required and have nothing chosen. */
@@ -238,10 +285,7 @@ export const OrderItem = types
         return product.choices.find((choice) => choice.canonicalName === canonical);
       },
       get options(): Option[] {
-        const options: Option[] = [];
-        if (self.choices.size === 0) return options;
-        for (const list of self.choices.values()) options.push(...resolved(list));
-        return options;
+        return chosenOptions(self.choices);
       },
       get drinks(): OrderOptionInstance[] {
         return entriesUnder(self.choices, DRINK_CHOICE_NAMES);
@@ -250,34 +294,14 @@ export const OrderItem = types
         return entriesUnder(self.choices, SIDE_CHOICE_NAMES);
       },
       calculateChoiceTotalPrice(choices: readonly Choice[]): PricesValue {
-        let cents = 0;
-        let points = 0;
-        for (const choice of choices) {
-          for (const entry of self.choices.get(choice.name) ?? []) {
-            cents += (entry.option?.prices.cents ?? 0) * entry.quantity;
-            points += (entry.option?.prices.points ?? 0) * entry.quantity;
-          }
-        }
-        return pricesValue(cents, points);
+        return choicesTotal(self.choices, choices);
       },
       get points(): number {
-        let points = self.product?.points ?? 0;
-        if (self.choices.size > 0)
-          for (const list of self.choices.values())
-            for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
-        return points * self.quantity;
+        return itemPoints(self);
       },
     };
   })
   .views((self) => {
-    // Plain, for the totals too: the totals read alone then make no computed value of it.
-    const subtotal = (): PricesValue => {
-      const product = self.product;
-      let prices = pricesValue(product?.prices.cents ?? 0, product?.prices.points ?? 0);
-      if (product && self.choices.size > 0)
-        prices = prices.plus(self.calculateChoiceTotalPrice(product.choices));
-      return prices;
-    };
     return {
       get hasDrink(): boolean {
         return self.drinks.length > 0;
@@ -286,11 +310,10 @@ export const OrderItem = types
         return self.sides.length > 0;
       },
       get subtotalPrices(): PricesValue {
-        return subtotal();
+        return unitPrices(self);
       },
       get totals(): PricesValue {
-        const unit = subtotal();
-        return pricesValue(unit.cents * self.quantity, unit.points * self.quantity);
+        return itemTotals(self);
       },
       /** The selected options carried over to the other product's choices. */
       optionsFromProduct(other: Product): Option[] {
@@ -372,7 +395,7 @@ export const OrderItem = types
       const product = self.product;
       if (!product) return [];
       let lookupProduct = product;
-      let options = self.options;
+      let options = chosenOptions(self.choices);
       if (product.isMealProduct && product.itemProduct) {
         lookupProduct = product.itemProduct;
         options = self.optionsFromProduct(lookupProduct);

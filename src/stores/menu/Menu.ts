@@ -416,8 +416,9 @@ const MenuModel = MenuState.extend((self) => {
         }
       },
       getProductCategory(id: string): ProductCategory | undefined {
-        if (!getProductById(id) && !resolveProduct(id)) return undefined;
-        return categoryIndexOf(self.categoryData).get(id);
+        // A listed id that no loaded product has names no category.
+        const category = categoryIndexOf(self.categoryData).get(id);
+        return category && resolveProduct(id) ? category : undefined;
       },
       productLoaded(id: string): boolean {
         return !!getProductById(id);

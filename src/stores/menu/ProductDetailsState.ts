@@ -32,6 +32,8 @@ import {
 import { formatNumber, kilojoulesFormatter } from '../cart/formatters';
 import {
   isValidItem,
+  itemPoints,
+  itemTotals,
   missingRequiredChoicesOf,
   OrderItem,
   type OrderItemInstance,
@@ -232,7 +234,8 @@ export const ProductDetailsState = types
         return total && Number.isFinite(total) ? total : null;
       },
       get formattedPoints(): string {
-        return formatNumber(self.orderItem?.points ?? 0);
+        const item = self.orderItem;
+        return formatNumber(item ? itemPoints(item) : 0);
       },
       get ingredientChoicePrices(): PricesValue {
         const item = self.orderItem;
@@ -268,8 +271,8 @@ export const ProductDetailsState = types
         return item?.calculateChoiceTotalPrice(item.product?.mealChoices ?? []) ?? pricesValue();
       },
       get totals(): PricesValue {
-        const totals = self.orderItem?.totals;
-        return pricesValue(totals?.cents ?? 0, totals?.points ?? 0);
+        const item = self.orderItem;
+        return item ? itemTotals(item) : pricesValue();
       },
       getOptionQuantityForChoice(choiceName: string, optionId: string): number {
         return self.getOptionForChoice(choiceName, optionId)?.quantity ?? 0;
