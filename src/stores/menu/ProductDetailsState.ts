@@ -392,7 +392,8 @@ export const ProductDetailsState = types
         if (item.choices.size > 0 || Object.keys(next.choices).length > 0)
           applySnapshot(item.choices, next.choices);
       }
-      self.buildYourOwnChoiceStep = 0;
+      // Even an unchanged value passes through the tree's checks: opening a product skips them.
+      if (self.buildYourOwnChoiceStep !== 0) self.buildYourOwnChoiceStep = 0;
     },
     /** Applies the product's defaults to an item made before its details were known. */
     applyDefaultsOnArrival(product: Product) {
