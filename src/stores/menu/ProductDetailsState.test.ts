@@ -232,6 +232,26 @@ describe('editing choices', () => {
     expect(state.quantity).toBe(expected);
   });
 
+  it('counts every unit and option quantity in the shown totals and points', async () => {
+    const { state, open } = setup();
+    await open(BURGER);
+    const product = state.product!;
+    const [cheese, bacon] = product.extraChoice!.options;
+    state.updateChoice(product.extraChoice!.name, [cheese, bacon]);
+    state.updateOptionQuantityForChoice(product.extraChoice!.name, bacon.id, 2);
+    state.updateQuantity(3);
+    const protein = product.choices[0].options[0];
+    const unitCents =
+      product.prices.cents + protein.prices.cents + cheese.prices.cents + 2 * bacon.prices.cents;
+    const unitPoints = product.points + protein.points + cheese.points + 2 * bacon.points;
+    // The extras must cost something for the sum to show anything.
+    expect(bacon.prices.cents).toBeGreaterThan(0);
+    expect(state.totals.cents).toBe(3 * unitCents);
+    expect(state.totals.cents).toBe(state.orderItem!.totals.cents);
+    expect(state.formattedPoints).toBe((3 * unitPoints).toLocaleString('en-AU'));
+    expect(state.points).toBe(3 * unitPoints);
+  });
+
   it.each(['ids', 'records'])(
     'keeps the quantity of an option chosen again (as %s)',
     async (as) => {
