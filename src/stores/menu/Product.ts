@@ -68,6 +68,7 @@ const EXTRAS = BYO_EXTRA_INGREDIENTS_CANONICAL_NAMES as readonly string[];
 const isKind = (choice: Choice, ...kinds: string[]) => kinds.includes(choice.canonicalName);
 
 const NO_NEIGHBOURS: StoreNeighbours = Object.freeze({});
+const NO_CODES: readonly string[] = Object.freeze([]);
 
 const CODES_BY_TYPE = new Map<string, string>(
   (Object.keys(DIETARY_TYPES) as (keyof typeof DIETARY_TYPES)[]).map((name) => [
@@ -428,8 +429,10 @@ export class Product {
     return this.storeNeighbours.DietaryPreferencesStore?.dietaryPreferencesList ?? [];
   }
 
-  get formattedDietaryPreferencesList(): string[] {
-    return this.formatDietaryPreferencesList(this.dietaryPreferencesList);
+  /** Without preferences set, every menu tile shares one empty list. */
+  get formattedDietaryPreferencesList(): readonly string[] {
+    const types = this.dietaryPreferencesList;
+    return types.length ? this.formatDietaryPreferencesList(types) : NO_CODES;
   }
 
   get formattedSuitability(): string[] {
