@@ -146,7 +146,7 @@ function hasKey(choices: { readonly size: number; has(name: string): boolean }, 
   return choices.size > 0 && choices.has(name);
 }
 
-/** What the validity checks read of an item. */
+/** What the plain item functions below read of an item. */
 interface ChosenItem {
   readonly product: Product | undefined;
   readonly choices: ChoiceEntries;
@@ -301,93 +301,91 @@ export const OrderItem = types
       },
     };
   })
-  .views((self) => {
-    return {
-      get hasDrink(): boolean {
-        return self.drinks.length > 0;
-      },
-      get hasSide(): boolean {
-        return self.sides.length > 0;
-      },
-      get subtotalPrices(): PricesValue {
-        return unitPrices(self);
-      },
-      get totals(): PricesValue {
-        return itemTotals(self);
-      },
-      /** The selected options carried over to the other product's choices. */
-      optionsFromProduct(other: Product): Option[] {
-        const options: Option[] = [];
-        for (const [key, list] of self.choices) {
-          const target = self.targetChoice(key, other);
-          if (!target) continue;
-          for (const option of resolved(list))
-            options.push(target.correspondingOption(option) ?? option);
+  .views((self) => ({
+    get hasDrink(): boolean {
+      return self.drinks.length > 0;
+    },
+    get hasSide(): boolean {
+      return self.sides.length > 0;
+    },
+    get subtotalPrices(): PricesValue {
+      return unitPrices(self);
+    },
+    get totals(): PricesValue {
+      return itemTotals(self);
+    },
+    /** The selected options carried over to the other product's choices. */
+    optionsFromProduct(other: Product): Option[] {
+      const options: Option[] = [];
+      for (const [key, list] of self.choices) {
+        const target = self.targetChoice(key, other);
+        if (!target) continue;
+        for (const option of resolved(list))
+          options.push(target.correspondingOption(option) ?? option);
+      }
+      return options;
+    },
+    /**
+     * This item carried over to the same product of a newly loaded menu. Options beyond the new
+     * choice's limit become items of their own; options the new choice lacks are dropped rather
+     * than kept, since they belong to the old menu and would be priced and sent from it.
+     */
+    migrateTo(newProduct: Product): OrderItemMigration {
+      const old = self.product;
+      const oldLabel = `${old?.name}(${old?.id})`;
+      const choices: Record<string, OrderOptionSnapshot[]> = {};
+      const overflow: OrderItemSnapshot[] = [];
+      const droppedOptions: Option[] = [];
+      for (const [key, list] of self.choices) {
+        const target = self.targetChoice(key, newProduct);
+        if (!target) {
+          loggerOf(self)?.warn(
+            `No corresponding choice ${key} from product ${oldLabel} in new product ${newProduct.name}(${newProduct.id})`,
+          );
+          droppedOptions.push(...resolved(list));
+          continue;
         }
-        return options;
-      },
-      /**
-       * This item carried over to the same product of a newly loaded menu. Options beyond the new
-       * choice's limit become items of their own; options the new choice lacks are dropped rather
-       * than kept, since they belong to the old menu and would be priced and sent from it.
-       */
-      migrateTo(newProduct: Product): OrderItemMigration {
-        const old = self.product;
-        const oldLabel = `${old?.name}(${old?.id})`;
-        const choices: Record<string, OrderOptionSnapshot[]> = {};
-        const overflow: OrderItemSnapshot[] = [];
-        const droppedOptions: Option[] = [];
-        for (const [key, list] of self.choices) {
-          const target = self.targetChoice(key, newProduct);
-          if (!target) {
-            loggerOf(self)?.warn(
-              `No corresponding choice ${key} from product ${oldLabel} in new product ${newProduct.name}(${newProduct.id})`,
-            );
-            droppedOptions.push(...resolved(list));
-            continue;
+        const kept: OrderOptionSnapshot[] = [];
+        list.forEach((entry, position) => {
+          const option = entry.option;
+          if (!option) return;
+          if (position < target.maximumOptionLimit) {
+            const counterpart = target.correspondingOption(option);
+            if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
+            else droppedOptions.push(option);
+            return;
           }
-          const kept: OrderOptionSnapshot[] = [];
-          list.forEach((entry, position) => {
-            const option = entry.option;
-            if (!option) return;
-            if (position < target.maximumOptionLimit) {
-              const counterpart = target.correspondingOption(option);
-              if (counterpart) kept.push({ option: counterpart.id, quantity: entry.quantity });
-              else droppedOptions.push(option);
-              return;
-            }
-            const product = menuStoreOf(self)?.getProductByPartialId?.(option.plu);
-            if (product) {
-              overflow.push({ id: uuidv4(), product: product.id, quantity: 1, choices: {} });
-            } else {
-              loggerOf(self)?.warn(
-                `No corresponding overflow product for option ${option.name}(${option.id}) from product ${oldLabel}`,
-              );
-              droppedOptions.push(option);
-            }
-          });
-          choices[target.name] = kept;
-        }
-        const migrated: OrderItemSnapshot = {
-          id: uuidv4(),
-          product: newProduct.id,
-          quantity: self.quantity,
-          notes: self.notes,
-          choices,
-        };
-        return { orderItems: [migrated, ...overflow], droppedOptions };
-      },
-      get groupedMealOptions(): Map<string, Option[]> {
-        const map = new Map<string, Option[]>();
-        for (const choice of self.product?.mealChoices ?? [])
-          map.set(choice.id, resolved(entriesIn(self.choices, choice.name)));
-        return map;
-      },
-      get formattedNutritionDisclaimer(): Option[] {
-        return self.options.filter((option) => option.isNutritionOption);
-      },
-    };
-  })
+          const product = menuStoreOf(self)?.getProductByPartialId?.(option.plu);
+          if (product) {
+            overflow.push({ id: uuidv4(), product: product.id, quantity: 1, choices: {} });
+          } else {
+            loggerOf(self)?.warn(
+              `No corresponding overflow product for option ${option.name}(${option.id}) from product ${oldLabel}`,
+            );
+            droppedOptions.push(option);
+          }
+        });
+        choices[target.name] = kept;
+      }
+      const migrated: OrderItemSnapshot = {
+        id: uuidv4(),
+        product: newProduct.id,
+        quantity: self.quantity,
+        notes: self.notes,
+        choices,
+      };
+      return { orderItems: [migrated, ...overflow], droppedOptions };
+    },
+    get groupedMealOptions(): Map<string, Option[]> {
+      const map = new Map<string, Option[]>();
+      for (const choice of self.product?.mealChoices ?? [])
+        map.set(choice.id, resolved(entriesIn(self.choices, choice.name)));
+      return map;
+    },
+    get formattedNutritionDisclaimer(): Option[] {
+      return self.options.filter((option) => option.isNutritionOption);
+    },
+  }))
   .views((self) => {
     // A meal's nutrition is its item form's with the options carried over; a meal whose item
     // form is not loaded is looked up as itself.

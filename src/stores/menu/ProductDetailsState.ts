@@ -142,56 +142,53 @@ export const ProductDetailsState = types
     orderItem: types.maybe(HeldOrderItem),
     buildYourOwnChoiceStep: 0,
   })
-  .views((self) => {
-    const root = () => neighboursOf(self);
-    return {
-      get neighbours(): Neighbours {
-        return root();
-      },
-      get choices() {
-        return self.orderItem?.choices;
-      },
-      get favourited() {
-        return false;
-      },
-      get id(): string | null {
-        const id = self.orderItem?.id;
-        if (!id) return null;
-        return root().CartStore?.orderItems?.some((item) => item.id === id) ? id : null;
-      },
-      get product(): Product | undefined {
-        return self.orderItem?.product;
-      },
-      get quantity(): number | undefined {
-        return self.orderItem?.quantity;
-      },
-      get points(): number {
-        return self.orderItem?.points ?? 0;
-      },
-      get steps(): readonly (Choice | Choice[])[] {
-        const product = self.orderItem?.product;
-        return product?.isByoProduct ? product.byoChoices : [];
-      },
-      get isProteinThatHidesBastingSelected(): boolean {
-        const item = self.orderItem;
-        if (!item?.product?.hidesBastingIfProteinSelected) return false;
-        const title = PROTEIN_TITLES.find((name) => item.choices.has(name));
-        const first = title ? item.choices.get(title)?.[0]?.option : undefined;
-        return !!first?.hidesBastingIfSelected;
-      },
-      optionIdsForChoiceName(choiceName: string): string[] {
-        return (self.orderItem?.choices.get(choiceName) ?? [])
-          .map((entry) => entry.option?.id)
-          .filter((id): id is string => !!id);
-      },
-      getOptionsForChoice(choiceName: string): OrderOptionInstance[] {
-        return [...(self.orderItem?.choices.get(choiceName) ?? [])];
-      },
-      getOptionForChoice(choiceName: string, optionId: string): OrderOptionInstance | undefined {
-        return self.orderItem?.choices.get(choiceName)?.find((e) => e.option?.id === optionId);
-      },
-    };
-  })
+  .views((self) => ({
+    get neighbours(): Neighbours {
+      return neighboursOf(self);
+    },
+    get choices() {
+      return self.orderItem?.choices;
+    },
+    get favourited() {
+      return false;
+    },
+    get id(): string | null {
+      const id = self.orderItem?.id;
+      if (!id) return null;
+      return neighboursOf(self).CartStore?.orderItems?.some((item) => item.id === id) ? id : null;
+    },
+    get product(): Product | undefined {
+      return self.orderItem?.product;
+    },
+    get quantity(): number | undefined {
+      return self.orderItem?.quantity;
+    },
+    get points(): number {
+      return self.orderItem?.points ?? 0;
+    },
+    get steps(): readonly (Choice | Choice[])[] {
+      const product = self.orderItem?.product;
+      return product?.isByoProduct ? product.byoChoices : [];
+    },
+    get isProteinThatHidesBastingSelected(): boolean {
+      const item = self.orderItem;
+      if (!item?.product?.hidesBastingIfProteinSelected) return false;
+      const title = PROTEIN_TITLES.find((name) => item.choices.has(name));
+      const first = title ? item.choices.get(title)?.[0]?.option : undefined;
+      return !!first?.hidesBastingIfSelected;
+    },
+    optionIdsForChoiceName(choiceName: string): string[] {
+      return (self.orderItem?.choices.get(choiceName) ?? [])
+        .map((entry) => entry.option?.id)
+        .filter((id): id is string => !!id);
+    },
+    getOptionsForChoice(choiceName: string): OrderOptionInstance[] {
+      return [...(self.orderItem?.choices.get(choiceName) ?? [])];
+    },
+    getOptionForChoice(choiceName: string, optionId: string): OrderOptionInstance | undefined {
+      return self.orderItem?.choices.get(choiceName)?.find((e) => e.option?.id === optionId);
+    },
+  }))
   .views((self) => {
     // Several views ask for the category, which is looked up through the product's sizes: a
     // screen that observes them looks it up once.
