@@ -1,4 +1,11 @@
-import { getEnv, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  getEnv,
+  hasEnv,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
@@ -158,6 +165,7 @@ type ChoiceEntries = {
   get(name: string): readonly OrderOptionInstance[] | undefined;
   has(name: string): boolean;
   values(): Iterable<readonly OrderOptionInstance[]>;
+  entries(): Iterable<[string, readonly OrderOptionInstance[]]>;
 };
 
 // Plain functions, which the product screen's state calls too: its own view read alone then
@@ -244,8 +252,66 @@ const loggerOf = (node: object) =>
 
 const menuStoreOf = (node: object) => rootOf(node as never).MenuStore as MenuStoreView | undefined;
 
+// Plain functions over the nutrition findings, which the item's texts call too: the texts read
+// alone, as the product screen reads them, then make no computed value of these lists.
+const nutritionOf = (findings: readonly NutritionRecord[]) =>
+  findings.map((record) => record.nutrition);
+
+function allergensOf(
+  node: IAnyStateTreeNode,
+  findings: readonly NutritionRecord[],
+): Record<string, number>[] {
+  const records = findings.map((record) => record.contains ?? {});
+  if (isFeatureActive(node, ALLERGEN_INFORMATION_FLAG)) return records;
+  return records.map((contains) =>
+    Object.fromEntries(Object.entries(contains).filter(([, value]) => value !== 0)),
+  );
+}
+
+function suitabilityOf(
+  node: IAnyStateTreeNode,
+  findings: readonly NutritionRecord[],
+): Record<string, unknown>[] {
+  if (!isFeatureActive(node, ALLERGEN_INFORMATION_FLAG)) return [];
+  return findings.map((record) => record.suitability ?? {});
+}
+
 const energyOf = (record: Record<string, unknown> | undefined) =>
   Number(record?.['Energy (kJ)'] ?? 0) || 0;
+
+/** The item's energy: its nutrition records' where the table has them, else its product's. */
+export function itemKilojoules(
+  item: ChosenItem & { readonly nutritionFindings: readonly NutritionRecord[] },
+): number {
+  const product = item.product;
+  const base = product?.kilojoules ?? 0;
+  const nutrition = nutritionOf(item.nutritionFindings);
+  const plu = product?.plu ?? '';
+  const isMain = (record: NutritionFinding['nutrition']) =>
+    record.getIsMainProductPluWithoutChoices(plu) || record.isMainProductPluWithChoices;
+  if (product?.isByoProduct) {
+    let extras = 0;
+    for (const [key, list] of item.choices.entries()) {
+      const canonical = Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, key)
+        ? CANONICAL_CHOICE_MAPPING[key]
+        : undefined;
+      if (!canonical || !BYO_EXTRAS.includes(canonical)) continue;
+      for (const entry of list) extras += (entry.option?.kilojoules ?? 0) * entry.quantity;
+    }
+    if (!nutrition.length) return item.quantity * (base + extras);
+    const main = nutrition.filter(isMain).reduce((sum, record) => sum + energyOf(record), 0);
+    return item.quantity * (main + extras);
+  }
+  if (nutrition.length) {
+    const total = nutrition.reduce((sum, record) => sum + energyOf(record), 0);
+    return nutrition.some(isMain) ? item.quantity * total : item.quantity * (base + total);
+  }
+  let ingredients = 0;
+  for (const choice of product?.ingredientChoices ?? [])
+    for (const entry of entriesIn(item.choices, choice.name))
+      ingredients += entry.option?.kilojoules ?? 0;
+  return item.quantity * (base + ingredients);
+}
 
 export const OrderItem = types
   .model('OrderItem', {
@@ -419,7 +485,7 @@ export const OrderItem = types
       return self.nutritionFindings.map((record) => record[key]);
     },
     get nutritionInformation(): NutritionFinding['nutrition'][] {
-      return self.nutritionFindings.map((record) => record.nutrition);
+      return nutritionOf(self.nutritionFindings);
     },
     get showAllergenInfo(): boolean {
       return !!self.nutritionFindings.find((record) => record.showAllergens)?.showAllergens;
@@ -428,15 +494,10 @@ export const OrderItem = types
       return !!self.nutritionFindings.find((record) => record.showNutrition)?.showNutrition;
     },
     get allergenInformation(): Record<string, number>[] {
-      const records = self.nutritionFindings.map((record) => record.contains ?? {});
-      if (isFeatureActive(self, ALLERGEN_INFORMATION_FLAG)) return records;
-      return records.map((contains) =>
-        Object.fromEntries(Object.entries(contains).filter(([, value]) => value !== 0)),
-      );
+      return allergensOf(self, self.nutritionFindings);
     },
     get suitabilityInformation(): Record<string, unknown>[] {
-      if (!isFeatureActive(self, ALLERGEN_INFORMATION_FLAG)) return [];
-      return self.nutritionFindings.map((record) => record.suitability ?? {});
+      return suitabilityOf(self, self.nutritionFindings);
     },
   }))
   .views((self) => {
@@ -445,11 +506,11 @@ export const OrderItem = types
     // Plain functions, which the formatted texts call too: a text read alone, as the product
     // screen reads it, then makes no computed value of its list.
     const definitelyContains = () => {
-      const records = self.allergenInformation;
+      const records = allergensOf(self, self.nutritionFindings);
       return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
     };
     const notSuitableFor = () => {
-      const records = self.suitabilityInformation;
+      const records = suitabilityOf(self, self.nutritionFindings);
       return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
     };
     return {
@@ -460,34 +521,7 @@ export const OrderItem = types
         return notSuitableFor().join(', ');
       },
       get kilojoules(): number {
-        const product = self.product;
-        const base = product?.kilojoules ?? 0;
-        const nutrition = self.nutritionInformation;
-        const plu = product?.plu ?? '';
-        const isMain = (record: NutritionFinding['nutrition']) =>
-          record.getIsMainProductPluWithoutChoices(plu) || record.isMainProductPluWithChoices;
-        if (product?.isByoProduct) {
-          let extras = 0;
-          for (const [key, list] of self.choices) {
-            const canonical = Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, key)
-              ? CANONICAL_CHOICE_MAPPING[key]
-              : undefined;
-            if (!canonical || !BYO_EXTRAS.includes(canonical)) continue;
-            for (const entry of list) extras += (entry.option?.kilojoules ?? 0) * entry.quantity;
-          }
-          if (!nutrition.length) return self.quantity * (base + extras);
-          const main = nutrition.filter(isMain).reduce((sum, record) => sum + energyOf(record), 0);
-          return self.quantity * (main + extras);
-        }
-        if (nutrition.length) {
-          const total = nutrition.reduce((sum, record) => sum + energyOf(record), 0);
-          return nutrition.some(isMain) ? self.quantity * total : self.quantity * (base + total);
-        }
-        let ingredients = 0;
-        for (const choice of product?.ingredientChoices ?? [])
-          for (const entry of entriesIn(self.choices, choice.name))
-            ingredients += entry.option?.kilojoules ?? 0;
-        return self.quantity * (base + ingredients);
+        return itemKilojoules(self);
       },
       get definitelyContains(): string[] {
         return definitelyContains();
@@ -496,13 +530,13 @@ export const OrderItem = types
         return notSuitableFor();
       },
       get formattedTracesString(): string {
-        const records = self.allergenInformation;
+        const records = allergensOf(self, self.nutritionFindings);
         return CONTAINS_ATTRIBUTES.filter(
           (name) => !someHas(records, name, DIETARY.YES) && someHas(records, name, DIETARY.PARTIAL),
         ).join(', ');
       },
       get formattedDoesNotContainString(): string {
-        const records = self.allergenInformation;
+        const records = allergensOf(self, self.nutritionFindings);
         return CONTAINS_ATTRIBUTES.filter(
           (name) =>
             !someHas(records, name, DIETARY.YES) &&
@@ -511,7 +545,7 @@ export const OrderItem = types
         ).join(', ');
       },
       get formattedSuitableFor(): string {
-        const records = self.suitabilityInformation;
+        const records = suitabilityOf(self, self.nutritionFindings);
         return SUITABILITY_ATTRIBUTES.filter(
           (name) =>
             !someHas(records, name, 0) &&
@@ -527,7 +561,7 @@ export const OrderItem = types
         return [...new Set(texts.filter((text): text is string => !!text))].join(' ');
       },
       formatNutritionValues(units: Readonly<Record<string, NutritionUnit>>): NutritionRow[] {
-        const nutrition = self.nutritionInformation;
+        const nutrition = nutritionOf(self.nutritionFindings);
         return Object.entries(units).map(([column, { label, unit, indentValue }]) => {
           let sum = 0;
           for (const record of nutrition) {

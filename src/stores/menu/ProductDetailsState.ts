@@ -32,6 +32,7 @@ import {
 import { formatNumber, kilojoulesFormatter } from '../cart/formatters';
 import {
   isValidItem,
+  itemKilojoules,
   itemPoints,
   itemTotals,
   missingRequiredChoicesOf,
@@ -65,7 +66,6 @@ interface Neighbours {
   MenuStore?: {
     menu?: MenuInstance;
     findProduct(id: string): Product | undefined;
-    getProductCategory(id: string): { handle: string; name: string } | undefined;
   };
 }
 
@@ -119,10 +119,11 @@ function defaultChoicesOf(product: Product): Record<string, OrderOptionSnapshot[
  * categories do not list), the one that lists its dish.
  */
 function categoryOf(neighbours: Neighbours, product: Product) {
-  const store = neighbours.MenuStore;
-  if (!store) return undefined;
+  // The current menu is asked for once: outside a reaction every read works it out again.
+  const menu = neighbours.MenuStore?.menu;
+  if (!menu) return undefined;
   for (const productId of [product.id, ...product.otherSizeIds]) {
-    const category = store.getProductCategory(productId);
+    const category = menu.getProductCategory(productId);
     if (category) return category;
   }
   return undefined;
@@ -224,9 +225,9 @@ export const ProductDetailsState = types
       get kilojoules(): number | null {
         const item = self.orderItem;
         if (!item) return null;
-        let total = item.kilojoules;
+        let total = itemKilojoules(item);
         const product = item.product;
-        if (product?.isMealProduct && item.nutritionInformation.length === 1)
+        if (product?.isMealProduct && item.nutritionFindings.length === 1)
           total += product.itemProduct?.kilojoules ?? 0;
         return total && Number.isFinite(total) ? total : null;
       },
