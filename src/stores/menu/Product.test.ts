@@ -118,6 +118,8 @@ describe('grouping', () => {
     expect(item.sizes).toEqual([]);
     expect(item.hasOtherSizes).toBe(false);
     expect(find(bitesLarge.id).sizes?.map((p) => p.id)).toEqual([bites.id, bitesLarge.id]);
+    // Counted from the records, meal forms left out, as `sizes` lists them.
+    expect([find(bites.id).hasOtherSizes, find(bitesMeal.id).hasOtherSizes]).toEqual([true, true]);
     expect(find(bites.id).isAnySizeAvailable).toBe(true);
     expect(find(wrap.id).mealProduct).toBeUndefined();
     // The category keeps one product per dish and no meal forms; the menu keeps them all.

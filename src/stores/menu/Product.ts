@@ -301,16 +301,30 @@ export class Product {
     return sizes.length === 1 ? [] : sizes;
   }
 
-  /** Whether `sizes` lists any, counted without building it: a menu tile asks this. */
+  /**
+   * Whether `sizes` lists any, counted without building it: a menu tile asks this. Sizes in this
+   * menu are read from its records, without a product object each.
+   */
   get hasOtherSizes(): boolean | undefined {
     const raw = this._raw;
     if (!raw.isDetailedProduct) return undefined;
     const ids = raw.otherSizes ?? [];
+    // Reading `_raw` brought these up to date with the menu.
+    const records = this._records && this._seenData;
     let sizes = 0;
     for (let i = 0; i < ids.length; i++) {
-      const product = ids[i] === this.id ? this : this._resolve(ids[i]);
-      if (!product) return undefined;
-      if (!product.isMealProduct) sizes++;
+      const id = ids[i];
+      let modifier: unknown = raw.modifier;
+      if (id !== this.id) {
+        const record = records && this._menuNode!.productRecordIn(records, id);
+        if (record) modifier = record.modifier;
+        else {
+          const product = this._resolve(id);
+          if (!product) return undefined;
+          modifier = product.modifier;
+        }
+      }
+      if (!isMealModifier(modifier)) sizes++;
     }
     return sizes > 1;
   }
