@@ -25,6 +25,9 @@ export interface OpeningResults {
 const PRODUCTS_OPENED = 10;
 const BATCHES = 7;
 const RUNS_PER_BATCH = 6;
+// On V8 the timings settle only after some twenty runs: with three, the first call in a process
+// read the opening about a tenth slower than later calls. Hermes reads the same either way.
+const WARM_UP_RUNS = 20;
 
 const BenchRoot = types.model('BenchRoot', {
   MenuStore: types.optional(MenuStore, {}),
@@ -43,7 +46,7 @@ const PREFERENCES = { restaurantId: '274', orderType: 'PICK_UP' };
 
 /** The fastest batch's time per run: a coarse clock still gives a fine figure. */
 function measure(clock: () => number, run: () => void): number {
-  for (let i = 0; i < 3; i++) run();
+  for (let i = 0; i < WARM_UP_RUNS; i++) run();
   let best = Infinity;
   for (let batch = 0; batch < BATCHES; batch++) {
     const start = clock();
