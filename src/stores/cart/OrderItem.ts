@@ -505,12 +505,14 @@ export const OrderItem = types
       records.some((record) => record[name] === value);
     // Plain functions, which the formatted texts call too: a text read alone, as the product
     // screen reads it, then makes no computed value of its list.
+    const allergens = () => allergensOf(self, self.nutritionFindings);
+    const suitability = () => suitabilityOf(self, self.nutritionFindings);
     const definitelyContains = () => {
-      const records = allergensOf(self, self.nutritionFindings);
+      const records = allergens();
       return CONTAINS_ATTRIBUTES.filter((name) => someHas(records, name, DIETARY.YES));
     };
     const notSuitableFor = () => {
-      const records = suitabilityOf(self, self.nutritionFindings);
+      const records = suitability();
       return SUITABILITY_ATTRIBUTES.filter((name) => someHas(records, name, 0));
     };
     return {
@@ -530,13 +532,13 @@ export const OrderItem = types
         return notSuitableFor();
       },
       get formattedTracesString(): string {
-        const records = allergensOf(self, self.nutritionFindings);
+        const records = allergens();
         return CONTAINS_ATTRIBUTES.filter(
           (name) => !someHas(records, name, DIETARY.YES) && someHas(records, name, DIETARY.PARTIAL),
         ).join(', ');
       },
       get formattedDoesNotContainString(): string {
-        const records = allergensOf(self, self.nutritionFindings);
+        const records = allergens();
         return CONTAINS_ATTRIBUTES.filter(
           (name) =>
             !someHas(records, name, DIETARY.YES) &&
@@ -545,7 +547,7 @@ export const OrderItem = types
         ).join(', ');
       },
       get formattedSuitableFor(): string {
-        const records = suitabilityOf(self, self.nutritionFindings);
+        const records = suitability();
         return SUITABILITY_ATTRIBUTES.filter(
           (name) =>
             !someHas(records, name, 0) &&
