@@ -15,6 +15,7 @@ import { GetMenuDocument, GetRestaurantsDocument } from '../src/gql/graphql';
 import { signToken } from './auth/tokens';
 import { createApp } from './app';
 import { registerControl } from './control';
+import { DatabaseHeldError, isDatabaseFileHeld } from './db';
 import { addFault } from './faults';
 import { SEED_MEMBERS } from './identity/fixtures';
 import { findMemberById } from './identity/members';
@@ -315,6 +316,39 @@ describe('server mode', () => {
       code: 2,
       stderr: expect.stringContaining('SERVER_MODE must be one of'),
     });
+  });
+});
+
+describe('one server per database file', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-held-'));
+  const file = path.join(dir, 'held.sqlite');
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('refuses a second server on a file one holds, and the first goes on answering', async () => {
+    const first = createApp({ dbFile: file, mode: 'test' });
+    try {
+      expect(isDatabaseFileHeld(file)).toBe(true);
+      expect(() => createApp({ dbFile: file, mode: 'test' })).toThrow(DatabaseHeldError);
+      const second = promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+        { env: { ...process.env, SERVER_MODE: 'test', PORT: '0', DB_FILE: file } },
+      );
+      await expect(second).rejects.toMatchObject({
+        code: 3,
+        stderr: expect.stringContaining(`Another local API already holds ${file}`),
+      });
+      const answer = await first.fetch('/au/public/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ restaurants { id } }' }),
+      });
+      expect((await answer.json()).data.restaurants.length).toBeGreaterThan(0);
+    } finally {
+      first.close();
+    }
+    expect(isDatabaseFileHeld(file)).toBe(false);
+    createApp({ dbFile: file, mode: 'test' }).close();
   });
 });
 

@@ -13,7 +13,7 @@ import type { TokenClaims } from './auth/tokens';
 import { serveCdnImage } from './cdnImages';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
-import type { Db } from './db';
+import { holdDatabaseFile, type Db } from './db';
 import { CONTENT_CARDS_PATH, contentCardsResponse } from './engagement';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
 import { createGuards } from './guards';
@@ -148,6 +148,7 @@ function withoutEcho<T>(result: T): T {
 export function createApp(options: AppOptions = {}) {
   const mode = options.mode ?? 'development';
   if (!SERVER_MODES.includes(mode)) throw new Error(`Unknown server mode "${String(mode)}"`);
+  const releaseFile = options.db ? () => undefined : holdDatabaseFile(options.dbFile ?? ':memory:');
   const db: Db = options.db ?? openSeededDatabase(options.dbFile ?? ':memory:');
   const limits = options.identityLimits ?? identityLimits(mode, undefined);
   const identity = createIdentityProvider(db, {
@@ -343,7 +344,11 @@ export function createApp(options: AppOptions = {}) {
     });
   };
 
-  return { db, listener, fetch, markets: MARKETS, close: () => db.close() };
+  const close = () => {
+    db.close();
+    releaseFile();
+  };
+  return { db, listener, fetch, markets: MARKETS, close };
 }
 
 const header = (req: http.IncomingMessage, name: string) => {

@@ -60,6 +60,50 @@ export function seedOnce(db: Db, seed: (db: Db) => void) {
   })();
 }
 
+/** A database file that another server (or another open of it in this process) holds. */
+export class DatabaseHeldError extends Error {
+  constructor(readonly file: string) {
+    super(
+      `Another local API already holds ${file}: stop it first, or give this one its own DB_FILE.`,
+    );
+  }
+}
+
+/**
+ * Holds `file` for this process until the returned release is called or the process ends: the
+ * throttles and sign-in challenges live in one process, so a second server on the same file is
+ * refused. The hold is an exclusive SQLite lock on `<file>.lock`, which the system drops with
+ * the process however it ends, so a crash leaves nothing stale behind.
+ */
+export function holdDatabaseFile(file: string): () => void {
+  if (file === ':memory:') return () => undefined;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const lock = new Database(`${file}.lock`, { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    // The first write takes the exclusive lock; in this locking mode it is kept after COMMIT.
+    lock.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (error) {
+    lock.close();
+    if ((error as { code?: string }).code === 'SQLITE_BUSY') throw new DatabaseHeldError(file);
+    throw error;
+  }
+  return () => {
+    if (lock.open) lock.close();
+  };
+}
+
+/** Whether a server holds `file` now (what a reset checks before removing it). */
+export function isDatabaseFileHeld(file: string): boolean {
+  try {
+    holdDatabaseFile(file)();
+    return false;
+  } catch (error) {
+    if (error instanceof DatabaseHeldError) return true;
+    throw error;
+  }
+}
+
 export function removeDatabase(file: string = DEFAULT_DB_FILE) {
   for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 }

@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { createApp } from './app';
 import type { Market } from './context';
-import { DEFAULT_DB_FILE } from './db';
+import { DEFAULT_DB_FILE, DatabaseHeldError, holdDatabaseFile } from './db';
 import { identityLimits, type IdentityLimits } from './identity/limits';
 import { parseServerMode, type ServerMode } from './mode';
 import { openSeededDatabase } from './seed';
@@ -23,8 +23,23 @@ const { mode, limits } = settings();
 const port = Number(process.env.PORT ?? 4000);
 const defaultMarket = (process.env.RERARO_MARKET === 'nz' ? 'nz' : 'au') as Market;
 
+const dbFile = process.env.DB_FILE ?? DEFAULT_DB_FILE;
+
+/** One server per database file: a second one would keep throttles and challenges of its own. */
+function holdDatabase() {
+  try {
+    return holdDatabaseFile(dbFile);
+  } catch (error) {
+    if (!(error instanceof DatabaseHeldError)) throw error;
+    console.error(error.message);
+    process.exit(3);
+  }
+}
+
+const release = holdDatabase();
+
 const app = createApp({
-  db: openSeededDatabase(process.env.DB_FILE ?? DEFAULT_DB_FILE),
+  db: openSeededDatabase(dbFile),
   mode,
   identityLimits: limits,
   defaultMarket,
@@ -43,6 +58,7 @@ server.listen(port, () => {
 const stop = () => {
   server.close();
   app.close();
+  release();
   process.exit(0);
 };
 process.on('SIGINT', stop);
