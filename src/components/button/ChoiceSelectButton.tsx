@@ -40,16 +40,16 @@ export function ChoiceSelectButton({
     >
       <View style={styles.row}>
         <View style={styles.left}>
-          <Body variant={2} my={24} color={disabled ? 'grey500' : undefined}>
+          <Body variant={2} my="24px" color={disabled ? 'grey500' : undefined}>
             {title}
           </Body>
           {kilojoules ? (
-            <Body variant={2} color="grey500" ml={12}>
+            <Body variant={2} color="grey500" ml="12px">
               {kilojoules}
             </Body>
           ) : null}
           {isFreeDelivery ? (
-            <Badge type="red" ml={12} mt={5}>
+            <Badge type="red" ml="12px" mt="5px">
               get free delivery
             </Badge>
           ) : null}

@@ -20,7 +20,7 @@ export function CarouselPagination({
   onDotPress,
 }: CarouselPaginationProps) {
   return (
-    <Flex flexDirection="row" justifyContent="center" py={12}>
+    <Flex flexDirection="row" justifyContent="center" py="12px">
       {data.map((record, index) => {
         const dot = (
           <Box

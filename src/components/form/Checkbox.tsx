@@ -26,7 +26,7 @@ export function CheckboxControl({ title, checked, onPress, fontSize = 14 }: Chec
         <Icon name={checked ? 'checkboxChecked' : 'checkboxDefault'} fill="black" />
         {typeof title === 'string' ? (
           <Text
-            ml={12}
+            ml="12px"
             flexShrink={1}
             color="black"
             style={{ fontSize, fontWeight: 'normal', fontFamily: FONT_FAMILIES.base }}
@@ -34,7 +34,7 @@ export function CheckboxControl({ title, checked, onPress, fontSize = 14 }: Chec
             {title}
           </Text>
         ) : (
-          <Flex ml={12} flexShrink={1}>
+          <Flex ml="12px" flexShrink={1}>
             {title}
           </Flex>
         )}

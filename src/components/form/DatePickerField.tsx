@@ -28,7 +28,7 @@ export function DatePickerField({
           {placeholder}
         </Text>
       ) : null}
-      <Box position="absolute" top="10px" right={-20}>
+      <Box position="absolute" top="10px" right="-20px">
         <Icon name="angle-down" fill={colors.grey300} />
       </Box>
       {children}

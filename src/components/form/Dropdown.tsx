@@ -53,7 +53,7 @@ export function Dropdown({
       {label ? <InputLabel label={label} required={required} /> : null}
       <Box
         justifyContent="center"
-        mb={12}
+        mb="12px"
         style={[
           defaultInputStyle,
           outlined(dropdownBorderColor(isError, value)),
@@ -124,8 +124,8 @@ function SelectControl({
       </Picker>
       <Box
         position="absolute"
-        top={Platform.OS === 'android' ? 13 : 0}
-        right={-20}
+        top={Platform.OS === 'android' ? '13px' : 0}
+        right="-20px"
         pointerEvents="none"
       >
         <Icon name="angle-down" fill={colors.grey300} />

@@ -64,9 +64,9 @@ export const FindRestaurant = observer(function FindRestaurant({
   }
   const status = showHours ? restaurant.getFormattedStatusMessage?.({}) : undefined;
   return (
-    <Flex flexDirection="row" alignItems="center" pt={rem(1.5)} pb={12}>
+    <Flex flexDirection="row" alignItems="center" pt={rem(1.5)} pb="12px">
       {showIcon ? <Icon name={iconName} style={{ marginRight: rem(1.5, Number) }} /> : null}
-      <Flex flex={1} mr={24}>
+      <Flex flex={1} mr="24px">
         <Body variant={3} fontWeight="bold" numberOfLines={1}>
           {restaurant.name}
         </Body>

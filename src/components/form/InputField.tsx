@@ -127,7 +127,7 @@ export function InputField({
         returnKeyType={returnKeyFor(type, returnKeyType)}
       />
       {isError ? (
-        <Text color="errorPrimary" mt={12} mb={0} ml={0}>
+        <Text color="errorPrimary" mt="12px" mb={0} ml={0}>
           {errorMessage}
         </Text>
       ) : null}

@@ -11,7 +11,7 @@ const STYLE = { ...LABEL_STYLE, fontFamily: FONT_FAMILIES.base, fontWeight: 'nor
 
 export function InputLabel({ label, required = false }: InputLabelProps) {
   return (
-    <Text color="greyPrimary" mb={12} style={STYLE}>
+    <Text color="greyPrimary" mb="12px" style={STYLE}>
       {required ? `${label} *` : label}
     </Text>
   );

@@ -3,14 +3,14 @@ import type { TextStyle } from 'react-native';
 
 import { DEFAULT_HEADER_HIGHLIGHT_LINE_SIZE } from '../../constants/app';
 import { Box } from '../layout/Box';
-import type { FlexLayoutProps } from '../layout/styleProps';
+import type { FlexLayoutProps, MarginSpace } from '../layout/styleProps';
 import { rem } from '../theme/theme';
 import { groupedHeadingProps, H2, type HeadingGroupProps } from '../typography/Heading';
 import { splitTextIntoLines } from './splitTextIntoLines';
 
 /** A text style that draws one line. */
 export type HeadingLevel = (props: {
-  mb?: number;
+  mb?: MarginSpace;
   color?: string;
   textAlign?: TextStyle['textAlign'];
   children: ReactNode;

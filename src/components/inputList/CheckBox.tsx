@@ -14,7 +14,7 @@ export function CheckBox({ selected = false, isRadio = false, children }: CheckB
     <Box
       width={18}
       height={18}
-      mr={12}
+      mr="12px"
       borderWidth={1}
       borderColor={selected ? 'black' : 'grey300'}
       bg={selected ? 'black' : 'transparent'}

@@ -80,7 +80,7 @@ function ExpandedText({ text, selected }: { text: string; selected: boolean }) {
         onLayout={onLayout}
         position={measured ? 'relative' : 'absolute'}
         width="100%"
-        mb={12}
+        mb="12px"
         pl={rem(2.5)}
         pt={rem(0.25)}
         pr={rem(1)}
@@ -131,7 +131,7 @@ export function InputListItem({
             </Flex>
           ) : (
             <Flex flexGrow={1} flexShrink={1}>
-              <Label my={12}>{label}</Label>
+              <Label my="12px">{label}</Label>
             </Flex>
           )}
           {!disabled && children ? (
@@ -140,7 +140,7 @@ export function InputListItem({
             </Flex>
           ) : null}
           {disabled ? (
-            <Body variant={5} ml="auto" pl={12}>
+            <Body variant={5} ml="auto" pl="12px">
               Currently Unavailable
             </Body>
           ) : null}

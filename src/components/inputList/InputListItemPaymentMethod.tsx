@@ -69,11 +69,11 @@ export function InputListItemPaymentMethod({
             flexDirection="row"
             alignItems="center"
             flexShrink={1}
-            py={12}
+            py="12px"
             opacity={isDisabled || isLoading ? 0.5 : 1}
           >
             <Icon name={iconName} style={{ marginRight: rem(1.5, Number) }} />
-            <Flex pr={24} flexShrink={1}>
+            <Flex pr="24px" flexShrink={1}>
               <Body variant={3} fontWeight={isSelected ? 'bold' : undefined}>
                 {label}
               </Body>

@@ -5,10 +5,14 @@ import { rem, theme } from '../theme/theme';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { Box } from './Box';
 import { Flex } from './Flex';
-import type { StyleProps } from './styleProps';
+import { px, type StyleProps } from './styleProps';
 
-async function styleOf(props: StyleProps, As: typeof Box = Box) {
-  await render(<As testID="box" {...props} />);
+// The table also holds values the types refuse (a bare number past the scale), which untyped
+// callers can still pass: the rules answer for them too.
+type AnyStyleProps = { [K in keyof StyleProps]?: unknown };
+
+async function styleOf(props: AnyStyleProps, As: typeof Box = Box) {
+  await render(<As testID="box" {...(props as StyleProps)} />);
   return StyleSheet.flatten(screen.getByTestId('box').props.style);
 }
 
@@ -38,7 +42,7 @@ describe('rem', () => {
 });
 
 describe('style props', () => {
-  it.each<[string, StyleProps, object]>([
+  it.each<[string, AnyStyleProps, object]>([
     ['a step as a number', { m: 1 }, { margin: 12 }],
     ['a step as text', { m: '1' }, { margin: 12 }],
     ['step 0', { m: 0 }, { margin: 0 }],
@@ -124,6 +128,20 @@ describe('style props', () => {
       </Box>,
     );
     expect(screen.getByText('text').props.style).toEqual([{ marginTop: 12 }, undefined]);
+  });
+
+  it('types a bare number as a step and any other length as text', async () => {
+    const typed = [
+      <Box key="step" mt={5} />,
+      <Box key="negated" my={-1} />,
+      <Box key="pixels" mt="5px" ml={px(7.5)} top="-70px" />,
+      // @ts-expect-error a number past the scale must be written as pixels
+      <Box key="past" m={11} />,
+      // @ts-expect-error offsets take no negated steps
+      <Box key="offset" top={-1} />,
+    ];
+    await render(<>{typed}</>);
+    expect(px(7.5)).toBe('7.5px');
   });
 
   it('makes Flex a box that states display flex', async () => {

@@ -6,38 +6,55 @@ import { resolveColor, theme } from '../theme/theme';
 export type Length = number | string;
 type Color = string;
 
+/** A step of the spacing scale: step n is n × 12 px. */
+export type SpaceStep = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+/** Margins also take the negated steps. */
+export type NegativeSpaceStep = -1 | -2 | -3 | -4 | -5 | -6 | -7 | -8 | -9 | -10;
+/** A length written out, used as written: "5px", "50%", "auto". */
+export type LengthText = `${number}px` | `${number}%` | 'auto';
+
+/**
+ * A spacing value: a bare number is always a step of the scale (`mt={5}` is 60 px); any other
+ * length is written as text ("5px", or `px(n)` for a computed one), so the two never read alike.
+ */
+export type Space = SpaceStep | `${SpaceStep}` | LengthText;
+export type MarginSpace = Space | NegativeSpaceStep;
+
+/** A computed number of pixels as a spacing value. */
+export const px = (n: number): `${number}px` => `${n}px`;
+
 export interface MarginProps {
-  m?: Length | null;
-  mt?: Length | null;
-  mr?: Length | null;
-  mb?: Length | null;
-  ml?: Length | null;
-  mx?: Length | null;
-  my?: Length | null;
-  margin?: Length | null;
-  marginTop?: Length | null;
-  marginRight?: Length | null;
-  marginBottom?: Length | null;
-  marginLeft?: Length | null;
-  marginX?: Length | null;
-  marginY?: Length | null;
+  m?: MarginSpace | null;
+  mt?: MarginSpace | null;
+  mr?: MarginSpace | null;
+  mb?: MarginSpace | null;
+  ml?: MarginSpace | null;
+  mx?: MarginSpace | null;
+  my?: MarginSpace | null;
+  margin?: MarginSpace | null;
+  marginTop?: MarginSpace | null;
+  marginRight?: MarginSpace | null;
+  marginBottom?: MarginSpace | null;
+  marginLeft?: MarginSpace | null;
+  marginX?: MarginSpace | null;
+  marginY?: MarginSpace | null;
 }
 
 export interface PaddingProps {
-  p?: Length | null;
-  pt?: Length | null;
-  pr?: Length | null;
-  pb?: Length | null;
-  pl?: Length | null;
-  px?: Length | null;
-  py?: Length | null;
-  padding?: Length | null;
-  paddingTop?: Length | null;
-  paddingRight?: Length | null;
-  paddingBottom?: Length | null;
-  paddingLeft?: Length | null;
-  paddingX?: Length | null;
-  paddingY?: Length | null;
+  p?: Space | null;
+  pt?: Space | null;
+  pr?: Space | null;
+  pb?: Space | null;
+  pl?: Space | null;
+  px?: Space | null;
+  py?: Space | null;
+  padding?: Space | null;
+  paddingTop?: Space | null;
+  paddingRight?: Space | null;
+  paddingBottom?: Space | null;
+  paddingLeft?: Space | null;
+  paddingX?: Space | null;
+  paddingY?: Space | null;
 }
 
 export type SpaceProps = MarginProps & PaddingProps;
@@ -71,10 +88,10 @@ export interface FlexLayoutProps {
 export interface PositionProps {
   position?: ViewStyle['position'] | null;
   zIndex?: number | null;
-  top?: Length | null;
-  right?: Length | null;
-  bottom?: Length | null;
-  left?: Length | null;
+  top?: Space | null;
+  right?: Space | null;
+  bottom?: Space | null;
+  left?: Space | null;
 }
 
 export interface ColorProps {

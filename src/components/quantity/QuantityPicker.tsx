@@ -1,5 +1,5 @@
 import { Icon } from '../icon/Icon';
-import { toLength } from '../layout/styleProps';
+import { toLength, type Space } from '../layout/styleProps';
 import { Box } from '../layout/Box';
 import { Flex } from '../layout/Flex';
 import { rem } from '../theme/theme';
@@ -11,7 +11,7 @@ export interface QuantityPickerProps {
   increment: () => void;
   decrement: () => void;
   buttonSize?: string;
-  spaceBetween?: string;
+  spaceBetween?: Space;
   min?: number;
   max?: number;
 }

@@ -36,14 +36,14 @@ export function RadioBox({
         flexDirection="row"
         alignItems="flex-start"
         py={rem(1.5)}
-        px={12}
+        px="12px"
         bg="white"
         borderWidth={1}
         borderColor={selected && !disabled ? 'black' : 'grey200'}
         {...row}
       >
         <Radio selected={selected} mt={rem(0.25)} />
-        <Box ml={12} flexShrink={1}>
+        <Box ml="12px" flexShrink={1}>
           <Subheading variant={3} color={disabled ? 'grey200' : undefined}>
             {title}
           </Subheading>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Box } from '../layout/Box';
+import { px } from '../layout/styleProps';
 import { Flex } from '../layout/Flex';
 import { rem } from '../theme/theme';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
@@ -44,7 +45,7 @@ export function ListItem({
       opacity={disabled ? 0.5 : 1}
       style={containerStyle}
     >
-      {leftIcon ? <Box mr={pad}>{leftIcon}</Box> : null}
+      {leftIcon ? <Box mr={px(pad)}>{leftIcon}</Box> : null}
       {children ?? (
         <ListItemContent>
           {typeof title === 'string' ? (
@@ -54,7 +55,7 @@ export function ListItem({
           )}
         </ListItemContent>
       )}
-      {rightIcon ? <Box ml={pad}>{rightIcon}</Box> : null}
+      {rightIcon ? <Box ml={px(pad)}>{rightIcon}</Box> : null}
     </Flex>
   );
   if (!onPress) return <Box testID={testID}>{row}</Box>;

@@ -5,7 +5,7 @@ import { InputListItemWithText } from '../inputList/InputListItemWithText';
 import type { InputListOption } from '../inputList/rows';
 import { Box } from '../layout/Box';
 import { Flex } from '../layout/Flex';
-import type { Length } from '../layout/styleProps';
+import type { Space } from '../layout/styleProps';
 import { rem } from '../theme/theme';
 import { Body } from '../typography/Body';
 import { Subheading } from '../typography/Subheading';
@@ -14,9 +14,9 @@ export type StylePickerProps<T extends InputListOption = InputListOption> = Inpu
   title?: string;
   required?: boolean;
   hasError?: boolean;
-  pt?: Length;
-  pb?: Length;
-  px?: Length;
+  pt?: Space;
+  pb?: Space;
+  px?: Space;
 };
 
 /** Picks the row kind from what the item carries: a picture, else a text, else neither. */

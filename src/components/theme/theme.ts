@@ -6,9 +6,12 @@ import { REM } from '../../constants/routes';
  * The length of n spacing steps: a pixel text ("18px") by default, the bare number with
  * `Number` (for hand-built style records).
  */
-export function rem(n?: number, type?: StringConstructor): string;
+export function rem(n?: number, type?: StringConstructor): `${number}px`;
 export function rem(n: number, type: NumberConstructor): number;
-export function rem(n = 1, type: StringConstructor | NumberConstructor = String): string | number {
+export function rem(
+  n = 1,
+  type: StringConstructor | NumberConstructor = String,
+): `${number}px` | number {
   const length = REM * n;
   return type === Number ? length : `${length}px`;
 }

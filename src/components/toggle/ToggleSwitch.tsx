@@ -81,7 +81,7 @@ export function ToggleSwitch({
       {toggle}
       {label ? (
         <TouchableOpacity activeOpacity={1} onPress={onPress} disabled={disabled}>
-          <Body variant={4} color="greyPrimary" ml={12}>
+          <Body variant={4} color="greyPrimary" ml="12px">
             {label}
           </Body>
         </TouchableOpacity>

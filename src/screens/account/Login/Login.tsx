@@ -11,6 +11,7 @@ import { DiagonalHorizontal } from '../../../components/decal/DiagonalHorizontal
 import { HighlightHeading } from '../../../components/heading/HighlightHeading';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
+import { px } from '../../../components/layout/styleProps';
 import { Screen } from '../../../components/screen/Screen';
 import { colors, rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
@@ -76,8 +77,8 @@ export const Login = observer(function Login({ navigation, route }: Props) {
           width={width / 3}
           height={height / 3}
           position="absolute"
-          top={height * 0.12}
-          left={-width / 9}
+          top={px(height * 0.12)}
+          left={px(-width / 9)}
         />
         <Box flex={1} justifyContent="center">
           <DiagonalHorizontal fill="black" />

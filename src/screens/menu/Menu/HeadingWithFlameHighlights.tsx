@@ -2,14 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
-import type { MarginProps, PaddingProps } from '../../../components/layout/styleProps';
+import type { MarginProps, MarginSpace, PaddingProps } from '../../../components/layout/styleProps';
 import { rem } from '../../../components/theme/theme';
 import { H2 } from '../../../components/typography/Heading';
 
 type HeadingComponent = ComponentType<{
   color?: string;
   textAlign?: 'left';
-  mb?: number;
+  mb?: MarginSpace;
   children?: ReactNode;
 }>;
 

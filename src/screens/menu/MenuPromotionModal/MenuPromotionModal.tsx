@@ -111,10 +111,10 @@ export const MenuPromotionModal = observer(function MenuPromotionModal({
           </Box>
         </Box>
         <Box px={rem(1.5)} pb={rem(3)}>
-          <Box position="absolute" top={-45} left={rem(1)} pointerEvents="none">
+          <Box position="absolute" top="-45px" left={rem(1)} pointerEvents="none">
             <Icon name="forward" width={90} height={90} fill="white" />
           </Box>
-          <Box position="absolute" top={-50} left={0} right={0} bottom={0} bg="black" />
+          <Box position="absolute" top="-50px" left={0} right={0} bottom={0} bg="black" />
           <Box pt={rem(4)} alignItems="center">
             <HighlightHeading
               heading="Can’t decide?"

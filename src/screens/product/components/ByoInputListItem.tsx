@@ -124,7 +124,7 @@ export const ByoInputListItem = observer(function ByoInputListItem({
         ) : null}
       </Box>
       {selected ? (
-        <Box position="absolute" right={-10} bottom={-10} testID={TEST_IDS.SELECTED}>
+        <Box position="absolute" right="-10px" bottom="-10px" testID={TEST_IDS.SELECTED}>
           <Icon name="roundTick" width={20} height={20} fill="green600" />
         </Box>
       ) : null}

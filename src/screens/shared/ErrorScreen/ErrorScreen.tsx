@@ -30,7 +30,7 @@ export function ErrorScreen({
   return (
     <Screen testID="screen-Error" scrollable>
       <ErrorDecal />
-      <Box alignItems="center" mt={90} mx={rem(1.5)}>
+      <Box alignItems="center" mt="90px" mx={rem(1.5)}>
         <Icon name="vesko" width={54} height={82} fill="sarvuRed" />
         <Heading variant={2} textAlign="center" mt={2} testID="error-heading">
           We’ll be back soon!

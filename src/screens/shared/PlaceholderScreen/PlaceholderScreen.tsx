@@ -12,11 +12,11 @@ const describeParams = (params: object) =>
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Screen testID={`screen-${route.name}`}>
-      <Heading variant={2} m={24}>
+      <Heading variant={2} m="24px">
         {route.name}
       </Heading>
       {route.params ? (
-        <Body variant={3} mx={24} testID="route-params">
+        <Body variant={3} mx="24px" testID="route-params">
           {describeParams(route.params)}
         </Body>
       ) : null}
