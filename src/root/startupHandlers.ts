@@ -17,6 +17,8 @@ export interface StartupProfile {
 /** What start-up reads and calls of the root store. */
 export interface StartupStore {
   clearSessionData(): void;
+  /** Drops the answers of loads started before a sign-in. */
+  startMemberSession?(): void;
   /** Runs its work once the domain stores (menu, offers, content cards) are there. */
   withDomain(run: () => void): void;
   MemberStore: { profile: StartupProfile | null; loadProfile(): Promise<unknown> };
@@ -95,6 +97,7 @@ export function makeIdentityHandler(
       return;
     }
     if (payload.event !== 'signIn') return;
+    Store.startMemberSession?.();
     services.Auth.currentAuthenticatedUser().then(
       () => {
         const loading = Store.MemberStore.loadProfile();

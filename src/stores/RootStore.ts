@@ -8,6 +8,7 @@ import { AuthStore, initialState as authInitialState } from './member/AuthStore'
 import { ConnectivityStore } from './shell/ConnectivityStore';
 import { FeatureFlagStore } from './shell/FeatureFlagStore';
 import { LocationStore } from './restaurants/LocationStore';
+import { renewMemberSession } from './memberSession';
 import { MemberStore, initialState as memberInitialState } from './member/MemberStore';
 import { OrderHelpStore, initialState as orderHelpInitialState } from './member/OrderHelpStore';
 import { PastOrdersStore, initialState as pastOrdersInitialState } from './member/PastOrdersStore';
@@ -118,8 +119,13 @@ export function createRootStoreModel(domain: DomainStores | undefined) {
         self.isDomainAttached = true;
         for (const key of DOMAIN_KEYS) void self[key];
       },
+      /** A sign-in: answers of loads started before it belong to nobody now. */
+      startMemberSession() {
+        renewMemberSession(self);
+      },
       /** Sign-out: each store that keeps a member's data clears it; the others keep theirs. */
       clearSessionData() {
+        renewMemberSession(self);
         for (const key of ROOT_STORE_KEYS) {
           const store = self[key] as { clearSessionData?: () => void } | undefined;
           if (typeof store?.clearSessionData === 'function') store.clearSessionData();

@@ -108,6 +108,24 @@ describe('loading', () => {
     expect(ids(store.getContentCardsByType('hot-picks'))).toEqual([first.id]);
   });
 
+  it('keeps cleared cards cleared when a load under way at sign-out answers', async () => {
+    const { store, braze } = setUp({ flags: ['show-braze-hot-picks'] });
+    let answer: (cards: BrazeCard[]) => void = () => undefined;
+    braze.getContentCards.mockImplementationOnce(
+      () => new Promise<BrazeCard[]>((resolve) => (answer = resolve)),
+    );
+    const loading = store.loadContentCards();
+    while (braze.getContentCards.mock.calls.length === 0) await Promise.resolve();
+    store.clearSessionData();
+    answer([hotPicks('1')]);
+    await loading;
+    expect(store.getContentCardsByType('hot-picks')).toBeUndefined();
+    // The next session's own load is written.
+    braze.getContentCards.mockImplementationOnce(async () => [hotPicks('2')]);
+    await store.loadContentCards();
+    expect(store.getContentCardsByType('hot-picks')).toHaveLength(1);
+  });
+
   it('lists each type newest first, equal times in reverse of delivery', async () => {
     const { store, load } = setUp();
     const cards = [hotPicks('1', 5), hotPicks('2', 9), hotPicks('3', 5), hotPicks('4', 1)];

@@ -9,6 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession } from '../memberSession';
 import { cardLinkOf, httpLink, registeredRoute, type CardLink } from './cardLinks';
 import { BRAZE_CMS_TYPES, wordLowerCase } from './contentCardSchemas';
 import type {
@@ -260,6 +261,7 @@ export const BrazeStore = types
       self.cmsCards = map;
     },
     clearSessionData() {
+      renewMemberSession(self);
       self.contentCards = {};
       self.menuCards = {};
       self.cmsCards = {};
@@ -278,14 +280,17 @@ export const BrazeStore = types
   .actions((self) => ({
     loadContentCards: flow(function* loadContentCards() {
       const { getBraze, logger } = getEnv<StoreEnvironment>(self);
+      // The cards are the member's: a sign-in or sign-out meanwhile drops them.
+      const session = memberSession(self);
       try {
         const { braze, isInitialised } = yield getBraze();
         if (!isInitialised) return;
         const cards: BrazeCard[] = yield self.loadMobileContentCards(braze as BrazeClient);
         // The client can answer empty before it has synced: keep the cards of the last load.
-        if (cards.length === 0) return;
+        if (cards.length === 0 || !session.isCurrent) return;
         const { groupNewestFirst, mapBrazeCardsToAppContent, newestFirst }: CardPipeline =
           yield loadCardPipeline();
+        if (!session.isCurrent) return;
         const byType = mapBrazeCardsToAppContent({ cards, logger, braze: braze as BrazeClient });
         const contentCards = Object.fromEntries(
           Object.entries(byType).map(([type, list]) => [type, newestFirst(list)]),

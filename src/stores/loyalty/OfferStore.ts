@@ -13,6 +13,7 @@ import { reaction } from 'mobx';
 import type { OfferFieldsFragment } from '../../gql/graphql';
 import type { ApiClient, ApiError } from '../../services/api/types';
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession } from '../memberSession';
 import { Offer, type OfferInstance } from './Offer';
 import {
   CheckGuestOfferQuery,
@@ -143,6 +144,7 @@ export const OfferStore = types
         self.offer = null;
       },
       clearSessionData() {
+        renewMemberSession(self);
         self.loadingOffers = false;
         self.loadingPromoCodes = false;
         self.error = false;
@@ -217,6 +219,7 @@ export const OfferStore = types
     return {
       loadOffers: flow(function* loadOffers() {
         if (!self.isSignedIn) return;
+        const session = memberSession(self);
         const restaurantId = self.cartRestaurantId;
         self.setError(false);
         self.setLoadingOffers(1);
@@ -226,12 +229,12 @@ export const OfferStore = types
             query: GetOffersQuery,
             variables: { restaurantId },
           });
-          if (!isCurrent(restaurantId)) return;
+          if (!isCurrent(restaurantId) || !session.isCurrent) return;
           const { data: unlocked } = yield client.query({
             query: GetUnlockedOffersQuery,
             variables: { restaurantId, promoCodes: [...self.activatedPromoCodes] },
           });
-          if (!isCurrent(restaurantId) || !self.isSignedIn) return;
+          if (!isCurrent(restaurantId) || !session.isCurrent || !self.isSignedIn) return;
           self.setLists({
             offers: (own.offers ?? []).map(offerSnapshot),
             unlockedOffers: (unlocked.unlockedOffers ?? []).map(offerSnapshot),
@@ -245,6 +248,7 @@ export const OfferStore = types
             yield menu.loadProducts([...ids]);
           }
         } catch (error) {
+          if (!session.isCurrent) return;
           logFailure(error, restaurantId);
           self.setError(true);
         } finally {
@@ -255,7 +259,10 @@ export const OfferStore = types
       checkPromoCode: flow(function* checkPromoCode() {
         const promoCode = self.promoCode;
         if (!promoCode) return null;
+        const session = memberSession(self);
         const restaurantId = self.cartRestaurantId;
+        // The answer holds for the restaurant and the session it was asked in only.
+        const stillAsked = () => isCurrent(restaurantId) && session.isCurrent;
         self.setError(false);
         if (!self.isSignedIn) {
           try {
@@ -264,10 +271,12 @@ export const OfferStore = types
               query: CheckGuestOfferQuery,
               variables: { restaurantId, promoCode },
             });
+            if (!stillAsked()) return null;
             const found: OfferRecord | null | undefined = data?.checkGuestOffer;
             if (!found) throw new Error('No offer for the promo code');
             return self.addOffer(found);
           } catch (error) {
+            if (!stillAsked()) return null;
             logFailure(error, restaurantId);
             self.setError(true);
             return null;
@@ -280,6 +289,7 @@ export const OfferStore = types
             query: GetOffersQuery,
             variables: { restaurantId, promoCode },
           });
+          if (!stillAsked()) return null;
           found = data?.offers?.[0];
           if (!found) return null;
           // The code counts as activated only once the server has recorded it; otherwise the
@@ -289,6 +299,7 @@ export const OfferStore = types
             variables: { input: { promoCode, expiryDate: found.expiryDate } },
           });
         } catch (error) {
+          if (!session.isCurrent) return null;
           self.setError(true);
           if (found) {
             env().logger.error('Failed to store activated promo code', { error, restaurantId });
@@ -299,14 +310,20 @@ export const OfferStore = types
           if (code !== VALIDATION_ERROR) logFailure(error, restaurantId);
           return null;
         }
-        // A member who signed out meanwhile keeps nothing of it.
-        if (!self.isSignedIn) return null;
+        // A member who signed out meanwhile keeps nothing of it. The code stays stored on the
+        // server, so a cart that moved on finds it with its next load of the offers.
+        if (!session.isCurrent || !self.isSignedIn) return null;
+        if (!isCurrent(restaurantId)) {
+          self.addActivatedPromoCode(promoCode.toUpperCase());
+          return null;
+        }
         self.addActivatedPromoCode(promoCode.toUpperCase());
         return self.unlock(found);
       }),
 
       loadActivatedPromoCodes: flow(function* loadActivatedPromoCodes() {
         if (!self.isSignedIn) return;
+        const session = memberSession(self);
         const restaurantId = self.cartRestaurantId;
         self.setError(false);
         self.setLoadingPromoCodes(1);
@@ -319,7 +336,7 @@ export const OfferStore = types
           const codes: string[] = (data?.activatedPromoCodes ?? []).filter(
             (code: unknown): code is string => typeof code === 'string',
           );
-          if (!self.isSignedIn) return;
+          if (!session.isCurrent || !self.isSignedIn) return;
           // An empty answer empties them: codes withdrawn or expired on the server go.
           self.setActivatedPromoCodes(codes);
           if (codes.length === 0) {
@@ -330,9 +347,10 @@ export const OfferStore = types
             query: GetUnlockedOffersQuery,
             variables: { restaurantId, promoCodes: codes },
           });
-          if (!isCurrent(restaurantId) || !self.isSignedIn) return;
+          if (!isCurrent(restaurantId) || !session.isCurrent || !self.isSignedIn) return;
           self.setLists({ unlockedOffers: (unlocked?.unlockedOffers ?? []).map(offerSnapshot) });
         } catch (error) {
+          if (!session.isCurrent) return;
           env().logger.error('Failed to load activated promo codes', { error });
           self.setError(true);
         } finally {

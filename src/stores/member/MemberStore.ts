@@ -17,6 +17,7 @@ import type { UpdateProfileInput, WalletType } from '../../gql/graphql';
 import type { ApiError, ApiGraphQLError } from '../../services/api/types';
 import { isNoSessionError } from '../../services/identity/types';
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession, type MemberSession } from '../memberSession';
 import { Profile, type ProfileInstance, type ProfileSnapshotIn } from './Profile';
 
 export const GetProfileQuery = graphql(`
@@ -169,10 +170,9 @@ export const MemberStore = types
   })
   .volatile(() => ({
     runningLoad: undefined as Promise<void> | undefined,
+    runningLoadSession: undefined as MemberSession | undefined,
     runningUpdate: undefined as Promise<unknown> | undefined,
     retryTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-    // Changes at sign-out, so that an answer for the member who left is dropped.
-    session: 0,
   }))
   .views((self) => ({
     get isSignedIn(): boolean {
@@ -196,7 +196,7 @@ export const MemberStore = types
     }
 
     const fetchProfile = flow(function* fetchProfile(attempt: number) {
-      const session = self.session;
+      const session = memberSession(self);
       self.error = null;
       self.loading = true;
       try {
@@ -209,12 +209,12 @@ export const MemberStore = types
           );
         if (!signedIn) return;
         const { data } = yield client().then((api) => api.query({ query: GetProfileQuery }));
-        if (session !== self.session) return;
+        if (!session.isCurrent) return;
         self.profile = (data as { profile: ProfileSnapshotIn }).profile as never;
         rememberPerson(self.profile!);
         self.hasNetworkError = false;
       } catch (failure) {
-        if (session !== self.session) return;
+        if (!session.isCurrent) return;
         const { message, extensions } = firstError(failure, MESSAGES.LOAD);
         env().logger.error('Error fetching member profile', { error: failure });
         self.error = message;
@@ -229,7 +229,7 @@ export const MemberStore = types
           if (attempt < MAX_RETRIES) scheduleRetry(attempt + 1);
         }
       } finally {
-        if (session === self.session) self.loading = false;
+        if (session.isCurrent) self.loading = false;
       }
     });
 
@@ -255,7 +255,7 @@ export const MemberStore = types
     ) {
       self.error = null;
       self.loading = true;
-      const session = self.session;
+      const session = memberSession(self);
       try {
         const { data } = yield client().then((api) =>
           api.mutate({ mutation, variables: { input: values } }),
@@ -263,7 +263,7 @@ export const MemberStore = types
         const answer = (data as Record<string, ProfileSnapshotIn>)[
           mutation === (UpdateProfileMutation as unknown) ? 'updateProfile' : 'updateProfileMember'
         ];
-        if (session !== self.session) return { error: MESSAGES.UPDATE };
+        if (!session.isCurrent) return { error: MESSAGES.UPDATE };
         // The answer carries no addresses or restaurants: the held ones stay.
         const held = self.profile;
         const kept =
@@ -280,7 +280,7 @@ export const MemberStore = types
         }
         return { error: message };
       } finally {
-        if (session === self.session) self.loading = false;
+        if (session.isCurrent) self.loading = false;
       }
     });
 
@@ -300,7 +300,7 @@ export const MemberStore = types
 
     return {
       clearSessionData() {
-        self.session += 1;
+        renewMemberSession(self);
         clearTimeout(self.retryTimer);
         self.retryTimer = undefined;
         self.runningLoad = undefined;
@@ -315,7 +315,9 @@ export const MemberStore = types
        * one during an update waits for it and then loads.
        */
       loadProfile(attempt = 0): Promise<void> {
-        if (self.runningLoad) return self.runningLoad;
+        // A load of an earlier session answers nobody: this session loads its own.
+        if (self.runningLoad && self.runningLoadSession?.isCurrent) return self.runningLoad;
+        const session = memberSession(self);
         const pendingUpdate = self.runningUpdate;
         const started = pendingUpdate
           ? pendingUpdate.then(() => self.fetchProfile(attempt))
@@ -326,6 +328,7 @@ export const MemberStore = types
             if (self.runningLoad === load) self.endLoad();
           });
         self.runningLoad = load;
+        self.runningLoadSession = session;
         return load;
       },
 

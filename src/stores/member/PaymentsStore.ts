@@ -11,6 +11,7 @@ import {
   type StoredPaymentMethodSnapshotIn,
 } from '../cart/StoredPaymentMethod';
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession } from '../memberSession';
 import { AlternativePaymentMethodStore } from './AlternativePaymentMethodStore';
 
 export const PaymentMethodsQuery = graphql(`
@@ -141,6 +142,7 @@ export const PaymentsStore = types
         restaurantId?: string;
         isPurchasingGiftCard?: boolean;
       }) {
+        const session = memberSession(self);
         self.error = false;
         self.loading = true;
         try {
@@ -152,6 +154,8 @@ export const PaymentsStore = types
               restaurantId,
               isPurchasingGiftCard,
             });
+          // Cards asked for before a sign-in or sign-out are someone else's.
+          if (!session.isCurrent) return [...self.availableCreditCardTypes];
           if (answer.error !== undefined || !answer.data) throw answer.error;
           const { data } = answer;
           self.storedPaymentMethods.replace((data.storedPaymentMethods ?? []) as never[]);
@@ -167,6 +171,7 @@ export const PaymentsStore = types
               availableCreditCardTypes: [...self.availableCreditCardTypes],
               availableCreditCardTypesForGooglePay: self.availableCreditCardTypesForGooglePay,
             });
+            if (!session.isCurrent) return [...self.availableCreditCardTypes];
             // Availability is only ever switched on.
             const methods = self.alternativePaymentMethods;
             if (platform.applePay) methods.setApplePayIsAvailableOnPlatform(true);
@@ -175,10 +180,11 @@ export const PaymentsStore = types
           }
           self.loaded = true;
         } catch (error) {
+          if (!session.isCurrent) return [...self.availableCreditCardTypes];
           env().logger.error('Error fetching payment methods', { error });
           self.error = true;
         } finally {
-          self.loading = false;
+          if (session.isCurrent) self.loading = false;
         }
         return [...self.availableCreditCardTypes];
       }),
@@ -229,6 +235,9 @@ export const PaymentsStore = types
 
       /** Sign-out: the member's cards and the payment in progress go; the flags stay. */
       clearSessionData() {
+        renewMemberSession(self);
+        self.loading = false;
+        self.error = false;
         self.selectedPaymentMethod = undefined;
         self.storedPaymentMethods.clear();
         self.creditCard = undefined;
