@@ -195,3 +195,20 @@ describe('a load under way when the member changes', () => {
     },
   );
 });
+
+it('lets a member whose profile failed to load after the identity step sign in again', async () => {
+  const { root, stop } = await start();
+  try {
+    const member = SEED_MEMBERS.withoutMfa;
+    await control(app, 'fault', { operationName: 'getProfile', kind: 'graphql', message: 'Down' });
+    await root.AuthStore.signIn({ email: member.email, password: member.password });
+    await when(() => root.MemberStore.error !== null && !root.MemberStore.loading);
+    expect(root.MemberStore.profile).toBeNull();
+
+    await signInAs(root, member);
+    expect(root.MemberStore.profile?.email).toBe(member.email);
+  } finally {
+    await identity.Auth.signOut().catch(() => undefined);
+    stop();
+  }
+});

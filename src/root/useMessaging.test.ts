@@ -204,6 +204,32 @@ describe('sign-in changes while push calls are under way', () => {
     expect(stored.memberId).toBe('member-b');
   });
 
+  it('uploads a token refreshed while an upload runs once that upload ends', async () => {
+    let answerFirst: () => void = () => undefined;
+    mutate.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerFirst = () => resolve({ data: { addFcmToken: { success: true } } });
+        }),
+    );
+    await mount();
+    await signIn('member-a');
+    await act(async () => {
+      push.refreshToken('fcm-refreshed-1');
+      push.refreshToken('fcm-refreshed-2');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(mutate).toHaveBeenCalledTimes(1);
+    const first = uploads()[0];
+    await act(async () => {
+      answerFirst();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(uploads()).toEqual([first, 'fcm-refreshed-2']);
+    const stored = JSON.parse((await AsyncStorage.getItem('FMC_TOKEN')) ?? '{}');
+    expect(stored).toMatchObject({ token: 'fcm-refreshed-2', memberId: 'member-a' });
+  });
+
   it.each([
     ['signed in again', true],
     ['signed out', false],

@@ -59,12 +59,18 @@ export function useFirebaseToken(Store: MessagingStore) {
     const { getApiClient } = getEnv<StoreEnvironment>(Store);
     const currentToken = () => pushMessaging.getToken();
     let installed = true;
+    // A token that came while an upload ran: uploaded after it, the newest one only.
+    let waiting: { token: () => Promise<string>; failure: string; withStack: boolean } | undefined;
     const register = async (
       token: () => Promise<string>,
       failure: string,
       withStack: boolean,
     ): Promise<void> => {
-      if (!installed || !Store.MemberStore.isSignedIn || busy.current) return;
+      if (!installed || !Store.MemberStore.isSignedIn) return;
+      if (busy.current) {
+        waiting = { token, failure, withStack };
+        return;
+      }
       busy.current = true;
       const memberId = memberIdOf(Store);
       try {
@@ -75,6 +81,9 @@ export function useFirebaseToken(Store: MessagingStore) {
       } finally {
         busy.current = false;
       }
+      const next = waiting;
+      waiting = undefined;
+      if (next) return register(next.token, next.failure, next.withStack);
       // Another member signed in while this upload ran: the device must be theirs now.
       if (Store.MemberStore.isSignedIn && memberIdOf(Store) !== memberId) {
         return register(currentToken, 'there was an error processing the token', true);

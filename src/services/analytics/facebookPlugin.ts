@@ -12,6 +12,9 @@ export const FACEBOOK_PIXEL_EVENTS: Readonly<Record<string, string>> = frozen({
   [ANALYTICS_EVENTS.CHECKOUT_STARTED]: 'fb_mobile_initiated_checkout',
 });
 
+// What the mapped events read; `name` is the product's.
+const MAPPED_PROPERTIES = new Set(['product_id', 'name', 'price', 'total']);
+
 const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
 
 export function facebookPlugin(config: Record<string, unknown> = {}): AnalyticsPlugin {
@@ -25,7 +28,7 @@ export function facebookPlugin(config: Record<string, unknown> = {}): AnalyticsP
     reset: nothing,
     track: ({ event, properties: given }) => {
       // The member's personal details never go to Facebook.
-      const properties = withoutPersonalProperties(given);
+      const properties = withoutPersonalProperties(given, MAPPED_PROPERTIES);
       const currency = getConfig().CURRENCY ?? '';
       const appEvent = FACEBOOK_PIXEL_EVENTS[event];
       switch (event) {

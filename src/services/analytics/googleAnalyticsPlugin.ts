@@ -14,6 +14,9 @@ interface ProductSource {
 
 type Item = Record<string, unknown>;
 
+// The parameters GA4's own events name things with: a product's, a list's, a promotion's.
+const GA_NAMED_PARAMETERS = new Set(['item_name', 'item_list_name', 'promotion_name']);
+
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Drops the members that carry nothing; `keep` says what counts as nothing.
@@ -158,7 +161,7 @@ export function googleAnalyticsPlugin(config: Record<string, unknown> = {}): Ana
       // Whatever an event maps to, the member's personal details stay out of the parameters.
       return googleAnalyticsClient.logEvent(
         name,
-        params && compact(withoutPersonalProperties(params)),
+        params && compact(withoutPersonalProperties(params, GA_NAMED_PARAMETERS)),
       );
     },
     identify: ({ userId }) => googleAnalyticsClient.setUserId(userId),

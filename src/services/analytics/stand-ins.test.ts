@@ -110,4 +110,76 @@ describe('personal details', () => {
       member.email,
     );
   });
+
+  it('stay out under any name that says what they are, at any depth', async () => {
+    clearSentAnalytics();
+    const analytics = createAnalytics({
+      app: 'test',
+      plugins: [googleAnalyticsPlugin(), facebookPlugin()],
+    });
+    const details = {
+      surname: 'Kim',
+      userEmail: 'zoe.kim@borvis.example',
+      mobilePhone: '+61412345678',
+      customerName: 'Zoe Kim',
+      emails: ['zoe.kim@borvis.example'],
+      homeAddress: '5 Smith Street',
+      birthDate: '1990-04-12',
+      member_number: '6280100000000011',
+    };
+    analytics.track('Order Help Requested', {
+      reason: 'Late',
+      ...details,
+      order: { id: 'o-1', contact: details, people: [details] },
+    });
+    await flush();
+    const [event] = getSentAnalytics();
+    expect(event.args).toEqual([
+      'order_help_requested',
+      { reason: 'Late', order: { id: 'o-1', contact: {}, people: [{}] } },
+    ]);
+  });
+
+  it('leave the mapped events as they are', async () => {
+    clearSentAnalytics();
+    const analytics = createAnalytics({
+      app: 'test',
+      plugins: [googleAnalyticsPlugin(), facebookPlugin()],
+    });
+    const product = {
+      product_id: 'P-1',
+      name: 'Quarter Chicken',
+      price: 12.5,
+      quantity: 1,
+      sources: [{ type: 'menu', id: 'c1', label: 'Chicken' }],
+    };
+    analytics.track(E.PRODUCT_ADDED, product);
+    analytics.track(E.PRODUCT_LIST_VIEWED, { category: 'Burgers', products: [product] });
+    await flush();
+    const sent = getSentAnalytics().map(({ service, args }) => [service, ...args]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        [
+          'google-analytics',
+          'add_to_cart',
+          expect.objectContaining({
+            items: [
+              expect.objectContaining({ item_name: 'Quarter Chicken', item_list_name: 'Chicken' }),
+            ],
+          }),
+        ],
+        [
+          'google-analytics',
+          'view_item_list',
+          expect.objectContaining({ item_list_name: 'Burgers' }),
+        ],
+        [
+          'facebook',
+          'fb_mobile_add_to_cart',
+          12.5,
+          expect.objectContaining({ fb_content_name: 'Quarter Chicken' }),
+        ],
+      ]),
+    );
+  });
 });

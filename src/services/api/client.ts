@@ -30,16 +30,29 @@ export interface ApiClientOptions {
   passBytes?: boolean;
 }
 
-function apiError(fields: { errors?: ApiGraphQLError[]; data?: unknown; message?: string }) {
+function apiError(fields: {
+  errors?: ApiGraphQLError[];
+  data?: unknown;
+  message?: string;
+  connectionFailure?: boolean;
+}) {
   const error = new Error(fields.message ?? '') as ApiError;
   error.errors = fields.errors;
   error.data = fields.data;
+  if (fields.connectionFailure) error.connectionFailure = true;
   return error;
 }
 
-/** A connection failure: the transport's own text under `errors`, "Network Error" as message. */
+/**
+ * A connection failure (a timeout included): the transport's own text under `errors`,
+ * "Network Error" as message, and the class the stores read.
+ */
 export const networkError = (text: string = CONNECTION_ERRORS.NETWORK_ERROR) =>
-  apiError({ errors: [{ message: text }], message: CONNECTION_ERRORS.NETWORK_ERROR });
+  apiError({
+    errors: [{ message: text }],
+    message: CONNECTION_ERRORS.NETWORK_ERROR,
+    connectionFailure: true,
+  });
 
 const isNetworkFailure = (error: ApiError) =>
   !!error.errors?.some(
@@ -103,7 +116,11 @@ function toApiError(result: OperationResult): ApiError {
   }
   const status = response?.status;
   if (typeof status === 'number' && (status < 200 || status >= 300)) {
-    return apiError({ errors: [{ message: `Request failed with status code ${status}` }] });
+    return apiError({
+      errors: [{ message: `Request failed with status code ${status}` }],
+      // A gateway that gave up waiting: the API itself never answered.
+      connectionFailure: status === 504,
+    });
   }
   if (!response && error?.networkError) return networkError(error.networkError.message);
   // A page (a proxy's, a portal's) in place of a GraphQL answer: its text is no message.

@@ -14,7 +14,17 @@ export interface ApiGraphQLError {
 export interface ApiError extends Error {
   errors?: ApiGraphQLError[];
   data?: unknown;
+  /**
+   * Set by the client when the call never got an answer of the API itself: the connection
+   * failed, it timed out, or a gateway answered 504. Stores show the connection state and may
+   * try again; they never read the transport's text for it.
+   */
+  connectionFailure?: true;
 }
+
+/** Whether a failed call is a connection failure, as the API client classed it. */
+export const isConnectionFailure = (failure: unknown): boolean =>
+  (failure as ApiError | null | undefined)?.connectionFailure === true;
 
 export interface ApiResponse<TData> {
   data: TData;

@@ -1,3 +1,5 @@
+import { createApiClient } from '../../services/api/client';
+import { VALIDATE_ORDER } from './cartApi';
 import type { CartOffer } from './calculators';
 import { ValidationError } from './ValidationError';
 import { toValidationErrors, type ErrorContext } from './validationErrors';
@@ -193,6 +195,26 @@ describe('server errors as the customer reads them', () => {
       });
     },
   );
+
+  it('counts a request the client gave up on as a connection failure', async () => {
+    const client = createApiClient({
+      url: 'http://localhost/au/public/graphql',
+      headers: async () => ({}),
+      fetch: (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+      timeLimitMs: 10,
+      retryDelayMs: 0,
+    });
+    const failure = await client
+      .query({ query: VALIDATE_ORDER, variables: { input: {} as never } })
+      .catch((error: unknown) => error);
+    expect(toValidationErrors(failure, contextWith())).toEqual({
+      errors: [],
+      hasNetworkError: true,
+    });
+  });
 
   it('logs a failure without GraphQL errors and shows its own message', () => {
     const context = contextWith();

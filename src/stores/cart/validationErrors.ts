@@ -1,4 +1,5 @@
 import { CONNECTION_ERRORS } from '../../constants/orders';
+import { isConnectionFailure } from '../../services/api/types';
 import { priceFormatter } from './formatters';
 import type { CartOffer } from './calculators';
 import type { ValidationErrorSnapshotIn } from './ValidationError';
@@ -55,6 +56,8 @@ export function toValidationErrors(
 ): { errors: ValidationErrorSnapshotIn[]; hasNetworkError: boolean } {
   const { offer } = context;
   const errors: ValidationErrorSnapshotIn[] = [];
+  // Classed by the API client: a timeout is a connection failure like any other.
+  if (isConnectionFailure(failure)) return { errors, hasNetworkError: true };
   let hasNetworkError = false;
   for (const error of serverErrorsOf(failure, context)) {
     const message = error.message ?? '';

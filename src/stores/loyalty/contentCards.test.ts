@@ -268,6 +268,18 @@ describe('reporting to the engagement service', () => {
     expect(braze.logContentCardClicked).toHaveBeenCalledTimes(1);
     debug.mockRestore();
   });
+
+  it('keeps its own functions when the extras carry their names', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const sent = { ...VALID['hot-picks'], brazeLogClick: 'x', brazeLogImpression: 'y' };
+    const { byType, braze } = run([card(sent, 'hot-2')]);
+    const extras = byType['hot-picks'][0].extras;
+    extras.brazeLogClick();
+    extras.brazeLogImpression();
+    expect(braze.logContentCardClicked).toHaveBeenCalledWith('hot-2');
+    expect(braze.logContentCardImpression).toHaveBeenCalledWith('hot-2');
+    debug.mockRestore();
+  });
 });
 
 it.each([

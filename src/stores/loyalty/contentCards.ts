@@ -53,6 +53,21 @@ export function appBrazeContentCardLogImpression({ braze, card }: CardLog) {
   console.debug('braze logContentCardImpression called', card);
 }
 
+/**
+ * The card's own click and impression functions, set last: extras the service sends under
+ * their names never replace them.
+ */
+function withLoggers(
+  extras: Record<string, unknown>,
+  braze: Partial<BrazeClient> | null | undefined,
+  card: { id: string },
+): ContentCardExtras {
+  return Object.assign(extras, {
+    brazeLogClick: () => appBrazeContentCardLogClick({ braze, card }),
+    brazeLogImpression: () => appBrazeContentCardLogImpression({ braze, card }),
+  });
+}
+
 /** Each failing key with its message. */
 function validationReport(issues: readonly CardIssue[]): string {
   return issues
@@ -85,20 +100,18 @@ export function parseCards({ cards, logger, braze }: PipelineInput): ContentCard
       continue;
     }
     const copy = { ...card } as ContentCard;
-    const extras: ContentCardExtras = {
-      brazeLogClick: () => appBrazeContentCardLogClick({ braze, card: copy }),
-      brazeLogImpression: () => appBrazeContentCardLogImpression({ braze, card: copy }),
-      ...raw,
-    };
+    const extras = { ...raw } as ContentCardExtras;
     for (const [cardKey, { schema }] of Object.entries(table)) {
       const value = raw[cardKey];
       if (typeof value === 'string') extras[cardKey] = convertCardValue(schema, value);
     }
-    copy.extras = extras;
+    copy.extras = withLoggers(extras, braze, copy);
     parsed.push(copy);
   }
   return parsed;
 }
+
+const LOGGERS = ['brazeLogClick', 'brazeLogImpression'] as const;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -114,6 +127,10 @@ export function mapKeysAndAugmentCmsCards<T extends ContentCard>(cards: T[]): T[
       entries.set(target, value);
     }
     const mapped: Record<string, unknown> = Object.fromEntries(entries);
+    // No key mapped onto a function's name replaces it.
+    for (const name of LOGGERS) {
+      if (typeof card.extras[name] === 'function') mapped[name] = card.extras[name];
+    }
     if (typeof mapped.image === 'string') {
       const url = mapped.image;
       mapped.image = [{ url, lo: url, hi: url }];

@@ -37,6 +37,8 @@ export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please sign in again.'
 
 // The identity client's name for a request that never reached the provider.
 const PROVIDER_NETWORK_ERROR = 'NetworkError';
+// The identity client still holds a session: an earlier sign-in whose profile never loaded.
+const ALREADY_SIGNED_IN = 'UserAlreadyAuthenticatedException';
 
 /** The first GraphQL error's message, else the failure's own. */
 function apiMessage(error: unknown): string | undefined {
@@ -123,11 +125,26 @@ export const AuthStore = types
       }
     }
 
+    /**
+     * The identity step of a sign-in. A session the identity client kept from a sign-in that
+     * failed after this step (its profile did not load) is ended first, so that the member can
+     * sign in again without a restart.
+     */
+    async function identitySignIn(email: string, password: string): Promise<AuthUser> {
+      const { Auth } = env();
+      try {
+        return await Auth.signIn(email, password);
+      } catch (error) {
+        if ((error as AuthError).code !== ALREADY_SIGNED_IN) throw error;
+        await Auth.signOut();
+        return Auth.signIn(email, password);
+      }
+    }
+
     return {
       signIn: flow(function* signIn({ email, password }: { email: string; password: string }) {
-        const { Auth } = env();
         try {
-          const user: AuthUser = yield Auth.signIn(email, password);
+          const user: AuthUser = yield identitySignIn(email, password);
           return { user };
         } catch (caught) {
           const error = caught as AuthError;
@@ -139,7 +156,7 @@ export const AuthStore = types
           }
         }
         try {
-          const user: AuthUser = yield Auth.signIn(email, password);
+          const user: AuthUser = yield identitySignIn(email, password);
           return { user };
         } catch {
           throw rejection(INCORRECT_CREDENTIALS);
@@ -178,7 +195,7 @@ export const AuthStore = types
       /** Signs in again with the kept credentials; the provider texts a new code. */
       resendPendingSignInCode: flow(function* resendPendingSignInCode(id: string) {
         const pending = held(id);
-        const user: AuthUser = yield env().Auth.signIn(pending.email, pending.password);
+        const user: AuthUser = yield identitySignIn(pending.email, pending.password);
         // A sign-in left meanwhile keeps nothing.
         if (self.pending !== pending) return;
         self.pending = { ...pending, attempts: [...pending.attempts, user] };

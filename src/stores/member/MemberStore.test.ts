@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { createApp } from '../../../server/app';
 import { SEED_MEMBERS } from '../../../server/identity/fixtures';
 import { SEED_PROFILES } from '../../../server/seed/members';
-import { networkError } from '../../services/api/client';
+import { createApiClient, networkError } from '../../services/api/client';
 import type { ApiClient } from '../../services/api/types';
 import type { Auth } from '../../services/identity/types';
 import { createFakeAuth, createTestEnvironment } from '../../test/environment';
@@ -225,6 +225,34 @@ describe('failures', () => {
       });
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  // A request that never answers (given up by the client's time limit), and a gateway's 504.
+  const hanging: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('The request was aborted'))),
+    );
+  const gateway504: typeof fetch = async () =>
+    new Response('<html>504 Gateway Time-out</html>', { status: 504 });
+  it.each([
+    ['a timeout', hanging],
+    ['a 504 from the gateway', gateway504],
+  ])('shows %s as a connection failure and tries again', async (_name, fetch) => {
+    const client = createApiClient({
+      url: 'http://localhost/au/private/graphql',
+      headers: async () => ({}),
+      fetch,
+      timeLimitMs: 20,
+      retryDelayMs: 0,
+    });
+    const { store } = createRoot(client);
+    await store.loadProfile();
+    try {
+      expect(store).toMatchObject({ hasNetworkError: true, error: 'Network Error' });
+      expect(store.retryTimer).toBeDefined();
+    } finally {
+      store.clearSessionData();
     }
   });
 

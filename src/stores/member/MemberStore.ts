@@ -14,7 +14,7 @@ import { gql } from '@urql/core';
 import { CONNECTION_ERRORS } from '../../constants/orders';
 import { graphql } from '../../gql';
 import type { UpdateProfileInput, WalletType } from '../../gql/graphql';
-import type { ApiError, ApiGraphQLError } from '../../services/api/types';
+import { isConnectionFailure, type ApiError, type ApiGraphQLError } from '../../services/api/types';
 import { isNoSessionError } from '../../services/identity/types';
 import type { StoreEnvironment } from '../environment';
 import { memberSession, renewMemberSession, type MemberSession } from '../memberSession';
@@ -217,14 +217,16 @@ export const MemberStore = types
         if (!session.isCurrent) return;
         const { message, extensions } = firstError(failure, MESSAGES.LOAD);
         env().logger.error('Error fetching member profile', { error: failure });
-        self.error = message;
+        const connection = isConnectionFailure(failure);
+        // A timeout reads as any other connection failure, never as the transport's text.
+        self.error = connection ? CONNECTION_ERRORS.NETWORK_ERROR : message;
         const code = extensions?.code;
         if (code === 'FORBIDDEN' || code === 'UNAUTHENTICATED') {
           self.hasNetworkError = false;
           getRoot<AuthSource>(self)
             .AuthStore?.signOut()
             .catch((error: unknown) => env().logger.error('Error signing out', { error }));
-        } else if (message === CONNECTION_ERRORS.NETWORK_ERROR) {
+        } else if (connection) {
           self.hasNetworkError = true;
           if (attempt < MAX_RETRIES) scheduleRetry(attempt + 1);
         }
