@@ -43,7 +43,7 @@ const DEFAULTS: Record<string, string> = {
   RERARO_MARKET: MARKET,
   APP_ENVIRONMENT: 'development',
   API_URL: `${LOCAL_API}/${MARKET}`,
-  WS_API_URL: LOCAL_API.replace(/^http/, 'ws') + '/ws',
+  WS_API_URL: `${LOCAL_API.replace(/^http/, 'ws')}/${MARKET}/ws`,
   COGNITO_REGION: 'ap-southeast-2',
   COGNITO_USER_POOL_ID: 'ap-southeast-2_reraroLocal',
   COGNITO_CLIENT_ID: 'reraro-local-client',

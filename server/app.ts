@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-field-suggestions';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
@@ -23,6 +24,8 @@ import { BODY_LIMITS, QUERY_LIMITS } from './limits';
 import { createIdentityProvider } from './identity/provider';
 import { verifyMemberToken } from './identity/sessions';
 import { SERVER_MODES, type ServerMode } from './mode';
+import { createOrderSocket, type SocketLimits } from './orderSocket';
+import { startKitchenClock } from './orderStatus';
 import { registerOutbox } from './identity/outbox';
 import './identity/verification';
 import { resolvers } from './resolvers';
@@ -47,9 +50,14 @@ export interface AppOptions {
   identityLimits?: IdentityLimits;
   /** The identity provider's clock, for its challenges and throttles. */
   now?: () => number;
+  /** Seconds between two statuses of a placed order; 0 stops the kitchen clock (test mode). */
+  kitchenStepSeconds?: number;
+  /** The order-status socket's limits. */
+  socketLimits?: SocketLimits;
 }
 
 const MARKETS: Market[] = ['au', 'nz'];
+const DEFAULT_KITCHEN_STEP_SECONDS = 20;
 const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
 
 const CONTROL = '/__control/';
@@ -344,11 +352,33 @@ export function createApp(options: AppOptions = {}) {
     });
   };
 
-  const close = () => {
-    db.close();
-    releaseFile();
+  const orderSocket = createOrderSocket(db, {
+    defaultMarket: options.defaultMarket,
+    limits: options.socketLimits,
+  });
+  const stopKitchen = startKitchenClock(
+    db,
+    options.kitchenStepSeconds ?? (mode === 'test' ? 0 : DEFAULT_KITCHEN_STEP_SECONDS),
+  );
+
+  /** For the HTTP server's 'upgrade' event: the order-status socket; anything else is refused. */
+  const upgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!orderSocket.upgrade(req, socket, head)) socket.destroy();
   };
-  return { db, listener, fetch, markets: MARKETS, close };
+
+  return {
+    db,
+    listener,
+    upgrade,
+    fetch,
+    markets: MARKETS,
+    close: () => {
+      stopKitchen();
+      orderSocket.close();
+      db.close();
+      releaseFile();
+    },
+  };
 }
 
 const header = (req: http.IncomingMessage, name: string) => {

@@ -20,6 +20,17 @@ function settings(): { mode: ServerMode; limits: IdentityLimits } {
 
 const { mode, limits } = settings();
 
+/** Seconds a placed order waits at each status; unset keeps the mode's default. */
+function kitchenStep(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const seconds = Number(value);
+  if (!Number.isFinite(seconds) || seconds < 0) {
+    console.error(`KITCHEN_STEP_SECONDS must be a number of seconds; got "${value}".`);
+    process.exit(2);
+  }
+  return seconds;
+}
+
 const port = Number(process.env.PORT ?? 4000);
 const defaultMarket = (process.env.RERARO_MARKET === 'nz' ? 'nz' : 'au') as Market;
 
@@ -44,14 +55,17 @@ const app = createApp({
   identityLimits: limits,
   defaultMarket,
   staticDir: process.env.STATIC_DIR,
+  kitchenStepSeconds: kitchenStep(process.env.KITCHEN_STEP_SECONDS),
 });
 
 const server = http.createServer(app.listener);
+server.on('upgrade', app.upgrade);
 server.listen(port, () => {
   console.info(`Local API (${mode}) at http://localhost:${port}`);
   for (const market of app.markets) {
     console.info(`  ${market}: http://localhost:${port}/${market}/public/graphql  (and /private)`);
   }
+  console.info(`  order status socket: ws://localhost:${port}/<market>/ws?token=<id token>`);
   if (process.env.STATIC_DIR) console.info(`  web app: http://localhost:${port}/`);
 });
 

@@ -7,6 +7,7 @@ import { groupResolvers } from './group';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
+import { orderHistoryResolvers } from './orderHistory';
 import { orderResolvers } from './orders';
 import { pushResolvers } from './push';
 import { recommendationResolvers } from './recommendations';
@@ -51,6 +52,7 @@ const domains: ResolverMap[] = [
   cartResolvers,
   memberResolvers,
   orderResolvers,
+  orderHistoryResolvers,
   groupResolvers,
   recommendationResolvers,
 ];

@@ -129,10 +129,11 @@ describe('placing orders', () => {
         id: first.data.createOrder.orderId,
         cartId: input.cartId,
         orderReference: first.data.createOrder.orderReference,
-        status: 'RECEIVED',
+        status: 'CREATED',
       },
     ]);
-    expect((await graphql(ACTIVE, {}, MIA)).data.activeOrders).toEqual([]);
+    const mias = (await graphql(ACTIVE, {}, MIA)).data.activeOrders;
+    expect(mias.filter(({ cartId }: { cartId: string }) => cartId === input.cartId)).toEqual([]);
   });
 
   it('completes a challenge only with the paymentData it handed out', async () => {

@@ -17,6 +17,7 @@ import type { SeedRestaurant } from '../seed/restaurants';
 import { cartResolvers, serverNow } from './cart';
 import { addInviteeOrderToGroup, closeGroup } from './group';
 import { menuFor } from './menus';
+import { recordOrderDetails } from './orderHistory';
 
 // Order placement. The cart id keys a placement: an order already placed under it is answered
 // again for the same content and refused for any other, so a repeated call never charges twice.
@@ -245,6 +246,9 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
     return { ...emptyResult, success: true };
   }
   const now = serverNow(db);
+  const pointsCost = split.some(({ paymentType }) => paymentType === 'LOYALTY')
+    ? pointsOf(input, context)
+    : 0;
   const outcome = simulatePayment(db, {
     key: cartId,
     contentHash: hash,
@@ -256,9 +260,7 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
     giftCard: input.giftCard,
     paymentDetails: input.paymentDetails,
     paymentData: input.paymentData,
-    pointsCost: split.some(({ paymentType }) => paymentType === 'LOYALTY')
-      ? pointsOf(input, context)
-      : 0,
+    pointsCost,
     hasOffer: !!input.offers?.length,
     now,
   });
@@ -277,7 +279,7 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
       content_hash: hash,
       order_reference: newReference(),
       order_type: input.orderType,
-      status: 'RECEIVED',
+      status: 'CREATED',
       pickup_time: pickupTime,
       estimated_delivery_time: estimatedDeliveryTime,
       delivery_token: deliveryToken,
@@ -298,6 +300,7 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
       payments: JSON.stringify(payments),
       created_at: now.toISOString(),
     });
+    recordOrderDetails(context, row.id, input, pointsCost);
     return row;
   });
   try {
@@ -307,30 +310,6 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
       return { ...emptyResult, success: false, message: error.message };
     throw error;
   }
-}
-
-function activeOrders(_: unknown, __: unknown, context: ServerContext) {
-  const memberId = context.member?.sub;
-  if (!memberId) return [];
-  const rows = context.db
-    .prepare(
-      'SELECT * FROM orders WHERE member_id = ? AND market = ? ORDER BY created_at DESC, rowid DESC',
-    )
-    .all(memberId, context.market) as OrderRow[];
-  return rows.map((row) => ({
-    id: row.id,
-    cartId: row.cart_id,
-    orderReference: row.order_reference,
-    status: row.status,
-    estimatedDeliveryTime: row.estimated_delivery_time,
-    pickupTime: row.pickup_time,
-    orderType: row.order_type,
-    driverName: null,
-    driverPhone: null,
-    lastUpdatedTime: row.last_updated_time,
-    deliveryToken: row.delivery_token,
-    deliveryTrackingUrl: row.delivery_tracking_url,
-  }));
 }
 
 interface GiftCardOrderInput {
@@ -419,6 +398,5 @@ function createGiftCardOrder(
 }
 
 export const orderResolvers = {
-  Query: { activeOrders },
   Mutation: { createOrder, createGiftCardOrder },
 };

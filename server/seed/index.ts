@@ -8,7 +8,8 @@ import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { GROUP_TABLES } from './groups';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
-import { ORDERS_TABLES } from './orders';
+import { ORDER_HISTORY_TABLES, ORDERS_TABLES } from './orders';
+import { seedOrders } from './pastOrders';
 import { restaurants } from './restaurants';
 
 /** Tables of every domain; each domain adds its own statements here. */
@@ -29,6 +30,7 @@ export const TABLES = [
   DELIVERY_ZONES_TABLE,
   GIFT_CARDS_TABLE,
   ...ORDERS_TABLES,
+  ...ORDER_HISTORY_TABLES,
   ...GROUP_TABLES,
 ];
 
@@ -58,6 +60,7 @@ const SEEDS: ((db: Db) => void)[] = [
   seedDeliveryZones,
   seedMemberProfiles,
   seedGiftCards,
+  seedOrders,
 ];
 
 export function seedDatabase(db: Db) {

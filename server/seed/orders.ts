@@ -39,3 +39,61 @@ export const ORDERS_TABLES = [
     created_at TEXT NOT NULL
   )`,
 ];
+
+/**
+ * What the order history shows beyond the placement: the lines as ordered (names and dollar
+ * prices of the time), delivery details and the courier. `seeded` orders stand still (the
+ * kitchen clock moves placed orders only); `floating` orders keep their age as the server's
+ * clock moves, until a status change fixes their times.
+ */
+export const ORDER_HISTORY_TABLES = [
+  `CREATE TABLE IF NOT EXISTS order_details (
+    order_id TEXT PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+    items TEXT NOT NULL,
+    delivery_address TEXT,
+    delivery_notes TEXT,
+    table_number TEXT,
+    driver_name TEXT,
+    driver_phone TEXT,
+    points_paid INTEGER NOT NULL DEFAULT 0,
+    visible_in_help_flow INTEGER NOT NULL DEFAULT 1,
+    refundable_as_gift_card INTEGER NOT NULL DEFAULT 1,
+    seeded INTEGER NOT NULL DEFAULT 0,
+    floating INTEGER NOT NULL DEFAULT 0
+  )`,
+  // One outcome per request, keyed by the order and the lines it names: a repeat answers it.
+  `CREATE TABLE IF NOT EXISTS refund_requests (
+    id TEXT PRIMARY KEY,
+    order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+    member_id TEXT NOT NULL,
+    request_key TEXT NOT NULL,
+    refund_type TEXT NOT NULL,
+    -- What the refunded lines cost, and what went back: money in cents or points.
+    worth_cents INTEGER NOT NULL,
+    value_cents INTEGER NOT NULL,
+    points INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    UNIQUE (order_id, request_key)
+  )`,
+  // A line (an item or a refundable choice) is refunded once, whatever its quantity.
+  `CREATE TABLE IF NOT EXISTS refunded_lines (
+    order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+    line_uuid TEXT NOT NULL,
+    request_id TEXT NOT NULL REFERENCES refund_requests(id) ON DELETE CASCADE,
+    PRIMARY KEY (order_id, line_uuid)
+  )`,
+  `CREATE TABLE IF NOT EXISTS support_tickets (
+    id TEXT PRIMARY KEY,
+    market TEXT NOT NULL,
+    member_id TEXT,
+    email TEXT,
+    given_name TEXT,
+    family_name TEXT,
+    message TEXT NOT NULL,
+    order_id TEXT,
+    order_issue TEXT,
+    order_item_uuids TEXT NOT NULL,
+    order_item_issue TEXT,
+    created_at TEXT NOT NULL
+  )`,
+];
