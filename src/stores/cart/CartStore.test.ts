@@ -210,6 +210,24 @@ describe('following the menu', () => {
     },
   );
 
+  it('keeps a line’s id through a menu refresh, so an edit begun before it replaces the line', async () => {
+    const { root } = await cartWithBurger();
+    const cart = root.CartStore;
+    const [{ id }] = cart.orderItems;
+    await root.ProductDetailsState.editOrderItem({ orderItem: cart.orderItems[0] });
+    const before = root.MenuStore.menu!.version;
+    jest.setSystemTime(MONDAY_NOON + 60_000);
+    root.MenuStore.receiveMenu(
+      { restaurantId: '274', orderType: 'PICK_UP' },
+      seededMenu('274') as never,
+    );
+    await when(() => cart.menuVersion !== before && cart.isInSyncWithMenu);
+    root.ProductDetailsState.updateQuantity(3);
+    root.ProductDetailsState.saveToCart();
+    expect(cart.orderItems.map((item) => [item.id, item.quantity])).toEqual([[id, 3]]);
+    expect(cart.itemCount).toBe(3);
+  });
+
   it('names the options that find no place on the new menu', async () => {
     const { root } = await cartWithBurger(['1100201', '1100202']);
     // Sydney's burger takes one extra; bacon is no product of its own to move to.

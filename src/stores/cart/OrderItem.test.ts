@@ -420,7 +420,8 @@ describe('moving to another product', () => {
       { product: `${NEW_MENU}-502`, quantity: 1, choices: {} },
     ]);
     expect(new Set(orderItems.map((entry) => entry.id)).size).toBe(2);
-    expect(orderItems[0].id).not.toBe('line-1');
+    // The line keeps its id; only the overflow lines are new.
+    expect(orderItems[0].id).toBe('line-1');
     // o503 overflowed with no product of its PLU; Pickles has no counterpart; Filling no choice.
     expect(droppedOptions.map((dropped) => dropped.id)).toEqual(['o503', 'o602', 'o701']);
     expect(environment.logger.records.map((record) => record.message)).toEqual(

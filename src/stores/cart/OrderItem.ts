@@ -433,8 +433,9 @@ export const OrderItem = types
         });
         choices[target.name] = kept;
       }
+      // The line keeps its id: an edit begun before the new menu came still finds it.
       const migrated: OrderItemSnapshot = {
-        id: uuidv4(),
+        id: self.id,
         product: newProduct.id,
         quantity: self.quantity,
         notes: self.notes,

@@ -145,28 +145,72 @@ describe('recommendations for a table', () => {
     expect(test.env.logger.records).toContainEqual(expect.objectContaining({ level: 'error' }));
   });
 
-  it('keeps one option per choice type: the later one', async () => {
-    const test = await atTable();
-    const store = test.root.RecommendationEngineStore;
-    const product = test.root.MenuStore.getProductByPartialId('1000101')!;
-    const basting = product.choices[0];
-    const [first, second] = basting.options;
-    const choice = (option: Option) => ({
-      id: basting.id,
-      type: basting.name,
-      option: option.id,
-      quantity: 1,
-    });
-    test.api.answerNext('GetRecommendations', {
-      getRecommendations: {
-        mealType: 'healthy',
-        totalKilojoules: 0,
-        products: [{ product: product.id, quantity: 1, choices: [choice(first), choice(second)] }],
-      },
-    });
-    await store.getRecommendations(TABLE_OF_THREE);
-    expect(chosenNames(store.orderItems[0])).toEqual([second.name]);
-  });
+  it.each([
+    // A one-option basting answered twice keeps the later.
+    [
+      '1000101',
+      [
+        [0, 0, 'earlier', 'the name'],
+        [0, 1, 'later', 'the name'],
+      ],
+      [1],
+    ],
+    // A whole chicken takes two bastings: a mixed basting keeps both.
+    [
+      '1000121',
+      [
+        [0, 0, 'earlier', 'the name'],
+        [0, 1, 'later', 'the name'],
+      ],
+      [0, 1],
+    ],
+    // A feast's two chickens, their bastings answered under one kind of type: one each.
+    [
+      '1000201',
+      [
+        [0, 0, 'first', 'basting'],
+        [1, 1, 'second', 'basting'],
+      ],
+      [0, 1],
+    ],
+  ] as const)(
+    'files recommended options under the choice’s name, up to its limit: %s',
+    async (plu, answered, kept) => {
+      const test = await atTable();
+      const store = test.root.RecommendationEngineStore;
+      const product = test.root.MenuStore.getProductByPartialId(plu)!;
+      // The quarter chicken's basting is its first choice, named for the heat.
+      const named = product.choices.filter((choice) => /basting/i.test(choice.name));
+      const bastings = named.length ? named : [product.choices[0]];
+      const choices = answered.map(([choiceIndex, optionIndex, , type]) => {
+        const choice = bastings[choiceIndex];
+        return {
+          id: choice.id,
+          type: type === 'the name' ? choice.name : type,
+          option: choice.options[optionIndex].id,
+          quantity: 1,
+        };
+      });
+      test.api.answerNext('GetRecommendations', {
+        getRecommendations: {
+          mealType: 'healthy',
+          totalKilojoules: 0,
+          products: [{ product: product.id, quantity: 1, choices }],
+        },
+      });
+      await store.getRecommendations(TABLE_OF_THREE);
+      const [line] = store.orderItems;
+      expect(chosenNames(line)).toEqual(
+        kept.map((index) => {
+          const [choiceIndex, optionIndex] = answered[index];
+          return bastings[choiceIndex].options[optionIndex].name;
+        }),
+      );
+      expect([...line.choices.keys()]).toEqual([
+        ...new Set(answered.map(([choiceIndex]) => bastings[choiceIndex].name)),
+      ]);
+    },
+  );
 });
 
 it('the server answers bigger plates for a bigger table and refuses a table it cannot seat', async () => {

@@ -86,8 +86,17 @@ export function mapRecommendationToOrderItem({
         cause: recommended,
       });
     }
-    // One option per type: a later one replaces an earlier one.
-    choices[recommended.type] = [{ option: option.id, quantity: recommended.quantity }];
+    // Filed under the choice's name, as the cart keys its choices: two choices of one kind (the
+    // bastings of a feast's two chickens) keep one each. A choice takes up to its limit of
+    // options (a mixed basting keeps both); past it, the later replaces the earliest.
+    const list = (choices[choice!.name] ??= []);
+    const same = list.find((entry) => entry.option === option.id);
+    if (same) {
+      same.quantity += recommended.quantity;
+      continue;
+    }
+    if (list.length >= Math.max(choice!.maximumOptionLimit, 1)) list.shift();
+    list.push({ option: option.id, quantity: recommended.quantity });
   }
   return {
     product: product.id,
