@@ -434,6 +434,19 @@ describe('on a device in Sydney', () => {
       expect(api.estimates[2]).toMatchObject({ deliveryTime: 'ASAP' });
     });
 
+    it('keeps offering the earliest slot after a later time is chosen', async () => {
+      const { store, api } = await createRoot();
+      await store.setDeliveryAddress(SURRY_HILLS);
+      const earliest = store.earliestDeliverySlot?.format('HH:mm');
+      expect(earliest).toMatch(/^12:/);
+      store.setPreferredDeliveryTime(new Date('2025-03-03T19:00:00+11:00'));
+      await when(() => api.estimates.length === 2);
+      await idle(store);
+      expect(store.shortestDeliveryTime?.time).toBe('2025-03-03T19:00:00+11:00');
+      expect(store.earliestDeliverySlot?.format('HH:mm')).toBe(earliest);
+      expect(store.deliveryBoundaries?.from.format('HH:mm')).toBe(earliest);
+    });
+
     it('is refused for a time after the last delivery', async () => {
       const { store } = await createRoot();
       await store.setDeliveryAddress(SURRY_HILLS);

@@ -92,6 +92,11 @@ export const DeliveryStore = types
     preferredDeliveryTime: types.optional(types.union(types.literal(ASAP), types.Date), ASAP),
     previousSearches: types.array(DeliveryAddress),
   })
+  .volatile(() => ({
+    // The fastest wait in minutes of the last answer for "as soon as possible": the first slot
+    // the picker offers. An answer for a chosen time is at that time, and says nothing of it.
+    soonestWaitMinutes: undefined as number | undefined,
+  }))
   .views((self) => ({
     get shortestDeliveryTime(): DeliveryEstimateInstance | null {
       let fastest: DeliveryEstimateInstance | null = null;
@@ -138,7 +143,11 @@ export const DeliveryStore = types
     },
     get earliestDeliverySlot(): Dayjs | null {
       const fastest = self.shortestDeliveryTime;
-      return fastest ? roundToNearestFifteenMinutes(dayjs(fastest.time)) : null;
+      if (!fastest) return null;
+      const wait =
+        self.preferredDeliveryTime === ASAP ? fastest.minutes : self.soonestWaitMinutes;
+      if (wait === undefined) return roundToNearestFifteenMinutes(dayjs(fastest.time));
+      return roundToNearestFifteenMinutes(dayjs().add(wait, 'minute'));
     },
   }))
   .views((self) => {
@@ -192,6 +201,7 @@ export const DeliveryStore = types
       self.deliveryEstimates.clear();
       self.deliveryNotes = undefined;
       self.preferredDeliveryTime = ASAP;
+      self.soonestWaitMinutes = undefined;
     },
   }))
   .actions((self) => ({
@@ -268,6 +278,9 @@ export const DeliveryStore = types
         self.deliverabilityStatus = outcome.data.length
           ? DELIVERABILITY_STATUS.DELIVERABLE
           : DELIVERABILITY_STATUS.OUTSIDE_DELIVERY_AREA;
+        if (variables.deliveryTime === ASAP) {
+          self.soonestWaitMinutes = self.shortestDeliveryTime?.minutes;
+        }
         return;
       }
       self.deliveryEstimates.clear();
@@ -304,6 +317,7 @@ export const DeliveryStore = types
       });
       self.preferredDeliveryTime = ASAP;
       // The previous address's answer says nothing of this one.
+      self.soonestWaitMinutes = undefined;
       self.deliverabilityStatus = undefined;
       self.error = null;
       if (!record.postcode) {

@@ -232,6 +232,26 @@ describe('a member’s promo code', () => {
   });
 });
 
+it.each([
+  ['a guest', false],
+  ['a member', true],
+])(
+  'drops the answer to %s’s promo code once the cart has moved to another restaurant',
+  async (_who, member) => {
+    const { store, signIn, root, hold } = setUp();
+    if (member) signIn(newMember());
+    const release = hold((request) => request.variables.promoCode === 'CHIPS2');
+    store.updatePromoCode('CHIPS2');
+    const checking = store.checkPromoCode();
+    await tick();
+    root.OrderingContextStore.set({ restaurantId: '310' });
+    release();
+    await expect(checking).resolves.toBeNull();
+    await settled(store);
+    expect(ids(store.allOffers)).not.toContain('6002');
+  },
+);
+
 describe('loading a member’s offers', () => {
   it('loads the restaurant’s offers and the unlocked ones, each id once, unlocked first', async () => {
     const { store, signIn } = setUp();
