@@ -62,6 +62,23 @@ const codeOf = (body: { errors?: { extensions?: { code?: string } }[] }) =>
   body.errors?.[0]?.extensions?.code;
 
 describe('deliveryEstimate', () => {
+  it('counts from the server’s clock, as placement does', async () => {
+    const clock = (at: number | null) =>
+      app.fetch('/__control/clock', { method: 'POST', body: JSON.stringify({ at }) });
+    const tuesdayNoon = Date.parse('2025-03-04T12:00:00+11:00');
+    await clock(tuesdayNoon);
+    try {
+      const { data } = await estimate(SURRY_HILLS);
+      const times = data.deliveryEstimate.map((e: { time: string }) => Date.parse(e.time));
+      for (const time of times) {
+        expect(time - tuesdayNoon).toBeGreaterThan(0);
+        expect(time - tuesdayNoon).toBeLessThan(2 * 3600_000);
+      }
+    } finally {
+      await clock(null);
+    }
+  });
+
   it('answers every restaurant that reaches the address, nearest first, the fastest marked', async () => {
     const { data, errors } = await estimate(SURRY_HILLS);
     expect(errors).toBeUndefined();

@@ -7,6 +7,7 @@ import type { DeliveryZone } from '../seed/delivery';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { utcOffsetSeconds, zonedInstant } from '../time';
 import { restaurantsOfMarket } from './restaurants';
+import { serverNow } from './cart';
 
 const MINUTE = 60000;
 // Deliveries start half an hour after opening and end half an hour before closing.
@@ -109,7 +110,8 @@ function deliveryEstimate(_: unknown, { input }: DeliveryEstimateArgs, context: 
   const orderTotal = input.orderTotal ?? 0;
   if (orderTotal < 0) throw badInput('Invalid order total: it cannot be below zero.');
   const asked = requestedTime(input.deliveryTime);
-  const now = Date.now();
+  // The clock placement and validation follow, which tests and journeys may set.
+  const now = serverNow(context.db).getTime();
 
   const zones = zonesOf(context);
   const inReach = restaurantsOfMarket(context)

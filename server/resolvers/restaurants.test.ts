@@ -73,3 +73,29 @@ describe('nextOpen', () => {
     expect(record.nextOpen).toBe(new Date(opening).toISOString());
   });
 });
+
+describe('open state', () => {
+  const clock = (at: number | null) =>
+    app.fetch('/__control/clock', { method: 'POST', body: JSON.stringify({ at }) });
+  async function townHall() {
+    const response = await app.fetch('/au/public/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ restaurants { id openNow status } }' }),
+    });
+    const { data } = await response.json();
+    return data.restaurants.find((restaurant: { id: string }) => restaurant.id === '310');
+  }
+
+  it.each([
+    ['Monday 03:00', '2025-03-03T03:00:00+11:00', false],
+    ['Monday noon', '2025-03-03T12:00:00+11:00', true],
+  ])('follows the server’s clock: %s', async (_name, at, open) => {
+    await clock(Date.parse(at));
+    try {
+      expect(await townHall()).toMatchObject({ openNow: open, status: open ? 'OPEN' : 'CLOSED' });
+    } finally {
+      await clock(null);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { getDistance } from 'geolib';
 import type { ServerContext } from '../context';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { utcOffsetSeconds, zonedInstant } from '../time';
+import { serverNow } from './cart';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const CLOSED = 'Closed';
@@ -93,6 +94,7 @@ export function restaurantRecord(restaurant: SeedRestaurant, now = new Date()) {
     averageOrderTime: restaurant.averageOrderTime ?? null,
     thresholds: restaurant.thresholds ?? [],
     utcOffset: offset,
+    timeZone: restaurant.timeZone,
     seoTitle: `Borvi’s ${restaurant.name}`,
     isHoliday: restaurant.isHoliday ?? false,
   };
@@ -130,13 +132,15 @@ function nearbyRestaurants(_: unknown, point: Point, context: ServerContext) {
   return restaurantsOfMarket(context)
     .map((restaurant) => ({ restaurant, distance: getDistance(point, restaurant, 0) }))
     .sort((a, b) => a.distance - b.distance)
-    .map(({ restaurant }) => restaurantRecord(restaurant));
+    .map(({ restaurant }) => restaurantRecord(restaurant, serverNow(context.db)));
 }
 
 export const restaurantResolvers = {
   Query: {
     restaurants: (_: unknown, __: unknown, context: ServerContext) =>
-      restaurantsOfMarket(context).map((restaurant) => restaurantRecord(restaurant)),
+      restaurantsOfMarket(context).map((restaurant) =>
+        restaurantRecord(restaurant, serverNow(context.db)),
+      ),
     nearbyRestaurants,
   },
 };

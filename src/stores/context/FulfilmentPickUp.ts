@@ -42,7 +42,7 @@ export const PickUpFulfilment = types
         ? neighboursOf(self).RestaurantStore?.getRestaurantById?.(self.restaurantId)
         : undefined;
       const clock = (instant: number) =>
-        restaurant ? dayjs.utc(instant + restaurant.utcOffset * 1000) : dayjs(instant);
+        restaurant ? dayjs.utc(instant + restaurant.utcOffsetAt(instant) * 1000) : dayjs(instant);
       const time = clock(dayjs(self.time).valueOf());
       return time.isSame(clock(Date.now()), 'day') ? time.format('LT') : time.format('MMM D, LT');
     },

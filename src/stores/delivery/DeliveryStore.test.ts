@@ -484,6 +484,19 @@ describe('on a device in Sydney', () => {
       },
     );
 
+    it('keeps the last slot at the restaurant’s hours past a daylight-saving change', async () => {
+      // Loaded on the Saturday before summer time ends; open until the Monday evening after it.
+      at('2025-04-05T12:00:00+11:00');
+      const { root, store } = await createRoot();
+      edit(root.RestaurantStore.getRestaurantById('310')!, { deliveryEnabled: false });
+      await store.setDeliveryAddress(SURRY_HILLS);
+      jest.setSystemTime(Date.parse('2025-04-07T21:00:00+10:00'));
+      // Newtown closes at 23:00 on Mondays.
+      expect(store.lastDeliverySlot?.toISOString()).toBe(
+        new Date('2025-04-07T22:30:00+10:00').toISOString(),
+      );
+    });
+
     it('tells the last slot’s readers only when the slot moves', async () => {
       at('2025-03-03T21:00:00+11:00');
       const { store } = await createRoot();

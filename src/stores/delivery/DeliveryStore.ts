@@ -144,8 +144,7 @@ export const DeliveryStore = types
     get earliestDeliverySlot(): Dayjs | null {
       const fastest = self.shortestDeliveryTime;
       if (!fastest) return null;
-      const wait =
-        self.preferredDeliveryTime === ASAP ? fastest.minutes : self.soonestWaitMinutes;
+      const wait = self.preferredDeliveryTime === ASAP ? fastest.minutes : self.soonestWaitMinutes;
       if (wait === undefined) return roundToNearestFifteenMinutes(dayjs(fastest.time));
       return roundToNearestFifteenMinutes(dayjs().add(wait, 'minute'));
     },

@@ -10,6 +10,7 @@ import type { DurationUnitType } from 'dayjs/plugin/duration';
 
 import dayjs, { type ConfigType, type Dayjs } from '../../services/time/dayjs';
 import { convert24To12Hour } from '../../services/time/time';
+import { zoneOffsetSeconds } from '../../services/time/zoneOffset';
 import { now } from '../shell/clock';
 import { distanceInMetres } from './distance';
 import {
@@ -111,6 +112,8 @@ export const Restaurant = types
     deliveryServices: types.maybeNull(DeliveryServices),
     catering: types.maybeNull(types.string),
     utcOffset: types.number,
+    /** The restaurant's IANA zone; its offset changes with daylight saving. */
+    timeZone: types.maybeNull(types.string),
     thresholds: types.array(Threshold),
     averageOrderTime: types.maybeNull(types.number),
     dineInGuestCheckoutEnabled: types.optional(types.boolean, false),
@@ -120,11 +123,21 @@ export const Restaurant = types
     isHoliday: types.optional(types.boolean, false),
   })
   .views((self) => {
-    // Every day and time of day is the restaurant's own, at its fixed offset, whatever the
-    // device's zone: a WA restaurant seen from Sydney opens at 11:00 in Perth.
-    const offsetMs = () => self.utcOffset * 1000;
-    const wallClock = (instant: number) => dayjs.utc(instant + offsetMs());
-    const dayStart = (instant: number) => wallClock(instant).startOf('day').valueOf() - offsetMs();
+    // Every day and time of day is the restaurant's own, whatever the device's zone: a WA
+    // restaurant seen from Sydney opens at 11:00 in Perth. The offset is the one of the instant
+    // in the restaurant's zone, so a day past a daylight-saving change reads right while the
+    // app stays open; without a zone, the offset the restaurant was loaded with.
+    const offsetMs = (instant: number) =>
+      ((self.timeZone ? zoneOffsetSeconds(self.timeZone, instant) : undefined) ?? self.utcOffset) *
+      1000;
+    const wallClock = (instant: number) => dayjs.utc(instant + offsetMs(instant));
+    /** The instant a wall-clock time (as milliseconds of a UTC clock) happens at. */
+    const instantOf = (wall: number) => {
+      const guess = wall - offsetMs(wall);
+      // A second pass settles a first guess that fell on the other side of a change.
+      return wall - offsetMs(guess);
+    };
+    const dayStartWall = (instant: number) => wallClock(instant).startOf('day').valueOf();
     const weekdayOf = (instant: number) =>
       wallClock(instant).format(DATE_TIME_FORMATS.TIME_FULL_DAY);
     const entryFor = (weekday: string) => self.openingHours.find((entry) => entry.day === weekday);
@@ -142,10 +155,10 @@ export const Restaurant = types
       const closing = timeOfDay(hours?.closingTime);
       // A "Closed" day has no trading hours at all.
       if (opening === undefined || closing === undefined) return undefined;
-      const start = dayStart(at);
+      const start = dayStartWall(at);
       return {
-        openingTime: dayjs(start + opening),
-        closingTime: dayjs(start + (closing <= opening ? DAY : 0) + closing),
+        openingTime: dayjs(instantOf(start + opening)),
+        closingTime: dayjs(instantOf(start + (closing <= opening ? DAY : 0) + closing)),
       };
     }
 
@@ -215,7 +228,11 @@ export const Restaurant = types
       }
       const today = todaysOpeningHours();
       const opening = timeOfDay(today.openingTime);
-      if (today.openingTime && opening !== undefined && current < dayStart(current) + opening) {
+      if (
+        today.openingTime &&
+        opening !== undefined &&
+        current < instantOf(dayStartWall(current) + opening)
+      ) {
         return convert24To12Hour(today.openingTime);
       }
       // The next day that opens at all; a closed or missing day has no opening time to show.
@@ -231,7 +248,7 @@ export const Restaurant = types
     function nextOpenTimeMessage(): string {
       const next = self.nextOpen ? dayjs(self.nextOpen) : undefined;
       if (next?.isValid()) {
-        const days = (dayStart(next.valueOf()) - dayStart(Date.now())) / DAY;
+        const days = Math.round((dayStartWall(next.valueOf()) - dayStartWall(Date.now())) / DAY);
         const time = wallClock(next.valueOf()).format('h:mm A');
         if (days === 0) return `Currently closed, opens at ${time}`;
         if (days === 1) return `Currently closed, opens at ${time} tomorrow`;
@@ -389,6 +406,10 @@ export const Restaurant = types
       tradingHoursForDate,
       tradingHoursForPointInTime,
       nextOpenTimeMessage,
+      /** The restaurant's offset from UTC in seconds at an instant. */
+      utcOffsetAt(instant: ConfigType): number {
+        return offsetMs(dayjs(instant).valueOf()) / 1000;
+      },
       utcOffsetAs(unit: DurationUnitType): number {
         return dayjs.duration(self.utcOffset, 'seconds').as(unit);
       },

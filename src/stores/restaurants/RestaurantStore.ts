@@ -74,6 +74,7 @@ export const GET_RESTAURANTS = graphql(`
         time
       }
       utcOffset
+      timeZone
       seoTitle
       isHoliday
     }
@@ -148,6 +149,7 @@ export function toRestaurantSnapshot(record: RestaurantRecord): RestaurantSnapsh
     },
     catering: record.catering,
     utcOffset: record.utcOffset,
+    timeZone: record.timeZone ?? null,
     thresholds: thresholds.map(({ lowerThresholdAmount, orderType, time }) => ({
       lowerThresholdAmount,
       orderType,
