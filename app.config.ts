@@ -33,6 +33,8 @@ const NATIVE_KEYS = [
   'ADYEN_CLIENT_KEY',
   'ADYEN_PUBLIC_KEY',
   'APPLE_PAY_MERCHANT_ID',
+  'ALL_SERVICES_RESTAURANT_ID',
+  'CATERING_URL_AU',
 ] as const;
 
 const LOCAL_API = process.env.LOCAL_API_URL ?? 'http://localhost:4000';

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shownParams } from './appStart';
 import type { Market } from './helpers';
 import { openMenu } from './menuJourney';
 
@@ -84,7 +83,9 @@ for (const { market, banner } of cases) {
       await expect(summary).toContainText('Start your order');
       await summary.getByText('Order now').click();
       await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
-      expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
+      await expect(
+        page.getByTestId('screen-OrderSetting').getByText('Order details'),
+      ).toBeVisible();
     });
 
     test('without an order type the menu sends the customer to the order setting', async ({
@@ -92,7 +93,9 @@ for (const { market, banner } of cases) {
     }) => {
       await openMenu(page, market).catch(() => undefined);
       await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
-      expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
+      await expect(
+        page.getByTestId('screen-OrderSetting').getByText('Order details'),
+      ).toBeVisible();
     });
 
     test('the dietary pill filters and counts, and hides the popular products', async ({

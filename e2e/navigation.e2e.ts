@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shownParams } from './appStart';
+import { openApp } from './appStart';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 const tab = (page: Page, routeName: string) => tabBar(page).getByTestId(routeName);
@@ -39,5 +39,5 @@ test('Menu pressed on the Home tab opens above Home and asks for an order settin
   // A new Menu above Home; without an order type it opens the order setting over itself.
   await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
   await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
-  expect(await shownParams(page, 'OrderSetting')).toEqual({ previousRoute: 'Menu' });
+  await expect(page.getByTestId('screen-OrderSetting').getByText('Order details')).toBeVisible();
 });

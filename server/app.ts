@@ -18,6 +18,7 @@ import { holdDatabaseFile, type Db } from './db';
 import { CONTENT_CARDS_PATH, contentCardsResponse } from './engagement';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
 import { createGuards } from './guards';
+import { PLACES_PATH, placesResponse } from './places';
 import { identityLimits, type IdentityLimits } from './identity/limits';
 import { findMemberById } from './identity/members';
 import { BODY_LIMITS, QUERY_LIMITS } from './limits';
@@ -267,6 +268,7 @@ export function createApp(options: AppOptions = {}) {
     }
     if (IDENTITY.test(url.pathname)) return identity.handle(request, client);
     if (CONTENT_CARDS_PATH.test(url.pathname)) return contentCardsResponse(db);
+    if (PLACES_PATH.test(url.pathname)) return placesResponse(url, request.method);
     const name = controlName(url.pathname);
     if (name !== null) return control(name, await request.text());
     return Response.json({ error: 'Not found' }, { status: 404 });
@@ -318,6 +320,8 @@ export function createApp(options: AppOptions = {}) {
       limit = BODY_LIMITS.control;
     } else if (CONTENT_CARDS_PATH.test(url.pathname)) {
       return send(res, contentCardsResponse(db));
+    } else if (PLACES_PATH.test(url.pathname)) {
+      return send(res, placesResponse(url, req.method ?? 'GET'));
     } else if (serveCdnImage(url, res)) {
       return;
     } else if (options.staticDir) {

@@ -258,6 +258,11 @@ export const URL = frozen({
 
 export const DEFAULT_RERARO_PHONE = setting('RERARO_PHONE', '1300 267 847');
 
+/** A restaurant that takes every service and online orders whatever its own flags say. */
+export const ALL_SERVICES_RESTAURANT_ID = setting('ALL_SERVICES_RESTAURANT_ID', '280');
+
+export const CATERING_URL_AU = setting('CATERING_URL_AU', 'https://catering.borvis.example/au');
+
 export const APP_STORE_URLS = frozen({
   AU: setting('APP_STORE_URL_AU', 'https://apps.example/au/borvis'),
   NZ: setting('APP_STORE_URL_NZ', 'https://apps.example/nz/borvis'),

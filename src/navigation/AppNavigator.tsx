@@ -7,9 +7,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { NAVIGATION as N } from '../constants/routes';
+import { addBackListener } from '../services/backHandler/backHandler';
 import type { NavigatorRef } from './navigatorRef';
 import {
   APP_NAVIGATOR,
@@ -111,6 +113,16 @@ export function AppNavigator({
   onNavigationStateChange?: NavigationStateChange;
 }) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  // Phones go back on the back button by the navigator's own listener; the browser's stand-in
+  // button has this one, asked after every screen's.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return addBackListener(() => {
+      if (!navigatorRef.canGoBack()) return false;
+      navigatorRef.goBack();
+      return true;
+    });
+  }, [navigatorRef]);
   return (
     <NavigationContainer<ParamListBase>
       ref={navigatorRef}

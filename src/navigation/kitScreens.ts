@@ -18,5 +18,9 @@ export { CustomiseIngredients } from '../screens/product/CustomiseIngredients/Cu
 export { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
 export { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
 export { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
+export { OrderSetting } from '../screens/ordering/OrderSetting/OrderSetting';
+export { RestaurantFinder } from '../screens/ordering/RestaurantFinder/RestaurantFinder';
+export { RestaurantDetails } from '../screens/ordering/RestaurantDetails/RestaurantDetails';
+export { ClosestRestaurants } from '../screens/ordering/ClosestRestaurants/ClosestRestaurants';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -39,6 +39,10 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
     [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
     [NAVIGATION.AGE_GATE_MODAL]: [kitScreens, 'AgeGateModal'],
+    [NAVIGATION.ORDER_SETTING]: [kitScreens, 'OrderSetting'],
+    [NAVIGATION.RESTAURANT_FINDER]: [kitScreens, 'RestaurantFinder'],
+    [NAVIGATION.RESTAURANT_DETAILS]: [kitScreens, 'RestaurantDetails'],
+    [NAVIGATION.CLOSEST_RESTAURANTS]: [kitScreens, 'ClosestRestaurants'],
   };
 
 /**

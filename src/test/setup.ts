@@ -59,3 +59,15 @@ jest.mock('react-native-reanimated-carousel', () => {
   });
   return { __esModule: true, Carousel, default: Carousel };
 });
+
+// The phones' map is a native view; tests draw its children in plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const MapView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ fitToSuppliedMarkers: jest.fn() }));
+    return createElement(View, props);
+  });
+  const Plain = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: Plain, Callout: Plain };
+});
