@@ -1,4 +1,5 @@
 import { Icon } from '../../../../components/icon/Icon';
+import type { Space } from '../../../../components/layout/styleProps';
 import { Box } from '../../../../components/layout/Box';
 import { Flex } from '../../../../components/layout/Flex';
 import { Body } from '../../../../components/typography/Body';
@@ -19,7 +20,7 @@ export function ResultRow({
   iconFill?: string;
   mainTextFontWeight?: number;
   secondaryTextColor?: string;
-  py?: number | string;
+  py?: Space;
   showAngleRight?: boolean;
 }) {
   return (
