@@ -16,7 +16,9 @@ import { signToken } from './auth/tokens';
 import { createApp } from './app';
 import { registerControl } from './control';
 import { DatabaseHeldError, isDatabaseFileHeld } from './db';
+import { MAX_SIDE } from './cdnImages';
 import { addFault } from './faults';
+import { addInviteeOrderToGroup } from './resolvers/group';
 import { SEED_MEMBERS } from './identity/fixtures';
 import { findMemberById } from './identity/members';
 import { POOL, issuer } from './identity/pool';
@@ -169,11 +171,18 @@ describe('attacks on the listener', () => {
   const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-static-'));
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<html></html>');
   const emptyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-empty-'));
+  // Links inside the build to a file and a folder outside it.
+  const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-outside-'));
+  fs.writeFileSync(path.join(outside, 'secret.txt'), 'outside-secret');
+  fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(staticDir, 'linked.txt'));
+  fs.symlinkSync(outside, path.join(staticDir, 'linked'));
+  const productionDb = path.join(outside, 'production.sqlite');
   const listening = [
     createApp({ dbFile: ':memory:', mode: 'test', staticDir }),
     createApp({ dbFile: ':memory:', mode: 'test', staticDir: emptyDir }),
+    createApp({ dbFile: productionDb, mode: 'production', staticDir, log: () => undefined }),
   ].map((target) => ({ target, server: http.createServer(target.listener), port: 0 }));
-  const [withBuild, withoutBuild] = listening;
+  const [withBuild, withoutBuild, production] = listening;
 
   beforeAll(async () => {
     registerControl('explode', () => {
@@ -191,11 +200,24 @@ describe('attacks on the listener', () => {
     }
     fs.rmSync(staticDir, { recursive: true, force: true });
     fs.rmSync(emptyDir, { recursive: true, force: true });
+    fs.rmSync(outside, { recursive: true, force: true });
   });
+
+  /** An ordinary request after an attack: the server answers it as ever. */
+  async function expectOrdinary(port: number) {
+    const next = await fetch(`http://127.0.0.1:${port}/au/public/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ restaurants { id } }' }),
+    });
+    expect(next.status).toBe(200);
+    expect((await next.json()).data.restaurants.length).toBeGreaterThan(0);
+  }
 
   const HUGE = 'Content-Length: 629145600';
   const json = 'Content-Type: application/json';
   const target = 'X-Amz-Target: AWSCognitoIdentityProviderService.InitiateAuth';
+  const ASK_CODE = JSON.stringify({ username: SEED_MEMBERS.withoutMfa.email });
   const chunked = (size: number) => `${size.toString(16)}\r\n${'x'.repeat(size)}\r\n`;
 
   it.each<[string, string, string?, number?, (typeof listening)[number]?]>([
@@ -226,34 +248,53 @@ describe('attacks on the listener', () => {
     ['600 MiB by GET to the identity provider', `GET /cognito HTTP/1.1\nHost: a\n${HUGE}`, '', 400],
     [
       '600 MiB to the control endpoint',
-      `POST /__control/health HTTP/1.1\nHost: a\n${json}\n${HUGE}`,
+      `POST /__control/health HTTP/1.1\nHost: localhost\n${json}\n${HUGE}`,
       '',
       413,
     ],
     [
       'an endless body to the control endpoint',
-      `POST /__control/health HTTP/1.1\nHost: a\n${json}\nTransfer-Encoding: chunked`,
+      `POST /__control/health HTTP/1.1\nHost: localhost\n${json}\nTransfer-Encoding: chunked`,
       chunked(600_000).repeat(3),
       413,
     ],
     [
       'a cross-site form post to the control endpoint',
-      'POST /__control/clearFaults HTTP/1.1\nHost: a\nContent-Type: application/x-www-form-urlencoded\nContent-Length: 3',
+      'POST /__control/clearFaults HTTP/1.1\nHost: localhost\nContent-Type: application/x-www-form-urlencoded\nContent-Length: 3',
       'a=b',
       415,
     ],
     [
       'a text post to the control endpoint',
-      'POST /__control/clearFaults HTTP/1.1\nHost: a\nContent-Type: text/plain\nContent-Length: 2',
+      'POST /__control/clearFaults HTTP/1.1\nHost: localhost\nContent-Type: text/plain\nContent-Length: 2',
       '{}',
       415,
     ],
     [
       'a control action that throws',
-      `POST /__control/explode HTTP/1.1\nHost: a\n${json}\nContent-Length: 2`,
+      `POST /__control/explode HTTP/1.1\nHost: localhost\n${json}\nContent-Length: 2`,
       '{}',
       400,
     ],
+    ...(
+      [
+        ['a rebound name', 'Host: rebound.example:80\nOrigin: http://rebound.example', 403],
+        ['a rebound name without an Origin', 'Host: rebound.example', 403],
+        ['a name that starts as localhost', 'Host: localhost.rebound.example', 403],
+        ['localhost from a foreign page', 'Host: localhost\nOrigin: https://rebound.example', 403],
+        ['localhost from an opaque page', 'Host: 127.0.0.1\nOrigin: null', 403],
+        // The action itself runs: no code was sent to that member.
+        ['[::1] from a local page', 'Host: [::1]:4000\nOrigin: http://localhost:8081', 400],
+      ] as const
+    ).map(
+      ([name, headers, status]) =>
+        [
+          `a code asked for with ${name}`,
+          `POST /__control/lastCode HTTP/1.1\n${headers}\n${json}\nContent-Length: ${ASK_CODE.length}`,
+          ASK_CODE,
+          status,
+        ] as [string, string, string, number],
+    ),
     ['600 MiB of GraphQL', `POST /au/public/graphql HTTP/1.1\nHost: a\n${json}\n${HUGE}`, '', 413],
     [
       '600 MiB of GraphQL while a fault waits',
@@ -269,16 +310,195 @@ describe('attacks on the listener', () => {
       const { port, target: app } = faulty ? withBuild : entry!;
       if (faulty) addFault(app.db, 'getMenu', { kind: '504' });
       await expect(raw(port, head, body)).resolves.toBe(status);
-      const next = await fetch(`http://127.0.0.1:${port}/au/public/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: '{ restaurants { id } }' }),
-      });
-      expect(next.status).toBe(200);
-      expect((await next.json()).data.restaurants.length).toBeGreaterThan(0);
+      await expectOrdinary(port);
       if (faulty) await app.fetch('/__control/clearFaults', { method: 'POST', body: '{}' });
     },
   );
+
+  const graphqlAt = async (entry: (typeof listening)[number], body: string, token?: string) => {
+    const response = await fetch(
+      `http://127.0.0.1:${entry.port}/au/${token ? 'private' : 'public'}/graphql`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+        body,
+      },
+    );
+    return { status: response.status, text: await response.text() };
+  };
+  const document = (query: string, variables: object = {}) => JSON.stringify({ query, variables });
+  const UPDATE_EMAIL =
+    'mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { email } }';
+  const VALIDATE = `query ($info: JSON) { validateOrder(input: { restaurantId: "274", orderTotal: 100,
+    orderType: PICK_UP, pickUpTime: "ASAP", orderItems: [], browserInfo: $info }) { __typename } }`;
+  const deepJson = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  const tokenOf = (entry: (typeof listening)[number], id: string) =>
+    signInMember(entry.target.db, findMemberById(entry.target.db, id)!).IdToken;
+  const { withoutMfa, withMfa } = SEED_MEMBERS;
+
+  it.each<[string, (typeof listening)[number], () => Promise<void>]>([
+    [
+      'a sign-in address changed with an id token alone',
+      withBuild,
+      async () => {
+        const body = document(UPDATE_EMAIL, { input: { email: 'thief@rebound.example' } });
+        const { text } = await graphqlAt(withBuild, body, tokenOf(withBuild, withoutMfa.id));
+        expect(JSON.parse(text).errors[0].extensions.code).toBe('VALIDATION_ERROR');
+        expect(findMemberById(withBuild.target.db, withoutMfa.id)!.email).toBe(withoutMfa.email);
+      },
+    ],
+    [
+      'another member’s sign-in address taken with the password',
+      withBuild,
+      async () => {
+        const input = { email: withoutMfa.email, currentPassword: withMfa.password };
+        const { text } = await graphqlAt(
+          withBuild,
+          document(UPDATE_EMAIL, { input }),
+          tokenOf(withBuild, withMfa.id),
+        );
+        expect(JSON.parse(text).errors[0].message).toBe(
+          'An account with this email already exists',
+        );
+        expect(findMemberById(withBuild.target.db, withMfa.id)!.email).toBe(withMfa.email);
+      },
+    ],
+    ...['/linked.txt', '/linked/secret.txt'].map(
+      (file) =>
+        [
+          `a link in the build to ${file === '/linked.txt' ? 'a file' : 'a folder'} outside it`,
+          withBuild,
+          async () => {
+            const answer = await fetch(`http://127.0.0.1:${withBuild.port}${file}`);
+            expect(await answer.text()).toBe('<html></html>');
+          },
+        ] as [string, (typeof listening)[number], () => Promise<void>],
+    ),
+    [
+      'browser data nested 10,000 deep',
+      production,
+      async () => {
+        const body = `{"query":${JSON.stringify(VALIDATE)},"variables":{"info":${deepJson(10_000)}}}`;
+        const { text } = await graphqlAt(production, body);
+        expect(JSON.parse(text).errors[0].extensions.code).toBe('BAD_USER_INPUT');
+        // As deep as the limit allows goes on to the order's own checks.
+        const within = await graphqlAt(
+          production,
+          `{"query":${JSON.stringify(VALIDATE)},"variables":{"info":${deepJson(32)}}}`,
+        );
+        expect(JSON.parse(within.text).errors[0].extensions.code).toBe('ORDER_EMPTY');
+      },
+    ],
+    [
+      'option categories named as object methods in a group cart',
+      withBuild,
+      async () => {
+        const created = await graphqlAt(
+          withBuild,
+          document(
+            `mutation { createGroup(input: { name: "Table", restaurantId: "274", orderType: DINE_IN,
+              tableNumber: "4" }) { group { id } } }`,
+          ),
+        );
+        const groupId = JSON.parse(created.text).data.createGroup.group.id;
+        const names = ['__proto__', 'constructor', 'toString'];
+        const options = names.flatMap((category) => [
+          { choiceId: `${category}-1`, category },
+          { choiceId: `${category}-2`, category },
+        ]);
+        addInviteeOrderToGroup(withBuild.target.db, {
+          groupId,
+          cartId: 'proto-cart',
+          orderItems: [{ productId: 'DINE_IN-274-1000301', quantity: 1, options }],
+        });
+        const carts = await graphqlAt(
+          withBuild,
+          document('query ($id: String!) { groupCarts(id: $id) { cartItems { choices } } }', {
+            id: groupId,
+          }),
+        );
+        const { choices } = JSON.parse(carts.text).data.groupCarts[0].cartItems[0];
+        expect(Object.keys(choices)).toEqual(names);
+        for (const name of names) expect(choices[name]).toHaveLength(2);
+      },
+    ],
+    ...(
+      [
+        [
+          'a restaurant id of 500 KB',
+          'query ($id: String!) { menu(input: { restaurantId: $id }) { id } }',
+          { id: 'A'.repeat(500_000) },
+        ],
+        [
+          'markup for a channel',
+          'query ($c: String!) { paymentMethods(input: { channel: $c }) { availableCreditCardTypes } }',
+          { c: '<script>alert(1)</script>' },
+        ],
+        [
+          'a total of the wrong type, 500 KB long',
+          VALIDATE.replace('orderTotal: 100', 'orderTotal: $total').replace(
+            '$info: JSON',
+            '$info: JSON, $total: Int!',
+          ),
+          { total: 'B'.repeat(500_000) },
+        ],
+      ] as const
+    ).map(
+      ([name, query, variables]) =>
+        [
+          `${name} quoted back in production`,
+          production,
+          async () => {
+            const { text } = await graphqlAt(production, document(query, variables));
+            const { message } = JSON.parse(text).errors[0];
+            expect(message.length).toBeLessThan(400);
+            expect(message).not.toMatch(/<script>|A{25}|B{25}/);
+          },
+        ] as [string, (typeof listening)[number], () => Promise<void>],
+    ),
+    [
+      'a picture of 99,999 × 99,999 points at 4×',
+      withBuild,
+      async () => {
+        const answer = await fetch(
+          `http://127.0.0.1:${withBuild.port}/cdn/menu/x.png?w=99999&h=99999&dpr=4`,
+        );
+        const png = Buffer.from(await answer.arrayBuffer());
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([MAX_SIDE, MAX_SIDE]);
+      },
+    ],
+    [
+      'a document over the cost limits in production',
+      production,
+      async () => {
+        const { text } = await graphqlAt(production, JSON.stringify({ query: aliases(1000) }));
+        expect(JSON.parse(text).errors).toEqual([
+          {
+            message: 'The document is too large or too costly to run.',
+            extensions: { code: 'GRAPHQL_PARSE_FAILED' },
+          },
+        ]);
+      },
+    ],
+    [
+      'a second server on the database file',
+      production,
+      async () => {
+        const second = promisify(execFile)(
+          process.execPath,
+          ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+          { env: { ...process.env, SERVER_MODE: 'test', PORT: '0', DB_FILE: productionDb } },
+        );
+        await expect(second).rejects.toMatchObject({
+          code: 3,
+          stderr: expect.stringContaining(`Another local API already holds ${productionDb}`),
+        });
+      },
+    ],
+  ])('withstands %s, then answers the next request', async (_case, entry, attack) => {
+    await attack();
+    await expectOrdinary(entry.port);
+  });
 
   it('still answers the health check by GET and control actions with a JSON body', async () => {
     const base = `http://127.0.0.1:${withBuild.port}/__control`;
@@ -324,26 +544,11 @@ describe('one server per database file', () => {
   const file = path.join(dir, 'held.sqlite');
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('refuses a second server on a file one holds, and the first goes on answering', async () => {
+  it('holds a file until the server closes', () => {
     const first = createApp({ dbFile: file, mode: 'test' });
     try {
       expect(isDatabaseFileHeld(file)).toBe(true);
       expect(() => createApp({ dbFile: file, mode: 'test' })).toThrow(DatabaseHeldError);
-      const second = promisify(execFile)(
-        process.execPath,
-        ['--import', 'tsx', path.join(__dirname, 'main.ts')],
-        { env: { ...process.env, SERVER_MODE: 'test', PORT: '0', DB_FILE: file } },
-      );
-      await expect(second).rejects.toMatchObject({
-        code: 3,
-        stderr: expect.stringContaining(`Another local API already holds ${file}`),
-      });
-      const answer = await first.fetch('/au/public/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: '{ restaurants { id } }' }),
-      });
-      expect((await answer.json()).data.restaurants.length).toBeGreaterThan(0);
     } finally {
       first.close();
     }

@@ -7,7 +7,7 @@ import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-fi
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga, type GraphQLParams, type Plugin } from 'graphql-yoga';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 
 import type { TokenClaims } from './auth/tokens';
@@ -15,6 +15,7 @@ import { serveCdnImage } from './cdnImages';
 import type { Market, ServerContext } from './context';
 import { controlHandlers } from './control';
 import { holdDatabaseFile, type Db } from './db';
+import { requestTexts, withoutEcho } from './echo';
 import { CONTENT_CARDS_PATH, contentCardsResponse } from './engagement';
 import { faultResponse, hasFaults, operationNameOf, takeFault } from './faults';
 import { createGuards } from './guards';
@@ -104,6 +105,9 @@ function targetUrl(target: string | undefined): URL | null {
 const isJson = (contentType: string | null | undefined) =>
   /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
+// What each request asked, for its errors to leave out.
+const requestParams = new WeakMap<Request, GraphQLParams>();
+
 /** Limits on what one document may cost, and in production nothing that maps the schema. */
 function guards(mode: ServerMode): Plugin[] {
   const plugins: Plugin[] = [
@@ -115,43 +119,14 @@ function guards(mode: ServerMode): Plugin[] {
     plugins.push(
       blockFieldSuggestionsPlugin(),
       { onValidate: ({ addValidationRule }) => addValidationRule(NoSchemaIntrospectionCustomRule) },
-      { onResultProcess: ({ result, setResult }) => setResult(withoutEcho(result)) },
+      {
+        onParams: ({ request, params }) => void requestParams.set(request, params),
+        onResultProcess: ({ request, result, setResult }) =>
+          setResult(withoutEcho(result, () => requestTexts(requestParams.get(request)))),
+      },
     );
   }
   return plugins;
-}
-
-const PARSE_FAILED = 'GRAPHQL_PARSE_FAILED';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** Errors that tell what was wrong without quoting the body: it may be an attacker's probe. */
-function withoutEcho<T>(result: T): T {
-  if (Array.isArray(result)) return result.map(withoutEcho) as T;
-  const { errors } = (result ?? {}) as { errors?: readonly GraphQLError[] };
-  if (!errors?.length) return result;
-  return {
-    ...result,
-    errors: errors.map((error) => {
-      const { originalError, ...extensions } = error.extensions ?? {};
-      // Yoga answers 400 for a body it could not read by this cause; keep that without the cause.
-      if (originalError && !(originalError instanceof GraphQLError) && isRecord(extensions.http)) {
-        extensions.http = { ...extensions.http, spec: false };
-      }
-      const message =
-        extensions.code === PARSE_FAILED
-          ? 'Syntax Error: the document cannot be read.'
-          : error.message;
-      return new GraphQLError(message, {
-        nodes: error.nodes,
-        source: error.source,
-        positions: error.positions,
-        path: error.path,
-        extensions,
-      });
-    }),
-  } as T;
 }
 
 export function createApp(options: AppOptions = {}) {
@@ -285,6 +260,10 @@ export function createApp(options: AppOptions = {}) {
 
   /** Refuses a control request that a page of another site could have sent unasked. */
   function checkControl(req: http.IncomingMessage) {
+    // A page on a rebound name reaches this port with its own Host and Origin.
+    if (!isLocalHost(req.headers.host) || !isLocalOrigin(req.headers.origin)) {
+      throw new HttpError(403, 'Control actions take requests to localhost only.');
+    }
     if (req.method !== 'POST') throw new HttpError(405, 'Control actions take POST.');
     // A cross-site form or simple request cannot carry a JSON content type.
     if (!isJson(req.headers['content-type'])) {
@@ -385,6 +364,21 @@ export function createApp(options: AppOptions = {}) {
   };
 }
 
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+const isLocalHost = (host: string | undefined) => !!host && LOCAL_HOST.test(host);
+
+/** No Origin (a tool, not a page), or a page served from this machine. */
+function isLocalOrigin(origin: string | undefined) {
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return /^https?:$/.test(url.protocol) && LOCAL_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 const header = (req: http.IncomingMessage, name: string) => {
   const value = req.headers[name];
   return typeof value === 'string' ? value : null;
@@ -471,16 +465,26 @@ function serveStatic(
   } catch {
     throw new HttpError(400, 'The path is not validly encoded.');
   }
-  let file = path.resolve(base, '.' + decoded);
-  const isFile = (candidate: string) => {
+  const real = (candidate: string) => {
     try {
-      return fs.statSync(candidate).isFile();
+      return fs.realpathSync(candidate);
     } catch {
-      return false;
+      return null;
     }
   };
-  // Stay inside the build; anything else, and client routes, get the app's page.
-  if (!file.startsWith(base + path.sep) || !isFile(file)) file = path.join(base, 'index.html');
-  if (!isFile(file)) throw new HttpError(404, 'Not found');
+  const realBase = real(base);
+  // Judged by real paths: a link inside the build to a file outside it is not served.
+  const inBuild = (candidate: string) => {
+    const file = real(candidate);
+    if (!realBase || !file?.startsWith(realBase + path.sep)) return null;
+    try {
+      return fs.statSync(file).isFile() ? file : null;
+    } catch {
+      return null;
+    }
+  };
+  // Anything outside the build, and client routes, get the app's page.
+  const file = inBuild(path.resolve(base, '.' + decoded)) ?? inBuild(path.join(base, 'index.html'));
+  if (!file) throw new HttpError(404, 'Not found');
   sendStaticFile(req, res, file, TYPES[path.extname(file)] ?? 'application/octet-stream');
 }

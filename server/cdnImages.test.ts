@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
 
 import { createApp } from './app';
+import { MAX_SIDE, cachedTile } from './cdnImages';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 const server = http.createServer(app.listener);
@@ -63,7 +64,20 @@ describe('seed pictures under /cdn', () => {
     },
   );
 
-  it('caps a huge request', async () => {
-    expect(readPng((await get('/cdn/menu/a.png?w=90000&h=1&dpr=4')).bytes).width).toBe(2048);
+  it.each([
+    ['/cdn/menu/a.png?w=90000&h=1&dpr=4', MAX_SIDE, 4],
+    ['/cdn/menu/x.png?w=99999&h=99999&dpr=4', MAX_SIDE, MAX_SIDE],
+    ['/cdn/menu/x.png?w=300&h=200&dpr=400', 300, 200],
+  ])('caps %s at %i × %i', async (path, width, height) => {
+    expect(readPng((await get(path)).bytes)).toMatchObject({ width, height });
+  });
+
+  it('draws a picture once for each size', () => {
+    const tile = cachedTile('/cdn/menu/kept.png', 30, 20);
+    expect(cachedTile('/cdn/menu/kept.png', 30, 20)).toBe(tile);
+    expect(cachedTile('/cdn/menu/kept.png', 20, 30)).not.toBe(tile);
+    expect(readPng(cachedTile('/cdn/menu/other.png', 30, 20)).first).not.toEqual(
+      readPng(tile).first,
+    );
   });
 });

@@ -7,7 +7,11 @@ export const CDN_PATH =
   /^\/cdn\/(menu|offers|cards)(\/[a-z0-9_-]+)?\/[A-Za-z0-9_-][A-Za-z0-9._-]*\.(png|jpg|jpeg)$/;
 
 const DEFAULT_SIZE = { width: 400, height: 300 };
-const MAX_SIDE = 2048;
+// The widest picture the app draws (a full-width banner on a large phone, 430 points) on the
+// densest screen it runs on (3.5 pixels a point): nothing larger is ever asked for by it.
+export const MAX_SIDE = 1600;
+// Tiles already drawn, by path and pixel size, least recently used first.
+const CACHE_BYTES = 32 << 20;
 
 function side(value: string | null, dpr: number, fallback: number): number {
   const points = value !== null && /^\d+(\.\d+)?$/.test(value) ? Number(value) : fallback;
@@ -65,9 +69,33 @@ export function tilePng(key: string, width: number, height: number): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
+    // The fastest level: a tile is runs of two colours, which it packs nearly as well.
+    chunk('IDAT', zlib.deflateSync(rows, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const tiles = new Map<string, Buffer>();
+let cachedBytes = 0;
+
+/** The tile of `path` at this size, drawn once and then kept while it is among the recent. */
+export function cachedTile(path: string, width: number, height: number): Buffer {
+  const key = `${width}x${height} ${path}`;
+  const cached = tiles.get(key);
+  if (cached) {
+    tiles.delete(key);
+    tiles.set(key, cached);
+    return cached;
+  }
+  const tile = tilePng(path, width, height);
+  tiles.set(key, tile);
+  cachedBytes += tile.length;
+  for (const [oldest, bytes] of tiles) {
+    if (cachedBytes <= CACHE_BYTES) break;
+    tiles.delete(oldest);
+    cachedBytes -= bytes.length;
+  }
+  return tile;
 }
 
 /** Answers a seed picture's address under /cdn; false for any other path. */
@@ -84,6 +112,6 @@ export function serveCdnImage(url: URL, res: http.ServerResponse): boolean {
     'cache-control': 'public, max-age=86400',
     'access-control-allow-origin': '*',
   });
-  res.end(tilePng(url.pathname, width, height));
+  res.end(cachedTile(url.pathname, width, height));
   return true;
 }

@@ -15,6 +15,10 @@ export function createGuards(limits: IdentityLimits, now: () => number = Date.no
       now,
     ),
     signUp: new Guard(limits.signUpsPerClient, undefined, now),
+    // Wrong passwords and codes given to change a member's sign-in address.
+    emailChange: new Guard(limits.failuresPerClient, limits.passwordFailuresPerMember, now),
+    // Codes sent to a new sign-in address: each is an e-mail to an address the member chose.
+    emailChangeCodes: new Guard(limits.codesSentPerClient, limits.resetCodesPerMember, now),
   };
 }
 

@@ -74,6 +74,20 @@ export function createVerifier(poolName: string, userId: string, password: strin
   return { salt, verifier: generatorPow(x).toString(16) };
 }
 
+/** Whether `password` is the one the verifier was made from. */
+export function matchesVerifier(
+  poolName: string,
+  userId: string,
+  password: string,
+  { salt, verifier }: Verifier,
+): boolean {
+  const actual = Buffer.from(
+    generatorPow(privateValue(salt, poolName, userId, password)).toString(16),
+  );
+  const expected = Buffer.from(verifier);
+  return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
+}
+
 export interface ServerEphemeral {
   b: bigint;
   B: bigint;

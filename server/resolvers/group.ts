@@ -85,7 +85,8 @@ function toCartItems(lines: readonly PlacedOrderLine[]): GroupCartItem[] {
     const quantity = Number(line.quantity);
     if (!Number.isInteger(quantity) || quantity < 1)
       throw error('An order line needs a quantity of at least 1.', 'BAD_USER_INPUT');
-    const choices: GroupCartItem['choices'] = {};
+    // Keyed by the menu's category names, which may be any text ("__proto__" too).
+    const choices: GroupCartItem['choices'] = Object.create(null);
     for (const option of line.options ?? []) {
       if (!option?.choiceId) continue;
       const name = option.category ?? '';

@@ -1,4 +1,6 @@
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+
+import { INPUT_LIMITS, nestsDeeperThan } from '../limits';
 
 import { deliveryResolvers } from './delivery';
 import { cartResolvers } from './cart';
@@ -32,11 +34,41 @@ function literal(node: ValueNode): unknown {
   }
 }
 
+/** Whether a literal nests lists and objects deeper than the limit; walked without recursion. */
+function literalNestsTooDeep(node: ValueNode): boolean {
+  const stack: [ValueNode, number][] = [[node, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    const children =
+      item.kind === Kind.LIST
+        ? item.values
+        : item.kind === Kind.OBJECT
+          ? item.fields.map((field) => field.value)
+          : null;
+    if (!children) continue;
+    if (depth >= INPUT_LIMITS.depth) return true;
+    for (const child of children) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+const tooDeep = () =>
+  new GraphQLError(`JSON values may nest at most ${INPUT_LIMITS.depth} levels deep.`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+
+// Checked before anything walks the value by recursion, which a deep enough one would overflow.
 const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
   serialize: (value) => value,
-  parseValue: (value) => value,
-  parseLiteral: literal,
+  parseValue: (value) => {
+    if (nestsDeeperThan(value, INPUT_LIMITS.depth)) throw tooDeep();
+    return value;
+  },
+  parseLiteral: (node) => {
+    if (literalNestsTooDeep(node)) throw tooDeep();
+    return literal(node);
+  },
 });
 
 type ResolverMap = Record<string, Record<string, unknown>>;

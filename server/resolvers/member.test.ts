@@ -147,3 +147,103 @@ describe('the member of a request is the one its token names', () => {
     expect(after.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 });
+
+describe('changing the sign-in address', () => {
+  const UPDATE = `mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { email } }`;
+  const NEEDS_PASSWORD = 'Enter your current password to change your email.';
+  const TAKEN = 'An account with this email already exists';
+  const WRONG_CODE = 'The code is not valid. Please check it, or ask for a new one.';
+  const password = 'Lemon-Herb-9';
+  let mover = '';
+
+  beforeAll(async () => {
+    for (const email of ['mover@borvis.example', 'holder@borvis.example']) {
+      await graphql(SIGN_UP, { input: signUpInput(email) });
+      await control('verifyEmail', { username: email });
+    }
+    mover = memberIdOf('mover@borvis.example');
+  });
+
+  const update = (input: object) => graphql(UPDATE, { input }, mover);
+  const emailNow = () => findMemberById(app.db, mover)!.email;
+  /** The code of the last change mail, as the server log shows it. */
+  const lastCode = () => /email change code sent .*the code is (\d{6})/.exec(logLines.join('\n'));
+  const codeSent = async (email: string) => {
+    logLines.length = 0;
+    const sent = await update({ email, currentPassword: password });
+    expect(sent.errors[0].message).toBe(
+      `We’ve sent a code to ${email[0]}***@b***. Enter it with your new email to confirm it.`,
+    );
+    return lastCode()![1];
+  };
+
+  it.each([
+    ['an id token alone', { email: 'new@borvis.example' }, NEEDS_PASSWORD],
+    [
+      'a wrong password',
+      { email: 'new@borvis.example', currentPassword: 'Wrong-1' },
+      'Incorrect password.',
+    ],
+    [
+      'another member’s address',
+      { email: 'holder@borvis.example', currentPassword: password },
+      TAKEN,
+    ],
+    [
+      'an older account’s address',
+      { email: 'LEGACY.member@borvis.example', currentPassword: password },
+      TAKEN,
+    ],
+    ['a code never sent', { email: 'new@borvis.example', emailCode: '123456' }, WRONG_CODE],
+  ])('refuses %s and keeps the address', async (_case, input, message) => {
+    const { errors } = await update(input);
+    expect(errors[0]).toMatchObject({ message, extensions: { code: 'VALIDATION_ERROR' } });
+    expect(emailNow()).toBe('mover@borvis.example');
+  });
+
+  it('changes it with the password and then the code sent to the new address', async () => {
+    const code = await codeSent('new@borvis.example');
+    expect(emailNow()).toBe('mover@borvis.example');
+    for (const wrong of [
+      { email: 'new@borvis.example', emailCode: '000000' === code ? '111111' : '000000' },
+      { email: 'other@borvis.example', emailCode: code },
+    ]) {
+      expect((await update(wrong)).errors[0].message).toBe(WRONG_CODE);
+    }
+    expect(await update({ email: 'new@borvis.example', emailCode: code })).toEqual({
+      data: { updateProfile: { email: 'new@borvis.example' } },
+    });
+    // The code is spent, and the old address is free for its owner.
+    expect((await update({ email: 'new2@borvis.example', emailCode: code })).errors).toBeDefined();
+    expect(await graphql(SIGN_UP, { input: signUpInput('mover@borvis.example') })).toEqual({
+      data: { signUp: true },
+    });
+  });
+
+  it('gives an address to whoever proves it first, and ends a code after five wrong tries', async () => {
+    const code = await codeSent('wanted@borvis.example');
+    expect(await graphql(SIGN_UP, { input: signUpInput('wanted@borvis.example') })).toEqual({
+      data: { signUp: true },
+    });
+    expect(
+      (await update({ email: 'wanted@borvis.example', emailCode: code })).errors[0].message,
+    ).toBe(TAKEN);
+
+    const next = await codeSent('later@borvis.example');
+    for (let n = 0; n < 5; n += 1) {
+      await update({
+        email: 'later@borvis.example',
+        emailCode: next === '999999' ? '888888' : '999999',
+      });
+    }
+    expect(
+      (await update({ email: 'later@borvis.example', emailCode: next })).errors[0].message,
+    ).toBe(WRONG_CODE);
+  });
+
+  it('writes a case-only change and the other fields without asking', async () => {
+    expect(await update({ email: 'NEW@borvis.example', postcode: '3000' })).toEqual({
+      data: { updateProfile: { email: 'NEW@borvis.example' } },
+    });
+  });
+});

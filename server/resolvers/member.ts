@@ -17,6 +17,7 @@ import {
 } from '../identity/accounts';
 import { findMemberById, requireMember, type MemberAccount } from '../identity/members';
 import { checkGuard } from '../guards';
+import { checkEmailChange } from '../identity/emailChange';
 import { verifySecret } from '../identity/passwords';
 import { MEMBER_TYPE, insertProfile } from '../seed/members';
 
@@ -174,6 +175,8 @@ type UpdateProfileInput = Partial<{
   dob: string | null;
   emailCommunication: boolean | null;
   smsCommunication: boolean | null;
+  currentPassword: string | null;
+  emailCode: string | null;
 }>;
 
 const VALIDATION = 'VALIDATION_ERROR';
@@ -199,8 +202,16 @@ function updateProfile(input: UpdateProfileInput, context: ServerContext) {
           ? null
           : checkMobile(input.mobile, market, VALIDATION),
   };
-  if (account.email && isEmailTaken(db, account.email, member.id)) {
-    badInput('An account with this email already exists', VALIDATION);
+  if (account.email) {
+    for (const secret of [input.currentPassword, input.emailCode]) {
+      if (secret && secret.length > MAX_PASSWORD_LENGTH)
+        badInput('Incorrect password.', VALIDATION);
+    }
+    checkEmailChange(context, member.id, {
+      email: account.email,
+      currentPassword: input.currentPassword,
+      emailCode: input.emailCode,
+    });
   }
   const dob = optionalText(input.dob, 'Date of birth');
   if (dob && !DATE.test(dob)) badInput('Date of birth must be written as YYYY-MM-DD', VALIDATION);

@@ -219,8 +219,10 @@ export type SignUpInput = {
 };
 
 export type UpdateProfileInput = {
+  currentPassword?: string | null | undefined;
   dob?: string | null | undefined;
   email?: string | null | undefined;
+  emailCode?: string | null | undefined;
   emailCommunication?: boolean | null | undefined;
   familyName?: string | null | undefined;
   gender?: string | null | undefined;
