@@ -457,6 +457,25 @@ describe('attacks on the listener', () => {
         ] as [string, (typeof listening)[number], () => Promise<void>],
     ),
     [
+      'a client id of 60 KB quoted back by the identity provider',
+      production,
+      async () => {
+        const answer = await fetch(`http://127.0.0.1:${production.port}/cognito`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/x-amz-json-1.1',
+            'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+          },
+          body: JSON.stringify({
+            ClientId: `<script>${'C'.repeat(60_000)}`,
+            AuthFlow: 'USER_SRP_AUTH',
+          }),
+        });
+        const { message } = await answer.json();
+        expect(message).toBe('User pool client … does not exist.');
+      },
+    ],
+    [
       'a picture of 99,999 × 99,999 points at 4×',
       withBuild,
       async () => {

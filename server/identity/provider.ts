@@ -130,6 +130,12 @@ const token = () => crypto.randomBytes(64).toString('base64');
 
 type Body = Record<string, unknown>;
 
+// A value of the request quoted in an error: names and ids as they are, anything else left out.
+const shown = (value: unknown) => {
+  const text = String(value);
+  return /^[\w.-]{1,64}$/.test(text) ? text : '…';
+};
+
 function text(value: unknown, name: string): string {
   if (typeof value !== 'string' || value === '')
     throw invalidParameter(`Missing required parameter ${name}`);
@@ -145,7 +151,8 @@ function clientMetadata(value: unknown): Record<string, string> {
   if (value === undefined || value === null) return {};
   const metadata = record(value);
   for (const [key, entry] of Object.entries(metadata)) {
-    if (typeof entry !== 'string') throw invalidParameter(`ClientMetadata ${key} must be a string`);
+    if (typeof entry !== 'string')
+      throw invalidParameter(`ClientMetadata ${shown(key)} must be a string`);
   }
   return metadata as Record<string, string>;
 }
@@ -203,7 +210,7 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     if (clientId !== POOL.clientId) {
       throw new IdentityError(
         'ResourceNotFoundException',
-        `User pool client ${clientId} does not exist.`,
+        `User pool client ${shown(clientId)} does not exist.`,
       );
     }
     return clientId;
@@ -282,9 +289,7 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
           AuthenticationResult: refresh(text(parameters.REFRESH_TOKEN, 'REFRESH_TOKEN'), clientId),
         };
       default:
-        throw invalidParameter(
-          `Auth flow ${String(body.AuthFlow)} is not enabled for this client.`,
-        );
+        throw invalidParameter(`Auth flow ${shown(body.AuthFlow)} is not enabled for this client.`);
     }
   }
 
@@ -386,7 +391,7 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
       case 'SMS_MFA':
         return smsMfa(clientId, body, responses, client);
       default:
-        throw invalidParameter(`Challenge ${String(body.ChallengeName)} is not supported.`);
+        throw invalidParameter(`Challenge ${shown(body.ChallengeName)} is not supported.`);
     }
   }
 
@@ -494,7 +499,9 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     if (method !== 'POST') return failure(invalidParameter('Only POST is supported.'));
     const { name, operation } = operationOf(target);
     if (!operation) {
-      return failure(new IdentityError('UnknownOperationException', `Unknown operation ${name}`));
+      return failure(
+        new IdentityError('UnknownOperationException', `Unknown operation ${shown(name)}`),
+      );
     }
     return null;
   }
