@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Market } from '../context';
 import type { Db } from '../db';
-import { createMember, findMember, type MemberAccount } from './members';
+import { createMember, findMember, markResetDue, type MemberAccount } from './members';
 import { sendMail } from './outbox';
 import { verifyPassword } from './passwords';
 import { maskEmail } from './provider';
@@ -15,8 +15,7 @@ import { isAwaitingVerification } from './unverified';
  * link is followed), migration of accounts the chain's older records hold, and deletion.
  */
 
-export const MIN_PASSWORD_LENGTH = 6;
-export const MAX_PASSWORD_LENGTH = 256;
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../src/constants/password';
 const MAX_NAME_LENGTH = 100;
 const MAX_EMAIL_LENGTH = 254;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -142,7 +141,11 @@ export function migrateWithPassword(db: Db, username: string, password: string):
  */
 export function migrateForReset(db: Db, username: string): MemberAccount | null {
   const legacy = legacyAccount(db, username.trim());
-  return legacy ? moveIntoPool(db, legacy, crypto.randomBytes(32).toString('base64')) : null;
+  if (!legacy) return null;
+  const member = moveIntoPool(db, legacy, crypto.randomBytes(32).toString('base64'));
+  // Its old password no longer opens it: a sign-in is told that the reset is due.
+  markResetDue(db, member.id);
+  return member;
 }
 
 /** Removes the member from the pool; their sessions, profile and cards go with the account. */

@@ -30,6 +30,10 @@ export const IDENTITY_TABLES = [
     family_name TEXT NOT NULL,
     mobile TEXT
   )`,
+  // Accounts moved from the older records for a reset: no password opens them until it is done.
+  `CREATE TABLE IF NOT EXISTS password_resets_due (
+    member_id TEXT PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE
+  )`,
   // One row per sign-in: the refresh token (hashed) and the origin_jti of its tokens.
   `CREATE TABLE IF NOT EXISTS identity_sessions (
     id TEXT PRIMARY KEY,
@@ -130,7 +134,16 @@ export function setPassword(db: Db, id: string, password: string) {
     verifier,
     id,
   );
+  db.prepare('DELETE FROM password_resets_due WHERE member_id = ?').run(id);
 }
+
+/** The account opens only through a password reset until its password is set. */
+export function markResetDue(db: Db, id: string) {
+  db.prepare('INSERT OR IGNORE INTO password_resets_due (member_id) VALUES (?)').run(id);
+}
+
+export const isResetDue = (db: Db, id: string) =>
+  !!db.prepare('SELECT 1 FROM password_resets_due WHERE member_id = ?').get(id);
 
 /**
  * The signed-in member of a private request, from the verified token's `sub` alone. Throws

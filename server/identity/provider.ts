@@ -3,7 +3,8 @@ import crypto from 'node:crypto';
 import { registerControl } from '../control';
 import type { Db } from '../db';
 import { identityLimits, type IdentityLimits } from './limits';
-import { findMember, findMemberById, setPassword, type MemberAccount } from './members';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../src/constants/password';
+import { findMember, findMemberById, isResetDue, setPassword, type MemberAccount } from './members';
 import { POOL, poolName } from './pool';
 import {
   findSessionByRefreshToken,
@@ -261,6 +262,13 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
           throw failed(new IdentityError('UserNotFoundException', 'User does not exist.'), client);
         }
         if (throttles.passwordFailures.exhausted(member.id)) throw passwordAttemptsExceeded();
+        // As the pool answers an account whose reset was asked for: no password is tried.
+        if (isResetDue(db, member.id)) {
+          throw new IdentityError(
+            'PasswordResetRequiredException',
+            'Password reset required for the user',
+          );
+        }
         if (srp.heldBy(client) >= limits.openChallengesPerClient) throw tooManyRequests();
         const ephemeral = createServerEphemeral(member.verifier);
         const secretBlock = token();
@@ -441,10 +449,16 @@ export function createIdentityProvider(db: Db, options: IdentityOptions = {}) {
     if (throttles.codeFailures.exhausted(member.id)) throw limitExceeded();
     const challenge = resets.get(member.id);
     if (!challenge) throw failed(expiredCode(), client);
-    if (password.length < 8) {
+    if (password.length < MIN_PASSWORD_LENGTH) {
       throw new IdentityError(
         'InvalidPasswordException',
         'Password does not conform to policy: Password not long enough',
+      );
+    }
+    if (password.length > MAX_PASSWORD_LENGTH) {
+      throw new IdentityError(
+        'InvalidPasswordException',
+        'Password does not conform to policy: Password is too long',
       );
     }
     if (!checkCode(resets, member.id, challenge, code, client)) {

@@ -3,6 +3,7 @@ import { boolean, date, string } from 'yup';
 
 import { frozen } from '../frozen';
 import { MARKET } from '../orders';
+import { MIN_PASSWORD_LENGTH } from '../password';
 
 // Australia and New Zealand also take a local leading 0; everywhere else needs the "+".
 export const MOBILE_PATTERNS: readonly RegExp[] = frozen([
@@ -79,7 +80,7 @@ export function makeRules(market: string) {
       text()
         .nullable()
         .matches(/^\d{4}$/, postcodeMessage(market)),
-    password: () => text().min(6, MESSAGES.PASSWORD),
+    password: () => text().min(MIN_PASSWORD_LENGTH, MESSAGES.PASSWORD),
     checkbox: () => boolean().oneOf([true], MESSAGES.CHECKBOX),
     giftCardNumber: () => text().matches(/^([a-z]{3,4}[0-9]{7})$/i, MESSAGES.GIFT_CARD_NUMBER),
   };

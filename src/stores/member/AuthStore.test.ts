@@ -1,6 +1,8 @@
 import { createApp } from '../../../server/app';
 import { SEED_LEGACY_ACCOUNT, SEED_MEMBERS } from '../../../server/identity/fixtures';
+import { createMember } from '../../../server/identity/members';
 import { hashPassword } from '../../../server/identity/passwords';
+import { schemas } from '../../constants/schemas';
 import type { Auth } from '../../services/identity/types';
 import { createFakeAuth, createTestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
@@ -317,6 +319,75 @@ describe('forgotten password', () => {
     await store.signIn({ email, password: 'Remembered-2' });
     expect((await identity.Auth.currentSession()).idToken.payload.email).toBe(email);
   });
+
+  it('tells a moved account signing in with its old password that its reset is due', async () => {
+    const email = 'reset.due@borvis.example';
+    app.db
+      .prepare(
+        `INSERT INTO legacy_accounts (email, password_hash, given_name, family_name, mobile)
+         VALUES (?, ?, 'Ada', 'Ng', NULL)`,
+      )
+      .run(email, hashPassword('Old-Password-1'));
+    const store = createStore();
+    await store.forgotPasswordWithMigration(email);
+    await expect(store.signIn({ email, password: 'Old-Password-1' })).rejects.toMatchObject({
+      message: 'Password reset required for the user',
+      code: 'PasswordResetRequiredException',
+    });
+    // Once reset, the new password opens it.
+    await store.forgotPasswordSubmit({
+      username: email,
+      code: await lastCode(email),
+      newPassword: 'New-Password-2',
+      mobile: '',
+    });
+    await store.signIn({ email, password: 'New-Password-2' });
+    expect((await identity.Auth.currentSession()).idToken.payload.email).toBe(email);
+  });
+
+  it.each([
+    [5, false],
+    [6, true],
+    [7, true],
+  ])(
+    'holds a password of %i characters to one rule: reset, sign-up and form',
+    async (length, accepted) => {
+      const password = 'p'.repeat(length);
+      const email = `rule-${length}@borvis.example`;
+      createMember(app.db, {
+        email,
+        password: 'Rule-Test-1',
+        givenName: 'Rule',
+        familyName: 'Test',
+      });
+      const store = createStore();
+      await store.forgotPassword(email);
+      const reset = store.forgotPasswordSubmit({
+        username: email,
+        code: await lastCode(email),
+        newPassword: password,
+        mobile: '',
+      });
+      const signUp = store.signUp({
+        givenName: 'Rule',
+        familyName: 'Test',
+        email: `sign-up-${length}@borvis.example`,
+        mobile: '0412 345 678',
+        password,
+        memberNumber: '',
+        verifyPin: '',
+        sendEmail: true,
+      });
+      const form = Promise.all([
+        schemas.signUp.validateAt('password', { password }),
+        schemas.confirmForgotPassword.validateAt('newPassword', { newPassword: password }),
+      ]);
+      const outcomes = await Promise.allSettled([reset, signUp, form]);
+      expect(outcomes.map(({ status }) => status)).toEqual(
+        Array(3).fill(accepted ? 'fulfilled' : 'rejected'),
+      );
+    },
+  );
 
   it('asks for no code when the server cannot move the account', async () => {
     const Auth = createFakeAuth();

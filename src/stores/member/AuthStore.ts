@@ -75,7 +75,9 @@ function signInRefusal(error: AuthError): Error {
   if (error.code === PROVIDER_NETWORK_ERROR || error.name === PROVIDER_NETWORK_ERROR) {
     return rejection(CONNECTION_ERRORS.NETWORK_ERROR);
   }
-  return rejection((error.code && error.message) || INCORRECT_CREDENTIALS);
+  // The provider's code stays with its message (a reset that is due reads as such).
+  const refusal = rejection((error.code && error.message) || INCORRECT_CREDENTIALS);
+  return error.code ? Object.assign(refusal, { code: error.code }) : refusal;
 }
 
 /**
