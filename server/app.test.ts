@@ -390,7 +390,7 @@ describe('attacks on the listener', () => {
       },
     ],
     [
-      'option categories named as object methods in a group cart',
+      'names of object methods as a group cart’s option categories and as meal types',
       withBuild,
       async () => {
         const created = await graphqlAt(
@@ -420,6 +420,29 @@ describe('attacks on the listener', () => {
         const { choices } = JSON.parse(carts.text).data.groupCarts[0].cartItems[0];
         expect(Object.keys(choices)).toEqual(names);
         for (const name of names) expect(choices[name]).toHaveLength(2);
+        // Names looked up in the server's own tables find nothing there.
+        for (const [mealType, basting] of [
+          ['constructor', 'hot'],
+          ['balanced', 'toString'],
+          ['__proto__', '__proto__'],
+        ]) {
+          const asked = await graphqlAt(
+            withBuild,
+            document(
+              `query ($input: RecommendationsInput!) { getRecommendations(input: $input) { mealType } }`,
+              {
+                input: {
+                  restaurantId: '274',
+                  cartId: 'proto-cart',
+                  group: { adults: 2, kids: 0 },
+                  mealType,
+                  basting,
+                },
+              },
+            ),
+          );
+          expect(JSON.parse(asked.text).errors[0].extensions.code).toBe('BAD_USER_INPUT');
+        }
       },
     ],
     ...(

@@ -112,9 +112,12 @@ function getRecommendations(
   context: ServerContext,
 ) {
   const party = partyOf(input);
-  const plan = PLANS[input.mealType];
+  // Own keys only: "constructor" or "toString" must not find the table's methods.
+  const plan = Object.hasOwn(PLANS, input.mealType) ? PLANS[input.mealType] : undefined;
   if (!plan) throw badInput(`Unknown meal type ${input.mealType}.`);
-  const bastingPlu = BASTING_PLUS[input.basting];
+  const bastingPlu = Object.hasOwn(BASTING_PLUS, input.basting)
+    ? BASTING_PLUS[input.basting]
+    : undefined;
   if (!bastingPlu) throw badInput(`Unknown basting ${input.basting}.`);
   const menu = menuFor(context, input.restaurantId, 'DINE_IN');
   const byPlu = new Map(
