@@ -231,12 +231,16 @@ export function renderWithRoot(ui: ReactNode, root: RootStoreInstance, market = 
 /** Lays out each kit carousel still measuring its first card, so that it draws its row. */
 export function layOutCarousels(height = 300) {
   const measuring = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      typeof node.props.onLayout === 'function' &&
-      StyleSheet.flatten(node.props.style)?.opacity === 0,
+    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity === 0,
   );
-  for (const node of measuring) {
+  // The first card inside each hidden row reports its height.
+  const slides = measuring.map(
+    (row) =>
+      row.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+      )[0],
+  );
+  for (const node of slides) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
   }
 }

@@ -37,8 +37,9 @@ export function LinkButton({
   const textColor = color || colors.infoPrimary;
   const size = typeof variant === 'number' && SIZES[variant] ? SIZES[variant] : 16;
   return (
-    <Box {...box} alignSelf={alignSelf} accessibilityRole="button">
-      <TouchableOpacity onPress={onPress} testID={testID}>
+    // The role sits on the touchable, so the link is one focus stop that Enter presses.
+    <Box {...box} alignSelf={alignSelf}>
+      <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
         <Text
           style={{
             fontFamily: FONT_FAMILIES.base,

@@ -37,19 +37,30 @@ export function Carousel<T extends Record<string, any>>({
   const [activeIndex, setActiveIndex] = useState(firstItem);
   const carousel = useRef<CarouselRef>(null);
   const cardWidth = WINDOW_WIDTH * itemScreenWidthFactor;
-  // The control needs a height: the first card's, measured once before the row is drawn.
+  // The control needs a height: that of its tallest card, followed as cards draw and grow (a
+  // picture or a name that arrives later), first measured from the first card before the row.
+  const heights = useRef(new Map<number, number>());
   const [height, setHeight] = useState<number>();
+  const measure = (index: number, measured: number) => {
+    heights.current.set(index, measured);
+    for (const drawn of heights.current.keys()) {
+      if (drawn >= data.length) heights.current.delete(drawn);
+    }
+    const tallest = Math.max(...heights.current.values());
+    setHeight((current) => (current === tallest ? current : tallest));
+  };
   const slide = (item: T, index: number) => (
-    <View style={[{ width: cardWidth }, slideStyle]}>{renderItem({ item, index })}</View>
+    <View
+      style={[{ width: cardWidth }, slideStyle]}
+      onLayout={(event) => measure(index, event.nativeEvent.layout.height)}
+    >
+      {renderItem({ item, index })}
+    </View>
   );
   // An empty row draws nothing, also after a row was measured: the control refuses no cards.
   if (data.length === 0) return null;
   if (height === undefined) {
-    return (
-      <View style={{ opacity: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        {slide(data[0], 0)}
-      </View>
-    );
+    return <View style={{ opacity: 0 }}>{slide(data[0], 0)}</View>;
   }
   return (
     <View>

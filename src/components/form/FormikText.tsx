@@ -2,6 +2,7 @@ import { getIn, useFormikContext } from 'formik';
 import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
 import { INPUT_TYPE } from '../../constants/app';
+import type { SpaceProps } from '../layout/styleProps';
 import { formatCardNumber, formatExpiryDate } from './cardFormats';
 import { fieldError } from './formikError';
 import { InputField } from './InputField';
@@ -9,7 +10,8 @@ import { InputField } from './InputField';
 export type FormikTextType =
   'creditCard' | 'email' | 'expiryDate' | 'number' | 'numeric' | 'password' | 'phone' | 'text';
 
-export interface FormikTextProps {
+/** Spacing props reach the field's container (a frame with its own side padding passes 0). */
+export interface FormikTextProps extends SpaceProps {
   name: string;
   type?: FormikTextType;
   label?: string;
@@ -23,6 +25,8 @@ export interface FormikTextProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Enter in the field submits the form (the last field of a form with a submit button). */
+  submitOnEnter?: boolean;
   testID?: string;
   textContentType?: TextInputProps['textContentType'];
 }
@@ -39,6 +43,8 @@ export function FormikText({
   formatter,
   onChange = () => {},
   onBlur = () => {},
+  submitOnEnter = false,
+  returnKeyType,
   ...field
 }: FormikTextProps) {
   const form = useFormikContext<Record<string, unknown>>();
@@ -49,6 +55,15 @@ export function FormikText({
     <InputField
       {...field}
       type={type}
+      returnKeyType={returnKeyType ?? (submitOnEnter ? 'go' : undefined)}
+      onSubmitEditing={
+        submitOnEnter
+          ? () => {
+              // A second Enter while the first submission runs sends nothing more.
+              if (!form.isSubmitting) void form.submitForm();
+            }
+          : undefined
+      }
       value={value == null ? '' : String(value)}
       isError={error !== undefined}
       errorMessage={error ?? ''}

@@ -36,6 +36,8 @@ export interface InputFieldProps extends StyleProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
   inputContainerStyle?: TextStyle;
   accessibilityLabel?: string;
   testID?: string;
@@ -85,6 +87,7 @@ export function InputField({
   autoCapitalize = 'none',
   autoFocus = false,
   returnKeyType,
+  onSubmitEditing,
   inputContainerStyle,
   accessibilityLabel,
   testID,
@@ -125,6 +128,7 @@ export function InputField({
         testID={testID}
         textContentType={textContentType}
         returnKeyType={returnKeyFor(type, returnKeyType)}
+        onSubmitEditing={onSubmitEditing}
       />
       {isError ? (
         <Text color="errorPrimary" mt="12px" mb={0} ml={0}>

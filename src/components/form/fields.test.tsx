@@ -174,6 +174,26 @@ describe('FormikText', () => {
   });
 });
 
+describe('FormikText and Enter', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with submitOnEnter %p, two Enters submit the form %p times', async (submitOnEnter, times) => {
+    let finish = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await render(
+      <Formik initialValues={{ code: '123456' }} onSubmit={onSubmit}>
+        <FormikText name="code" testID="field" submitOnEnter={submitOnEnter} />
+      </Formik>,
+    );
+    await act(async () => fireEvent(box(), 'submitEditing'));
+    await act(async () => fireEvent(box(), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledTimes(times);
+    expect(box().props.returnKeyType).toBe(submitOnEnter ? 'go' : undefined);
+    await act(async () => finish());
+  });
+});
+
 describe('FormikSelect', () => {
   const items = [
     { label: 'Victoria', value: 'vic' },

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
   },
   bar: { position: 'absolute', left: 0, right: 0, height: NAV_BAR_HEIGHT },
-  back: { justifyContent: 'center', paddingLeft: rem(1.5, Number) },
+  // The button keeps its own size: a stretched touchable would make the whole bar go back.
+  back: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: rem(1.5, Number) },
   end: {
     position: 'absolute',
     top: 0,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../constants/colors';
 import { Divider } from '../divider/Divider';
 import { Box } from '../layout/Box';
-import { FONT_FAMILIES } from '../theme/theme';
+import { FONT_FAMILIES, rem } from '../theme/theme';
 import { textStyle } from '../typography/Text';
 
 // A subheading of variant 3 drawn in the brand face.
@@ -26,8 +26,11 @@ export function CollapsedNavHeader({
 }: CollapsedNavHeaderProps) {
   return (
     <Box style={styles.fill}>
-      <Box flex={1} bg={backgroundColor} alignItems="center" justifyContent="center">
-        <Title accessibilityRole="header">{title}</Title>
+      {/* Clear of the back button on either side, so a long title stays centred beside it. */}
+      <Box flex={1} bg={backgroundColor} alignItems="center" justifyContent="center" px={rem(4)}>
+        <Title accessibilityRole="header" textAlign="center" numberOfLines={2}>
+          {title}
+        </Title>
       </Box>
       {showDivider ? <Divider height={12} color={colors.grey50} /> : null}
     </Box>

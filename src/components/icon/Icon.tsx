@@ -34,6 +34,7 @@ export function Icon({ name, width = 24, height = 24, fill = 'black', style, tes
       width={dimension(width)}
       height={dimension(height)}
       viewBox={drawing.viewBox}
+      preserveAspectRatio={drawing.preserveAspectRatio}
       style={style}
       testID={testID || name}
       accessibilityLabel={name}

@@ -5,6 +5,8 @@ import { GLYPHS } from './glyphs';
 
 export interface Drawing {
   viewBox: string;
+  /** "none" for a band that stretches to the box it is given, whatever its proportions. */
+  preserveAspectRatio?: string;
   draw(fill: string): ReactNode;
 }
 

@@ -209,6 +209,7 @@ export const GLYPHS: Record<string, Drawing> = {
   },
   whiteBottomFade: {
     viewBox: '0 0 100 60',
+    preserveAspectRatio: 'none',
     draw: () => (
       <>
         <Rect x="0" y="0" width="100" height="20" fill="#FFFFFF" opacity={0.2} />

@@ -8,7 +8,7 @@ import { createFakeAuth, createTestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { AuthStore, SIGN_IN_EXPIRED } from './AuthStore';
+import { AuthStore, SIGN_IN_CODE_RENEWED, SIGN_IN_EXPIRED } from './AuthStore';
 
 jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
@@ -158,6 +158,48 @@ describe('a pending sign-in', () => {
     expect(store.pendingSignIn(id)?.attempts).toBe(3);
     await store.confirmPendingSignIn({ id, code: await lastCode(member.email) });
     expect(await signedInAs()).toBe(member.id);
+  });
+
+  it('starts a new attempt when the provider has dropped the challenge; its code signs in', async () => {
+    const store = createStore();
+    const id = await pendingFor(store);
+    const firstCode = await lastCode(member.email);
+    // Five wrong codes close the challenge, as a restarted provider has lost it.
+    for (let tries = 0; tries < 5; tries++) {
+      await expect(store.confirmPendingSignIn({ id, code: '000000' })).rejects.toThrow(
+        'Invalid code or auth state for the user.',
+      );
+    }
+    await expect(store.confirmPendingSignIn({ id, code: firstCode })).rejects.toThrow(
+      SIGN_IN_CODE_RENEWED,
+    );
+    expect(store.pendingSignIn(id)?.attempts).toBe(2);
+    const newCode = await lastCode(member.email);
+    expect(newCode).not.toBe(firstCode);
+    await store.confirmPendingSignIn({ id, code: newCode });
+    expect(await signedInAs()).toBe(member.id);
+  });
+
+  it.each([
+    ['a client that lost its challenge', 'SignInException', null, SIGN_IN_CODE_RENEWED, 2],
+    ['a wrong code', 'CodeMismatchException', null, 'provider says no', 1],
+    ['a lost challenge while offline', 'SignInException', 'NetworkError', 'Network Error', 1],
+  ])('after %s tells the member so', async (_case, name, renewal, shown, attempts) => {
+    const Auth = createFakeAuth();
+    const store = createStore(Auth);
+    const user = { username: member.email, challengeName: 'SMS_MFA' };
+    const id = store.keepPendingSignIn({ email: member.email, password: member.password, user });
+    Auth.confirmSignIn.mockRejectedValueOnce(
+      Object.assign(new Error('provider says no'), { name, code: name }),
+    );
+    if (renewal) {
+      Auth.signIn.mockRejectedValueOnce(
+        Object.assign(new Error('offline'), { name: renewal, code: renewal }),
+      );
+    }
+    await expect(store.confirmPendingSignIn({ id, code: '123456' })).rejects.toThrow(shown);
+    expect(Auth.signIn).toHaveBeenCalledTimes(name === 'SignInException' ? 1 : 0);
+    expect(store.pendingSignIn(id)?.attempts).toBe(attempts);
   });
 
   it('keeps the attempts as they were when a new code cannot be sent', async () => {

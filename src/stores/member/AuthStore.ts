@@ -34,6 +34,8 @@ export const MigrateWithoutPasswordMutation = graphql(`
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email or password';
 export const SIGN_IN_EXPIRED = 'Your sign-in has expired. Please sign in again.';
+export const SIGN_IN_CODE_RENEWED =
+  'Your code has expired, so we’ve sent a new one to your mobile number. Please enter the new code.';
 
 // The identity client's name for a request that never reached the provider.
 const PROVIDER_NETWORK_ERROR = 'NetworkError';
@@ -66,6 +68,16 @@ export interface PendingSignInView {
 }
 
 let pendingSequence = 0;
+
+// The provider (or its client) no longer holds the challenge: restarted, timed out, or closed
+// after too many tries. A new sign-in with the kept credentials is the only way on.
+const LOST_CHALLENGE = new Set([
+  'NotAuthorizedException',
+  'ExpiredCodeException',
+  'SignInException',
+]);
+const lostChallenge = (error: AuthError) =>
+  LOST_CHALLENGE.has(error.code ?? '') || LOST_CHALLENGE.has(error.name ?? '');
 
 /**
  * A refused sign-in as the member should read it: a connection failure says so, and the
@@ -216,7 +228,22 @@ export const AuthStore = types
       }) {
         const pending = held(id);
         const newest = pending.attempts[pending.attempts.length - 1];
-        yield env().Auth.confirmSignIn(newest, code, 'SMS_MFA');
+        try {
+          yield env().Auth.confirmSignIn(newest, code, 'SMS_MFA');
+        } catch (caught) {
+          const error = caught as AuthError;
+          if (!lostChallenge(error)) throw error;
+          let user: AuthUser;
+          try {
+            user = yield env().Auth.signIn(pending.email, pending.password);
+          } catch (renewal) {
+            throw signInRefusal(renewal as AuthError);
+          }
+          if (self.pending === pending) {
+            self.pending = { ...pending, attempts: [...pending.attempts, user] };
+          }
+          throw rejection(SIGN_IN_CODE_RENEWED);
+        }
         if (self.pending === pending) self.pending = null;
       }),
 

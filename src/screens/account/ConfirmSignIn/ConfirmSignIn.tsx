@@ -102,6 +102,8 @@ export const ConfirmSignIn = observer(function ConfirmSignIn({ navigation, route
               type="number"
               textContentType="oneTimeCode"
               testID="confirm-sign-in-code"
+              px={0}
+              submitOnEnter
             />
             <LinkButton
               title="Resend code"

@@ -92,6 +92,8 @@ export const AccountUpdateDetails = observer(function AccountUpdateDetails({
                   autoCapitalize="none"
                   textContentType="telephoneNumber"
                   testID="update-details-mobile"
+                  px={0}
+                  submitOnEnter
                 />
                 <Button
                   title={isSubmitting ? 'Updating...' : 'Update Profile'}

@@ -83,6 +83,7 @@ export const AccountSignIn = observer(function AccountSignIn({ navigation, route
               autoCapitalize="none"
               textContentType="emailAddress"
               testID={TEST_IDS.SIGN_IN_EMAIL_TEXT_INPUT}
+              px={0}
             />
             <FormikText
               name="password"
@@ -90,6 +91,8 @@ export const AccountSignIn = observer(function AccountSignIn({ navigation, route
               type="password"
               textContentType="password"
               testID={TEST_IDS.SIGN_IN_PASSWORD_TEXT_INPUT}
+              px={0}
+              submitOnEnter
             />
             <LinkButton
               title="Forgot password?"

@@ -37,7 +37,8 @@ export function HeadingWithFlameHighlights({
 }: HeadingWithFlameHighlightsProps) {
   if (!heading) return null;
   return (
-    <Box width="100%" bg={backgroundColor} {...margin} {...padding} testID={testID}>
+    // Stretched rather than 100% wide, so side margins stay inside the screen.
+    <Box alignSelf="stretch" bg={backgroundColor} {...margin} {...padding} testID={testID}>
       <Level color={color} textAlign="left" mb={0}>
         {heading}
       </Level>

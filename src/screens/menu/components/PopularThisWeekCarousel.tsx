@@ -134,7 +134,9 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
       </Heading>
       <Box pl={rem(1.5)} mt={rem(1)}>
         {MenuStore.loading ? (
+          // Keyed apart, so the products' row measures its own cards, not the placeholders.
           <Carousel
+            key="loading"
             testID="popular-loading"
             data={SKELETONS}
             itemScreenWidthFactor={ITEM_WIDTH}
@@ -148,6 +150,7 @@ export const PopularThisWeekCarousel = observer(function PopularThisWeekCarousel
           />
         ) : (
           <Carousel
+            key="products"
             testID="popular-this-week"
             data={[...content.featuredProducts]}
             itemScreenWidthFactor={ITEM_WIDTH}
