@@ -107,6 +107,73 @@ for (const market of ['au', 'nz'] as const) {
       await expectNoPasswordKept(page, withMfa.password);
     });
 
+    test('Enter in the last field submits each form, and Tab follows the screen', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      const email = page.getByTestId('SIGN_IN_EMAIL_TEXT_INPUT');
+      const password = page.getByTestId('SIGN_IN_PASSWORD_TEXT_INPUT');
+      await email.fill(withMfa.email);
+      await password.fill(withMfa.password);
+      await email.focus();
+      // Each control is one stop, in the order the screen shows them.
+      for (const next of [
+        'SIGN_IN_PASSWORD_TEXT_INPUT',
+        'sign-in-forgot-password',
+        'sign-in-submit',
+      ]) {
+        await page.keyboard.press('Tab');
+        await expect(page.getByTestId(next)).toBeFocused();
+      }
+      await password.press('Enter');
+      await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+      await page.getByTestId('confirm-sign-in-code').fill(await lastCode(market, withMfa.email));
+      await page.getByTestId('confirm-sign-in-code').press('Enter');
+      await passLater(page);
+      await expectMemberHome(page);
+
+      await forgetSession(page);
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await email.fill(withoutMobile.email);
+      await password.fill(withoutMobile.password);
+      await password.press('Enter');
+      await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
+      await page.getByTestId('update-details-mobile').fill(NEW_MOBILE[market]);
+      await page.getByTestId('update-details-mobile').press('Enter');
+      await passLater(page);
+      await expectMemberHome(page);
+    });
+
+    test('when the provider has lost the challenge, the right code sends a new one and says so', async ({
+      page,
+    }) => {
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, withMfa.email, withMfa.password);
+      await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+      const code = await lastCode(market, withMfa.email);
+      const wrong = code === '000000' ? '111111' : '000000';
+      // Five wrong codes close the challenge, as a provider that restarted has lost it.
+      for (let tries = 0; tries < 5; tries++) {
+        await submitCode(page, wrong);
+        await expect(page.getByTestId('confirm-sign-in-error')).toHaveText(
+          'Invalid code or auth state for the user.',
+        );
+      }
+      await submitCode(page, code);
+      await expect(page.getByTestId('confirm-sign-in-error')).toHaveText(
+        'Your code has expired, so we’ve sent a new one to your mobile number. Please enter the new code.',
+      );
+      await expect(page.getByTestId('confirm-sign-in-code')).toHaveValue('');
+      const renewed = await lastCode(market, withMfa.email);
+      expect(renewed).not.toBe(code);
+      await submitCode(page, renewed);
+      await passLater(page);
+      await expectMemberHome(page);
+    });
+
     test('resend sends at once, nothing during its minute but the countdown, then a new code', async ({
       page,
     }) => {

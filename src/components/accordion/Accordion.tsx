@@ -42,7 +42,8 @@ export function Accordion({
       <TouchableOpacity
         onPress={press}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-disabled={disabled}
       >
         <Flex height={50} flexDirection="row" alignItems="center" justifyContent="space-between">
           <Flex flexDirection="row" alignItems="center">

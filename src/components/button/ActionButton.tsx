@@ -49,7 +49,7 @@ export function ActionButton({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

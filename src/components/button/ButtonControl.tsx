@@ -41,7 +41,8 @@ export function ButtonControl({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       {...rest}
       disabled={disabled}
       style={[styles.button, buttonStyle, disabled && disabledStyle, layout]}

@@ -35,7 +35,8 @@ export function ChoiceSelectButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       style={[styles.box, { borderColor }]}
     >
       <View style={styles.row}>

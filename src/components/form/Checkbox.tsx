@@ -17,11 +17,7 @@ export interface CheckboxControlProps {
 /** The checkbox control: a white, borderless row with a black tick box and its title. */
 export function CheckboxControl({ title, checked, onPress, fontSize = 14 }: CheckboxControlProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" aria-checked={checked}>
       <Flex flexDirection="row" alignItems="center" bg="white" borderWidth={0} py="6px">
         <Icon name={checked ? 'checkboxChecked' : 'checkboxDefault'} fill="black" />
         {typeof title === 'string' ? (

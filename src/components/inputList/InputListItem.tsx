@@ -113,7 +113,8 @@ export function InputListItem({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole={type === 'checkbox' ? 'checkbox' : 'radio'}
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         accessibilityLabel={label}
       >
         <Flex

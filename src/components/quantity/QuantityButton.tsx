@@ -35,7 +35,7 @@ export function QuantityButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       width={side}
       height={side}

@@ -30,7 +30,8 @@ export function RadioBox({
       onPress={onPress}
       accessibilityLabel={title}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
     >
       <Flex
         flexDirection="row"

@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { Icon } from '../icon/Icon';
 import { Flex } from '../layout/Flex';
-import { TouchableOpacity } from '../touchable/TouchableOpacity';
+import { spaceToPress, TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Body } from '../typography/Body';
 
 export interface ToggleSwitchProps {
@@ -48,8 +48,9 @@ export function ToggleSwitch({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
+      {...spaceToPress('switch', onPress, disabled)}
       aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       style={styles.track}
     >

@@ -27,7 +27,7 @@ export function KnobsPanel({ store }: { store: KnobStore }) {
                   key={name}
                   onPress={() => store.set(knob.label, value)}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: knob.value === value }}
+                  aria-selected={knob.value === value}
                   accessibilityLabel={`${knob.label}: ${name}`}
                 >
                   <Box

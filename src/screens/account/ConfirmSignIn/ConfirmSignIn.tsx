@@ -18,6 +18,7 @@ import { ALERT_TYPES } from '../../../constants/app';
 import { NAVIGATION } from '../../../constants/routes';
 import { schemas } from '../../../constants/schemas';
 import { useRootStore } from '../../../stores';
+import { SIGN_IN_CODE_RENEWED } from '../../../stores/member/AuthStore';
 import { AccountFrame } from '../components/AccountFrame';
 import { readLanding } from '../components/landing';
 import { useAccountServices } from '../components/useAccountServices';
@@ -67,6 +68,8 @@ export const ConfirmSignIn = observer(function ConfirmSignIn({ navigation, route
     } catch (error) {
       const message = (error as Error).message;
       analytics.track(ANALYTICS_EVENTS.USER_MULTI_FACTOR_AUTH_FAILED, { failureReason: message });
+      // A new code is on its way: the old one is of no more use.
+      if (message === SIGN_IN_CODE_RENEWED) form.setFieldValue('code', '', false);
       form.setErrors({ general: message } as FormErrors);
       return;
     }

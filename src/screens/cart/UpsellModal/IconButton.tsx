@@ -22,7 +22,7 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={iconName}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{

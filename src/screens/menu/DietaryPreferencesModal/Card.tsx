@@ -23,7 +23,7 @@ export function Card({ iconName, label, checkboxName, value, description = '' }:
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => void helpers.setValue(toggleStatus(field.value, value))}
     >
       <Box

@@ -167,6 +167,8 @@ describe('PopularThisWeekCarousel', () => {
   it('shows five grey cards while the menu loads', async () => {
     const { root } = await carousel();
     act(() => root.MenuStore.setLoading(true));
+    // The placeholders' row is a carousel of its own: it measures its first card.
+    layOutCarousels();
     expect(
       within(screen.getByTestId('popular-loading')).getAllByTestId('placeholder-loading'),
     ).toHaveLength(5);

@@ -80,7 +80,7 @@ export function MenuItemCard({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !isAvailable }}
+        aria-disabled={!isAvailable}
         onPress={press}
       >
         {image ? (

@@ -72,7 +72,8 @@ export const ByoInputListItem = observer(function ByoInputListItem({
           testID={TEST_IDS.RADIO_LIST_ITEM}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: selected, disabled: unavailable }}
+          aria-checked={selected}
+          aria-disabled={unavailable}
           // An unavailable option can be taken out but not chosen: the cart would refuse it.
           disabled={unavailable && !selected}
           onPress={onPress}

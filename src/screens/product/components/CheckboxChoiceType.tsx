@@ -23,7 +23,8 @@ export const CheckboxChoiceType = observer(function CheckboxChoiceType({
             disabled={item.disabled && !checked}
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked, disabled: item.disabled }}
+            aria-checked={checked}
+            aria-disabled={item.disabled}
             onPress={() => onChange(toggledSelection(selectedOptions, item.value))}
           >
             <OptionCard option={item} checked={checked} />

@@ -47,7 +47,8 @@ export const RadioChoiceType = observer(function RadioChoiceType<T extends Optio
         disabled={item.disabled}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked, disabled: item.disabled }}
+        aria-checked={checked}
+        aria-disabled={item.disabled}
         onPress={() => onChange(value)}
       >
         {vertical ? (
