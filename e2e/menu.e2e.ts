@@ -46,6 +46,36 @@ for (const { market, banner } of cases) {
       ).toBeAttached();
     });
 
+    test('the popular row stands over its whole cards, and headings stay on the screen', async ({
+      page,
+    }) => {
+      await openMenu(page, market, FROM_ORDER_SETTING);
+      const row = page.getByTestId('popular-this-week');
+      const card = row.getByRole('button').first();
+      await expect(card).toBeVisible();
+      // The row is measured again as its cards draw: it holds the whole card, names and prices
+      // too, and the menu below starts under it; looked at again once everything has settled.
+      for (const wait of [0, 3000]) {
+        await page.waitForTimeout(wait);
+        const [rowBox, cardBox] = [await row.boundingBox(), await card.boundingBox()];
+        expect(cardBox!.height).toBeGreaterThan(300);
+        expect(rowBox!.y + rowBox!.height).toBeGreaterThanOrEqual(cardBox!.y + cardBox!.height);
+        await expect(card).toContainText(/\$\d+\.\d\d/);
+        await expect(card).toContainText(/kJ/);
+        const chicken = page.getByTestId('MenuSection_chicken').getByRole('heading').first();
+        expect((await chicken.boundingBox())!.y).toBeGreaterThanOrEqual(
+          cardBox!.y + cardBox!.height,
+        );
+      }
+      // A category's band and its flames lie inside the screen's width.
+      const section = page.getByTestId('MenuSection_chicken');
+      for (const part of [section.getByRole('heading').first(), section.getByTestId('flames')]) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
+    });
+
     test('a chip tap scrolls to its section and the highlight follows scrolling', async ({
       page,
     }) => {

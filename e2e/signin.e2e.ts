@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
 import { type Market } from './helpers';
+import { control } from './menuJourney';
 import {
   expectMemberHome,
   expectNoPasswordKept,
@@ -140,10 +141,18 @@ for (const market of ['au', 'nz'] as const) {
       await password.fill(withoutMobile.password);
       await password.press('Enter');
       await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
-      await page.getByTestId('update-details-mobile').fill(NEW_MOBILE[market]);
-      await page.getByTestId('update-details-mobile').press('Enter');
-      await passLater(page);
-      await expectMemberHome(page);
+      // The later journey adds the member's mobile: here the update is refused on its way, which
+      // shows that Enter sent it.
+      for (const operationName of ['updateProfile', 'updateProfileMember']) {
+        await control(market, 'fault', { operationName, kind: 'graphql' });
+      }
+      const mobile = page.getByTestId('update-details-mobile');
+      await mobile.fill(NEW_MOBILE[market]);
+      await expect(page.getByTestId('update-details-error')).toHaveCount(0);
+      await mobile.press('Enter');
+      await expect(page.getByTestId('update-details-error')).toBeVisible();
+      await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
+      await control(market, 'clearFaults', {});
     });
 
     test('when the provider has lost the challenge, the right code sends a new one and says so', async ({
@@ -154,9 +163,11 @@ for (const market of ['au', 'nz'] as const) {
       await submitSignIn(page, withMfa.email, withMfa.password);
       await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
       const code = await lastCode(market, withMfa.email);
-      const wrong = code === '000000' ? '111111' : '000000';
       // Five wrong codes close the challenge, as a provider that restarted has lost it.
-      for (let tries = 0; tries < 5; tries++) {
+      const wrongs = ['0', '1', '2', '3', '4', '5']
+        .map((d) => d.repeat(6))
+        .filter((c) => c !== code);
+      for (const wrong of wrongs.slice(0, 5)) {
         await submitCode(page, wrong);
         await expect(page.getByTestId('confirm-sign-in-error')).toHaveText(
           'Invalid code or auth state for the user.',
