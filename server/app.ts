@@ -174,7 +174,9 @@ export function createApp(options: AppOptions = {}) {
           });
         }
       }
-      return { db, market, endpoint, member, client, guards: secretGuards };
+      const session = request.headers.get('group-session-id');
+      const groupSession = session && session.length <= 200 ? session : null;
+      return { db, market, endpoint, member, client, groupSession, guards: secretGuards };
     },
   });
 

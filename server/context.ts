@@ -12,5 +12,7 @@ export interface ServerContext {
   member: TokenClaims | null;
   /** The address the request came from, which the guards count by. */
   client: string;
+  /** The app launch's `group-session-id` header, which names a group's host; null without one. */
+  groupSession?: string | null;
   guards: Guards;
 }

@@ -7,6 +7,7 @@ import { Guard } from './identity/throttle';
 export function createGuards(limits: IdentityLimits, now: () => number = Date.now) {
   return {
     giftCard: new Guard(limits.giftCardFailuresPerClient, limits.giftCardFailuresPerCard, now),
+    giftCardProofs: new Proofs(limits.giftCardFailuresPerCard.seconds, now),
     promoCode: new Guard(limits.promoCodeFailuresPerClient, undefined, now),
     cardLink: new Guard(limits.cardLinkFailuresPerClient, limits.cardLinkFailuresPerCard, now),
     migration: new Guard(
@@ -32,4 +33,35 @@ export const tooManyRequests = () =>
 /** Refuses the try while the guard refuses the client (or the key). */
 export function checkGuard(guard: Guard, client: string, key?: string) {
   if (guard.refuses(client, key)) throw tooManyRequests();
+}
+
+/**
+ * What a client has shown it knows (a gift card it looked up with the right code), remembered
+ * for a while per client and key. Kept in order of proof, so sweeping stops at the first live one.
+ */
+export class Proofs {
+  private readonly proven = new Map<string, number>();
+
+  constructor(
+    private readonly seconds: number,
+    private readonly now: () => number,
+  ) {}
+
+  private sweep() {
+    for (const [key, at] of this.proven) {
+      if (this.now() - at < this.seconds * 1000) break;
+      this.proven.delete(key);
+    }
+  }
+
+  prove(client: string, key: string) {
+    const entry = JSON.stringify([client, key]);
+    this.proven.delete(entry);
+    this.proven.set(entry, this.now());
+  }
+
+  proves(client: string, key: string): boolean {
+    this.sweep();
+    return this.proven.has(JSON.stringify([client, key]));
+  }
 }

@@ -28,3 +28,24 @@ export function verifySecret(secret: string, stored: string | undefined): boolea
   const matches = verifyPassword(secret, stored ?? standIn);
   return matches && stored !== undefined;
 }
+
+const scrypt = (secret: string, salt: Buffer, length: number) =>
+  new Promise<Buffer>((resolve, reject) =>
+    crypto.scrypt(secret, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+/**
+ * `verifySecret` off the event loop: the hash runs on the thread pool, so that a flood of
+ * guesses does not hold up every other request while it is worked out.
+ */
+export async function verifySecretAsync(
+  secret: string,
+  stored: string | undefined,
+): Promise<boolean> {
+  standIn ??= hashPassword(crypto.randomBytes(16).toString('hex'));
+  const [scheme, salt, hash] = (stored ?? standIn).split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  const actual = await scrypt(secret, Buffer.from(salt, 'base64'), expected.length);
+  return crypto.timingSafeEqual(actual, expected) && stored !== undefined;
+}

@@ -3,7 +3,6 @@ import crypto from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { Db } from '../db';
-import { verifyPassword } from '../identity/passwords';
 import { CHALLENGE_FAILED_MESSAGE, REFUSED_MESSAGE } from '../seed/testCards';
 import { behaviourOf, brandOf, readCard, readExpiry } from './cards';
 
@@ -22,6 +21,8 @@ export const GIFT_CARD_SHORT_MESSAGE =
 export const POINTS_SHORT_MESSAGE = 'You don’t have enough points for this order.';
 export const POINTS_NEED_MEMBER_MESSAGE = 'Please sign in to pay with points.';
 export const POINTS_WITH_OFFER_MESSAGE = 'Points can’t be used with an offer.';
+export const POINTS_WITH_SURCHARGE_MESSAGE =
+  'Points payments can’t be used when a Public Holiday surcharge is added.';
 export const STORED_CARD_GONE_MESSAGE =
   'This saved card is no longer available. Please choose another card.';
 export const WALLET_FAILED_MESSAGE = 'The wallet payment could not be completed. Please try again.';
@@ -51,11 +52,15 @@ export interface PaymentRequest {
   split: SplitEntry[];
   payment?: PaymentInput | null;
   alternativePaymentMethod?: { type: string; token: string } | null;
-  giftCard?: { cardNumber: string; verificationCode: string } | null;
+  /** A gift card whose code the caller has checked (`checkGiftCardCode`). */
+  giftCardNumber?: string | null;
   paymentDetails?: string | null;
   paymentData?: string | null;
+  /** The order's price in points, the delivery fee's included. */
   pointsCost?: number;
   hasOffer?: boolean;
+  /** Points carry no surcharge, so they cannot pay an order that has one. */
+  hasSurcharge?: boolean;
   now: Date;
 }
 
@@ -97,14 +102,30 @@ export function checkSplit(split: readonly SplitEntry[] | null | undefined, tota
     throw badInput('The payment split does not add up to the order total.');
 }
 
-interface GiftCardRow {
-  card_number: string;
-  verification_hash: string;
-  balance_cents: number;
-  expiry_date: string | null;
-}
-
 const refused = (message: string | null): PaymentOutcome => ({ kind: 'refused', message });
+
+/**
+ * What the challenge is opened for: the split (so the amounts), the card, stored card or wallet,
+ * and the gift card beside it. Its outcome completes only a payment with the same.
+ */
+function paymentFingerprint(request: PaymentRequest): string {
+  const payment = request.payment ?? {};
+  const card = readCard(payment.encryptedCardNumber);
+  return crypto
+    .createHash('sha256')
+    .update(
+      JSON.stringify([
+        request.split.map(({ paymentType, orderTotal }) => [paymentType, orderTotal]),
+        card && [card.bin, card.last4, card.length],
+        payment.recurringDetailReference ?? null,
+        request.alternativePaymentMethod
+          ? [request.alternativePaymentMethod.type, request.alternativePaymentMethod.token]
+          : null,
+        request.giftCardNumber ?? null,
+      ]),
+    )
+    .digest('hex');
+}
 
 function openChallenge(
   db: Db,
@@ -114,9 +135,16 @@ function openChallenge(
   const paymentData = crypto.randomBytes(16).toString('hex');
   // A new challenge replaces any earlier one of the same placement: its answer is stale now.
   db.prepare(
-    `INSERT OR REPLACE INTO payment_challenges (placement_key, payment_data, content_hash, created_at)
-     VALUES (?, ?, ?, ?)`,
-  ).run(request.key, paymentData, request.contentHash, request.now.toISOString());
+    `INSERT OR REPLACE INTO payment_challenges
+       (placement_key, payment_data, content_hash, payment_hash, created_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(
+    request.key,
+    paymentData,
+    request.contentHash,
+    paymentFingerprint(request),
+    request.now.toISOString(),
+  );
   return { kind: 'action', action: { ...action, paymentData } };
 }
 
@@ -124,12 +152,14 @@ function openChallenge(
 function completeChallenge(db: Db, request: PaymentRequest): PaymentOutcome | true {
   const open = db
     .prepare('SELECT * FROM payment_challenges WHERE placement_key = ?')
-    .get(request.key) as { payment_data: string; content_hash: string } | undefined;
+    .get(request.key) as
+    { payment_data: string; content_hash: string; payment_hash: string } | undefined;
   if (
     !open ||
     !request.paymentData ||
     open.payment_data !== request.paymentData ||
-    open.content_hash !== request.contentHash
+    open.content_hash !== request.contentHash ||
+    open.payment_hash !== paymentFingerprint(request)
   )
     return refused(STALE_CHALLENGE_MESSAGE);
   db.prepare('DELETE FROM payment_challenges WHERE placement_key = ?').run(request.key);
@@ -150,16 +180,8 @@ export function simulatePayment(db: Db, request: PaymentRequest): PaymentOutcome
 
   for (const { paymentType, orderTotal } of request.split) {
     if (paymentType === GIFT_CARD) {
-      const entered = request.giftCard;
-      const number = entered?.cardNumber.replace(/\s+/g, '') ?? '';
-      const row = db
-        .prepare('SELECT * FROM gift_cards WHERE card_number = ? AND market = ?')
-        .get(number, request.market) as GiftCardRow | undefined;
-      if (!row || !verifyPassword(entered!.verificationCode.trim(), row.verification_hash))
-        return refused(GIFT_CARD_INVALID_MESSAGE);
-      if (row.expiry_date && new Date(row.expiry_date) <= request.now)
-        return refused(GIFT_CARD_EXPIRED_MESSAGE);
-      if (row.balance_cents < orderTotal) return refused(GIFT_CARD_SHORT_MESSAGE);
+      const number = request.giftCardNumber;
+      if (!number) return refused(GIFT_CARD_INVALID_MESSAGE);
       charges.push((db) => {
         const taken = db
           .prepare(
@@ -183,6 +205,7 @@ export function simulatePayment(db: Db, request: PaymentRequest): PaymentOutcome
     if (paymentType === LOYALTY) {
       if (!request.memberId) return refused(POINTS_NEED_MEMBER_MESSAGE);
       if (request.hasOffer) return refused(POINTS_WITH_OFFER_MESSAGE);
+      if (request.hasSurcharge) return refused(POINTS_WITH_SURCHARGE_MESSAGE);
       const points = request.pointsCost ?? 0;
       const row = db
         .prepare('SELECT points FROM member_profiles WHERE member_id = ?')
@@ -216,17 +239,16 @@ export function simulatePayment(db: Db, request: PaymentRequest): PaymentOutcome
       } else {
         const card = readCard(payment.encryptedCardNumber);
         if (!card || !payment.encryptedSecurityCode) return refused(UNREADABLE_CARD_MESSAGE);
-        if (!completing) {
-          const behaviour = behaviourOf(card);
-          if (behaviour === 'refused') return refused(REFUSED_MESSAGE);
-          if (behaviour === 'refusedSilently') return refused(null);
-          if (behaviour === 'challenged')
-            return openChallenge(db, request, {
-              type: 'threeDS2Challenge',
-              paymentMethodType: 'scheme',
-              token: crypto.randomBytes(12).toString('base64'),
-            });
-        }
+        // A completed challenge passes the bank's question, not the card's other refusals.
+        const behaviour = behaviourOf(card);
+        if (behaviour === 'refused') return refused(REFUSED_MESSAGE);
+        if (behaviour === 'refusedSilently') return refused(null);
+        if (behaviour === 'challenged' && !completing)
+          return openChallenge(db, request, {
+            type: 'threeDS2Challenge',
+            paymentMethodType: 'scheme',
+            token: crypto.randomBytes(12).toString('base64'),
+          });
         const brand = brandOf(card.bin);
         charges.push((db) => {
           if (payment.storePaymentMethod && request.memberId) storeCard(db, request, card, brand);

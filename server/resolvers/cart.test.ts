@@ -167,9 +167,9 @@ describe('validateOrder', () => {
     }`;
     const { data } = await send('au', GUEST_OFFER, { restaurantId: '274', promoCode: 'burger20' });
     const { hash } = data.checkGuestOffer;
-    const applied = await send('au', VALIDATE, {
-      input: order({ offers: [{ hash, discountAmount: 262 }] }),
-    });
+    // 20% off the $13.10 burger.
+    const discounted = order({ offers: [{ hash, discountAmount: 262 }], orderTotal: 1048 });
+    const applied = await send('au', VALIDATE, { input: discounted });
     expect(applied.errors).toBeUndefined();
     expect(applied.data.validateOrder).toEqual({ success: true, message: null });
 
@@ -177,9 +177,7 @@ describe('validateOrder', () => {
       app.fetch('/__control/clock', { method: 'POST', body: JSON.stringify({ at }) });
     try {
       await clock('2031-01-06T01:00:00.000Z');
-      const late = await send('au', VALIDATE, {
-        input: order({ offers: [{ hash, discountAmount: 262 }] }),
-      });
+      const late = await send('au', VALIDATE, { input: discounted });
       expect(late.errors?.[0]?.extensions).toMatchObject({ code: 'OFFER_EXPIRED' });
     } finally {
       await clock(MONDAY_NOON);

@@ -3,12 +3,13 @@ import { GraphQLError } from 'graphql';
 import type { ServerContext } from '../context';
 import { registerControl } from '../control';
 import type { Db } from '../db';
-import { checkGuard } from '../guards';
 import { INPUT_LIMITS, oversizedPart } from '../limits';
-import { verifySecret } from '../identity/passwords';
+import { checkGiftCardCode } from '../payments/giftCards';
 import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
 import type { SeedRestaurant } from '../seed/restaurants';
+import { discountCents, type DiscountLine } from '../../src/stores/cart/money';
+import { deliveryFeeOf, zoneOf } from './delivery';
 import { menuFor } from './menus';
 import { restaurantRecord } from './restaurants';
 
@@ -57,43 +58,15 @@ registerControl('clock', ({ db, body }) => {
 
 // --- Gift cards ---
 
-interface GiftCardRow {
-  card_number: string;
-  verification_hash: string;
-  balance_cents: number;
-  expiry_date: string | null;
-}
-
-const GIFT_CARD_NUMBER = /^\d{8,24}$/;
-const GIFT_CARD_CODE = /^\d{3,12}$/;
-// Past these a value is no attempt at a card: refused outright rather than looked up.
-const MAX_GIFT_CARD_INPUT = 64;
-
-const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
-function getGiftCard(
+async function getGiftCard(
   _: unknown,
   { cardNumber, verificationCode }: { cardNumber: string; verificationCode: string },
   context: ServerContext,
 ) {
-  if (cardNumber.length > MAX_GIFT_CARD_INPUT || verificationCode.length > MAX_GIFT_CARD_INPUT) {
-    throw badInput('The gift card number or verification code is too long.');
-  }
-  const number = cardNumber.replace(/\s+/g, '');
-  const code = verificationCode.trim();
-  const { giftCard } = context.guards;
-  checkGuard(giftCard, context.client, number);
-  // A number or code of the wrong shape names no card, as the app reads a null answer.
-  const row = GIFT_CARD_NUMBER.test(number)
-    ? (context.db
-        .prepare('SELECT * FROM gift_cards WHERE card_number = ? AND market = ?')
-        .get(number, context.market) as GiftCardRow | undefined)
-    : undefined;
-  if (!GIFT_CARD_CODE.test(code) || !verifySecret(code, row?.verification_hash) || !row) {
-    giftCard.fail(context.client, number);
-    return null;
-  }
+  const row = await checkGiftCardCode(context, cardNumber, verificationCode);
+  if (!row) return null;
+  // The client has shown it holds the card: what an order then says of the card is no hint.
+  context.guards.giftCardProofs.prove(context.client, row.card_number);
   return {
     balance: row.balance_cents / 100,
     cardNumber: row.card_number,
@@ -120,7 +93,7 @@ interface OrderItemInput {
   name?: string | null;
 }
 
-interface OrderInput {
+export interface OrderInput {
   offers?: { discountAmount: number; hash: string }[] | null;
   orderItems: OrderItemInput[];
   orderTotal: number;
@@ -130,6 +103,16 @@ interface OrderInput {
   tableNumber?: string | null;
   surcharges?: { type: string; name: string; amount: number }[] | null;
   deliveryAddress?: { postcode?: string | null } | null;
+}
+
+/** What the order costs by the server's own menu, offers and tables. */
+export interface OrderPricing {
+  subtotal: { cents: number; points: number };
+  discountCents: number;
+  deliveryFee: { cents: number; points: number };
+  surchargeCents: number;
+  /** Subtotal less discount, plus the delivery fee and surcharges; points carry no surcharge. */
+  total: { cents: number; points: number };
 }
 
 interface Problem {
@@ -144,7 +127,13 @@ const problem = (
   extra: Record<string, unknown> = {},
 ): Problem => ({ message, extensions: { path, code, ...extra } });
 
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
 const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
+// Bit 2 of an offer's type: it may be redeemed online, which is every order this API takes.
+const OFFER_ONLINE = 2;
 
 function restaurantOf(context: ServerContext, id: string): SeedRestaurant | undefined {
   const row = context.db
@@ -176,7 +165,7 @@ function holidaySurcharge(restaurant: SeedRestaurant | undefined, totalCents: nu
 }
 
 /** Refuses an order past the input limits before any of it is looked at. */
-function checkOrderInput(input: Pick<OrderInput, 'orderTotal'>) {
+export function checkOrderInput(input: Pick<OrderInput, 'orderTotal'>) {
   const oversized = oversizedPart(input);
   if (oversized) {
     throw badInput(
@@ -217,11 +206,18 @@ const productsOf = (menu: ApiMenu) => {
   return byId;
 };
 
-/** Items and options against the restaurant's menu; answers the subtotal and what they are. */
+interface PricedLine extends DiscountLine {
+  plu: string;
+  optionPlus: string[];
+  handle: string;
+}
+
+/** Items and options against the restaurant's menu; answers their prices and what they are. */
 function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
   const products = productsOf(menu);
-  let subtotal = 0;
-  const lines: { plu: string; optionPlus: string[]; handle: string; unitCents: number }[] = [];
+  let cents = 0;
+  let points = 0;
+  const lines: PricedLine[] = [];
   for (const item of input.orderItems) {
     const plu = PLU.exec(item.productId)?.[1] ?? item.productId;
     const found = products.get(`${menu.id}-${plu}`);
@@ -259,6 +255,7 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
       continue;
     }
     let unitCents = product.prices.cents;
+    let unitPoints = product.prices.points;
     if (item.price !== undefined && item.price !== null && item.price !== product.prices.cents) {
       problems.push(
         problem(`Price of ${product.id} has changed`, '/orderItems', 'PRICE_CHANGED', {
@@ -268,6 +265,7 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
       );
     }
     const optionPlus: string[] = [];
+    const options: DiscountLine['options'][number][] = [];
     for (const selected of item.options ?? []) {
       if (!selected) continue;
       const quantity = selected.quantity ?? 1;
@@ -305,12 +303,22 @@ function checkItems(input: OrderInput, menu: ApiMenu, problems: Problem[]) {
         continue;
       }
       optionPlus.push(option.plu);
+      options.push({ plu: option.plu, cents: option.prices.cents });
       unitCents += option.prices.cents * quantity;
+      unitPoints += option.prices.points * quantity;
     }
-    subtotal += unitCents * item.quantity;
-    lines.push({ plu, optionPlus, handle, unitCents });
+    cents += unitCents * item.quantity;
+    points += unitPoints * item.quantity;
+    lines.push({
+      plu,
+      optionPlus,
+      handle,
+      product: { plu, cents: product.prices.cents },
+      unitCents,
+      options,
+    });
   }
-  return { subtotal, lines };
+  return { subtotal: { cents, points }, lines };
 }
 
 function checkTime(input: OrderInput, restaurant: SeedRestaurant, now: Date, problems: Problem[]) {
@@ -345,84 +353,108 @@ function checkTime(input: OrderInput, restaurant: SeedRestaurant, now: Date, pro
   }
 }
 
+/** The discount of the order's one offer, by the offer's own rules; 0 without one. */
 function checkOffers(
   input: OrderInput,
   context: ServerContext,
   now: Date,
   subtotal: number,
-  lines: ReturnType<typeof checkItems>['lines'],
+  lines: readonly PricedLine[],
   problems: Problem[],
-) {
-  for (const { hash, discountAmount } of input.offers ?? []) {
-    const rule = offerOf(context, hash);
-    if (!rule) {
-      problems.push(
-        problem('Offer not found', '/offers', 'OFFER_NOT_FOUND', {
-          template: 'This offer is no longer available',
-        }),
-      );
-      continue;
-    }
-    if (now < new Date(rule.startDate) || now >= new Date(rule.expiryDate)) {
-      problems.push(
-        problem(`Offer ${rule.id} has expired`, '/offers', 'OFFER_EXPIRED', {
-          template: 'This offer has expired',
-        }),
-      );
-      continue;
-    }
-    if (rule.restaurantIds.length && !rule.restaurantIds.includes(input.restaurantId)) {
-      problems.push(
-        problem(
-          `Offer ${rule.id} is not valid here`,
-          '/offers',
-          'OFFER_NOT_APPLICABLE_RESTAURANT',
-          {
-            template: 'This offer can only be used at:\n${restaurantNames}',
-          },
-        ),
-      );
-      continue;
-    }
-    const applies = (plu: string) => rule.plus.includes(plu);
-    if (
-      rule.plus.length &&
-      !lines.some((line) => applies(line.plu) || line.optionPlus.some(applies))
-    ) {
-      problems.push(
-        problem(
-          `Offer ${rule.id} applies to none of the items`,
-          '/offers',
-          'OFFER_NOT_APPLICABLE_PLU',
-          {
-            template: 'This offer applies only to:\n${productNames}',
-          },
-        ),
-      );
-      continue;
-    }
-    if (rule.minOrderValue !== null && subtotal < Math.round(rule.minOrderValue * 100)) {
-      problems.push(
-        problem(`Order below the offer's minimum`, '/offers', 'OFFER_MIN_VALUE_NOT_MET', {
-          template: 'Spend at least $${minOrderValue} to use this offer',
-        }),
-      );
-      continue;
-    }
-    if (!Number.isInteger(discountAmount) || discountAmount < 0 || discountAmount > subtotal) {
-      problems.push(
-        problem(`Invalid discount ${discountAmount}`, '/offers', 'OFFER_DISCOUNT_INVALID', {
-          template: 'The discount of this offer could not be applied',
-        }),
-      );
-    }
+): number {
+  const offers = input.offers ?? [];
+  if (offers.length > 1) {
+    problems.push(
+      problem('Only one offer per order', '/offers', 'OFFER_LIMIT', {
+        template: 'Only one offer can be used per order.',
+      }),
+    );
+    return 0;
   }
+  const [applied] = offers;
+  if (!applied) return 0;
+  const { hash, discountAmount } = applied;
+  const rule = offerOf(context, hash);
+  if (!rule) {
+    problems.push(
+      problem('Offer not found', '/offers', 'OFFER_NOT_FOUND', {
+        template: 'This offer is no longer available',
+      }),
+    );
+    return 0;
+  }
+  if (now < new Date(rule.startDate) || now >= new Date(rule.expiryDate)) {
+    problems.push(
+      problem(`Offer ${rule.id} has expired`, '/offers', 'OFFER_EXPIRED', {
+        template: 'This offer has expired',
+      }),
+    );
+    return 0;
+  }
+  if ((rule.type & OFFER_ONLINE) === 0) {
+    problems.push(
+      problem(`Offer ${rule.id} is redeemed in restaurants only`, '/offers', 'OFFER_NOT_ONLINE', {
+        template: 'This offer can only be redeemed in a restaurant.',
+      }),
+    );
+    return 0;
+  }
+  if (rule.restaurantIds.length && !rule.restaurantIds.includes(input.restaurantId)) {
+    problems.push(
+      problem(
+        `Offer ${rule.id} is not valid here`,
+        '/offers',
+        'OFFER_NOT_APPLICABLE_RESTAURANT',
+        {
+          template: 'This offer can only be used at:\n${restaurantNames}',
+        },
+      ),
+    );
+    return 0;
+  }
+  const applies = (plu: string) => rule.plus.includes(plu);
+  if (
+    rule.plus.length &&
+    !lines.some((line) => applies(line.plu) || line.optionPlus.some(applies))
+  ) {
+    problems.push(
+      problem(
+        `Offer ${rule.id} applies to none of the items`,
+        '/offers',
+        'OFFER_NOT_APPLICABLE_PLU',
+        {
+          template: 'This offer applies only to:\n${productNames}',
+        },
+      ),
+    );
+    return 0;
+  }
+  if (rule.minOrderValue !== null && subtotal < Math.round(rule.minOrderValue * 100)) {
+    problems.push(
+      problem(`Order below the offer's minimum`, '/offers', 'OFFER_MIN_VALUE_NOT_MET', {
+        template: 'Spend at least $${minOrderValue} to use this offer',
+      }),
+    );
+    return 0;
+  }
+  const discount = discountCents(lines, rule, subtotal);
+  if (discountAmount !== discount) {
+    problems.push(
+      problem(
+        `Invalid discount ${discountAmount}: the offer gives ${discount}`,
+        '/offers',
+        'OFFER_DISCOUNT_INVALID',
+        { template: 'The discount of this offer has changed. Please review your order.' },
+      ),
+    );
+  }
+  return discount;
 }
 
 function checkAlcohol(
   input: OrderInput,
   restaurant: SeedRestaurant,
-  lines: ReturnType<typeof checkItems>['lines'],
+  lines: readonly PricedLine[],
   problems: Problem[],
 ) {
   if (restaurant.address.state !== ALCOHOL_STATE) return;
@@ -444,20 +476,48 @@ function checkAlcohol(
   }
 }
 
-function validate(input: OrderInput, context: ServerContext): Problem[] {
+/** The delivery fee from the restaurant's own zone; a problem when it has none. */
+function checkDeliveryFee(
+  input: OrderInput,
+  context: ServerContext,
+  restaurant: SeedRestaurant,
+  subtotal: number,
+  problems: Problem[],
+) {
+  if (input.orderType !== 'DELIVERY') return { cents: 0, points: 0 };
+  const zone = zoneOf(context, restaurant.id);
+  if (!zone) {
+    problems.push(
+      problem(`${restaurant.name} has no delivery area`, '/restaurantId', 'DELIVERY_UNAVAILABLE', {
+        template: '${restaurantName} is not delivering at the moment.',
+        restaurantName: restaurant.name,
+      }),
+    );
+    return { cents: 0, points: 0 };
+  }
+  const { cents, points } = deliveryFeeOf(zone, subtotal);
+  return { cents, points };
+}
+
+function validate(
+  input: OrderInput,
+  context: ServerContext,
+): { problems: Problem[]; pricing?: OrderPricing } {
   const problems: Problem[] = [];
   const restaurant = restaurantOf(context, input.restaurantId);
   if (!restaurant) {
-    return [
-      problem(
-        `Restaurant ${input.restaurantId} not found`,
-        '/restaurantId',
-        'RESTAURANT_NOT_FOUND',
-        {
-          template: 'The selected restaurant could not be found. Please choose another.',
-        },
-      ),
-    ];
+    return {
+      problems: [
+        problem(
+          `Restaurant ${input.restaurantId} not found`,
+          '/restaurantId',
+          'RESTAURANT_NOT_FOUND',
+          {
+            template: 'The selected restaurant could not be found. Please choose another.',
+          },
+        ),
+      ],
+    };
   }
   const record = restaurantRecord(restaurant);
   const typeName = ORDER_TYPE_NAMES[input.orderType] ?? input.orderType;
@@ -466,18 +526,21 @@ function validate(input: OrderInput, context: ServerContext): Problem[] {
     (input.orderType === 'DINE_IN' && record.tableOrderingEnabled) ||
     (input.orderType === 'DELIVERY' && record.deliveryEnabled);
   if (!record.orderingEnabled || !takesType) {
-    return [
-      problem(
-        `${restaurant.name} does not take ${typeName} orders`,
-        '/orderType',
-        record.orderingEnabled ? 'ORDER_TYPE_UNAVAILABLE' : 'ORDERING_DISABLED',
-        {
-          template: '${restaurantName} is not taking ${orderTypeName} orders online at the moment.',
-          restaurantName: restaurant.name,
-          orderTypeName: typeName,
-        },
-      ),
-    ];
+    return {
+      problems: [
+        problem(
+          `${restaurant.name} does not take ${typeName} orders`,
+          '/orderType',
+          record.orderingEnabled ? 'ORDER_TYPE_UNAVAILABLE' : 'ORDERING_DISABLED',
+          {
+            template:
+              '${restaurantName} is not taking ${orderTypeName} orders online at the moment.',
+            restaurantName: restaurant.name,
+            orderTypeName: typeName,
+          },
+        ),
+      ],
+    };
   }
   const now = serverNow(context.db);
   checkTime(input, restaurant, now, problems);
@@ -501,17 +564,17 @@ function validate(input: OrderInput, context: ServerContext): Problem[] {
         template: 'Please add an item to your order',
       }),
     );
-    return problems;
+    return { problems };
   }
   let menu: ApiMenu;
   try {
     menu = menuFor(context, restaurant.id, input.orderType);
   } catch (error) {
     problems.push(problem((error as Error).message, '/orderType', 'MENU_NOT_FOUND'));
-    return problems;
+    return { problems };
   }
   const { subtotal, lines } = checkItems(input, menu, problems);
-  if (input.orderType === 'DELIVERY' && subtotal < DELIVERY_MINIMUM_CENTS) {
+  if (input.orderType === 'DELIVERY' && subtotal.cents < DELIVERY_MINIMUM_CENTS) {
     problems.push(
       problem('Below the delivery minimum', '/orderTotal', 'MINIMUM_ORDER_NOT_MET', {
         template: 'Delivery orders need a minimum spend of ${minimumSpend}.',
@@ -519,33 +582,62 @@ function validate(input: OrderInput, context: ServerContext): Problem[] {
       }),
     );
   }
-  checkOffers(input, context, now, subtotal, lines, problems);
+  const discount = checkOffers(input, context, now, subtotal.cents, lines, problems);
   checkAlcohol(input, restaurant, lines, problems);
-  const charged = (input.surcharges ?? []).reduce((sum, { amount }) => sum + amount, 0);
-  const expected = holidaySurcharge(restaurant, input.orderTotal - charged).reduce(
+  const deliveryFee = checkDeliveryFee(input, context, restaurant, subtotal.cents, problems);
+  const beforeSurcharges = subtotal.cents - discount + deliveryFee.cents;
+  const surchargeCents = holidaySurcharge(restaurant, beforeSurcharges).reduce(
     (sum, { amount }) => sum + amount,
     0,
   );
-  if (charged !== expected) {
+  const charged = (input.surcharges ?? []).reduce((sum, { amount }) => sum + amount, 0);
+  if (charged !== surchargeCents) {
     problems.push(
       problem('Surcharges do not match', '/surcharges', 'SURCHARGES_CHANGED', {
         template: 'The surcharges for your order have changed. Please review your order.',
       }),
     );
   }
-  return problems;
+  const pricing: OrderPricing = {
+    subtotal,
+    discountCents: discount,
+    deliveryFee,
+    surchargeCents,
+    total: {
+      cents: beforeSurcharges + surchargeCents,
+      points: subtotal.points + deliveryFee.points,
+    },
+  };
+  // Any problem above already explains a total of its own; otherwise the total must be ours.
+  if (!problems.length && input.orderTotal !== pricing.total.cents) {
+    problems.push(
+      problem(
+        `Order total ${input.orderTotal} is not ${pricing.total.cents}`,
+        '/orderTotal',
+        'ORDER_TOTAL_CHANGED',
+        { template: 'The total of your order has changed. Please review your order.' },
+      ),
+    );
+  }
+  return { problems, pricing };
 }
 
-function validateOrder(_: unknown, { input }: { input: OrderInput }, context: ServerContext) {
+/** The order's pricing; refuses an order that is not valid with the errors validation gives. */
+export function checkOrder(input: OrderInput, context: ServerContext): OrderPricing {
   checkOrderInput(input);
-  const problems = validate(input, context);
-  if (!problems.length) return { success: true, message: null };
+  const { problems, pricing } = validate(input, context);
+  if (!problems.length) return pricing!;
   if (problems.length === 1) {
     throw new GraphQLError(problems[0].message, { extensions: problems[0].extensions });
   }
   throw new GraphQLError('The order is not valid', {
     extensions: { code: 'ORDER_INVALID', path: 'unknown', errors: problems },
   });
+}
+
+function validateOrder(_: unknown, { input }: { input: OrderInput }, context: ServerContext) {
+  checkOrder(input, context);
+  return { success: true, message: null };
 }
 
 export const cartResolvers = {

@@ -14,6 +14,7 @@ const MINUTE = 60000;
 const DELIVERY_WINDOW_MARGIN = 30 * MINUTE;
 const RIDE_MINUTES_PER_KM = 3;
 const MAX_RADIUS_KM = 50;
+const POINTS_PER_CENT = 2;
 const PROVIDER_DESCRIPTIONS: Record<DeliveryZone['provider'], string> = {
   CLIENT_MANAGED: 'Delivered by Borvi’s own drivers',
   DOORDASH: 'Delivered by a partner courier',
@@ -95,6 +96,18 @@ function zonesOf(context: ServerContext): Map<string, DeliveryZone> {
   return new Map(zones.map((zone) => [zone.restaurantId, zone]));
 }
 
+/** How the restaurant delivers; none when it has no zone. */
+export function zoneOf(context: ServerContext, restaurantId: string): DeliveryZone | undefined {
+  return zonesOf(context).get(restaurantId);
+}
+
+/** The fee for an order of `orderTotal` cents (before any offer): free past a sponsor's minimum. */
+export function deliveryFeeOf(zone: DeliveryZone, orderTotal: number) {
+  const discountApplied = !!zone.discount && orderTotal >= zone.discount.minimumOrderCents;
+  const cents = discountApplied ? 0 : zone.feeCents;
+  return { cents, points: cents * POINTS_PER_CENT, discountApplied };
+}
+
 function deliveryEstimate(_: unknown, { input }: DeliveryEstimateArgs, context: ServerContext) {
   const oversized = oversizedPart(input);
   if (oversized) throw badInput(`Invalid delivery request: ${oversized} is too long.`);
@@ -165,10 +178,9 @@ function deliveryEstimate(_: unknown, { input }: DeliveryEstimateArgs, context: 
   );
   return staffed.map((candidate) => {
     const { restaurant, zone, time } = candidate;
-    const discountApplied = !!zone.discount && orderTotal >= zone.discount.minimumOrderCents;
-    const cents = discountApplied ? 0 : zone.feeCents;
+    const { discountApplied, ...fee } = deliveryFeeOf(zone, orderTotal);
     return {
-      fee: { cents, points: cents * 2 },
+      fee,
       time: new Date(time).toISOString(),
       restaurantId: restaurant.id,
       isDiscountActive: !!zone.discount,

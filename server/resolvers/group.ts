@@ -15,6 +15,9 @@ export const GROUP_CLOSED_MESSAGE = 'Sorry! Your group is not accepting orders.'
 export const GROUP_NOT_FOUND_MESSAGE = "Couldn't find this group.";
 export const SENT_WITH_OTHER_CONTENTS_MESSAGE =
   'This cart has already been sent to the group with other contents. Please start a new order.';
+export const HOST_ONLY_MESSAGE = 'Only the host of this group can pay for the group’s order.';
+export const GUEST_ADDED_MESSAGE =
+  'A guest has added to your group order since you last looked. Please review your order before you pay.';
 
 const MAX_NAME_LENGTH = 60;
 const TABLE_NUMBER = /^[1-9][0-9]?$/;
@@ -32,9 +35,15 @@ interface GroupRow {
   table_number: string;
   share_link: string;
   status: string;
+  /** Who created the group: the member, and the app launch's group session. */
+  host_member_id: string | null;
+  host_session: string | null;
+  /** The last guest cart the host's device has been sent. */
+  host_seen_position: number;
 }
 
 interface GroupCartRow {
+  position: number;
   cart_id: string;
   name: string | null;
   cart_items: string;
@@ -153,6 +162,33 @@ export function addInviteeOrderToGroup(
   })();
 }
 
+/**
+ * Whether the request comes from the group's host: the app launch that created it, or the member
+ * who did (a web page reloaded since is a new launch).
+ */
+function isHost(group: GroupRow, context: Pick<ServerContext, 'member' | 'groupSession'>) {
+  if (group.host_session && context.groupSession === group.host_session) return true;
+  return !!group.host_member_id && context.member?.sub === group.host_member_id;
+}
+
+/**
+ * Checks an order naming the group that is paid, not sent to the host: only the host's may be,
+ * and only once the host's device has been sent every guest cart the group holds, so that the
+ * host pays for what the host saw. Answers a refusal for the host to read, or null.
+ */
+export function hostPlacementRefusal(
+  context: Pick<ServerContext, 'db' | 'member' | 'groupSession'>,
+  groupId: string,
+): string | null {
+  const group = groupById(context.db, groupId);
+  if (!group) throw error(GROUP_NOT_FOUND_MESSAGE, 'NOT_FOUND');
+  if (!isHost(group, context)) throw error(HOST_ONLY_MESSAGE, 'FORBIDDEN');
+  const unseen = context.db
+    .prepare('SELECT 1 FROM group_carts WHERE group_id = ? AND position > ? LIMIT 1')
+    .get(groupId, group.host_seen_position);
+  return unseen ? GUEST_ADDED_MESSAGE : null;
+}
+
 /** The host's order went through: the group takes no more guests' carts. */
 export function closeGroup(db: Db, groupId: string) {
   db.prepare('UPDATE group_orders SET status = ? WHERE id = ?').run(
@@ -200,13 +236,16 @@ function createGroup(_: unknown, { input }: { input: CreateGroupInput }, context
     table_number: tableNumber,
     share_link: `${SHARE_LINK_BASE}/${context.market}/join?group=${id}`,
     status: GROUP_STATUS.RECEIVING,
+    host_member_id: context.member?.sub ?? null,
+    host_session: context.groupSession ?? null,
+    host_seen_position: 0,
   };
   context.db
     .prepare(
       `INSERT INTO group_orders (id, market, name, restaurant_id, order_type, table_number,
-         share_link, status, created_at)
+         share_link, status, host_member_id, host_session, host_seen_position, created_at)
        VALUES (@id, @market, @name, @restaurant_id, @order_type, @table_number, @share_link,
-         @status, @created_at)`,
+         @status, @host_member_id, @host_session, @host_seen_position, @created_at)`,
     )
     .run({ ...row, created_at: serverNow(context.db).toISOString() });
   return { success: true, group: groupRecord(row) };
@@ -219,10 +258,16 @@ export const groupResolvers = {
       return row ? groupRecord(row) : null;
     },
     groupCarts: (_: unknown, { id }: { id: string }, context: ServerContext) => {
-      if (!groupIn(context, id)) throw error(GROUP_NOT_FOUND_MESSAGE, 'NOT_FOUND');
+      const group = groupIn(context, id);
+      if (!group) throw error(GROUP_NOT_FOUND_MESSAGE, 'NOT_FOUND');
       const rows = context.db
         .prepare('SELECT * FROM group_carts WHERE group_id = ? ORDER BY position')
         .all(id) as GroupCartRow[];
+      const last = rows.at(-1)?.position;
+      if (last !== undefined && isHost(group, context))
+        context.db
+          .prepare('UPDATE group_orders SET host_seen_position = ? WHERE id = ?')
+          .run(last, id);
       return rows.map((row) => ({
         id: row.cart_id,
         name: row.name,

@@ -13,10 +13,15 @@ import {
   type PaymentRecord,
   type SplitEntry,
 } from '../payments/simulation';
+import { checkGiftCardCode, giftCardNumberOf } from '../payments/giftCards';
 import type { SeedRestaurant } from '../seed/restaurants';
-import { cartResolvers, serverNow } from './cart';
-import { addInviteeOrderToGroup, closeGroup } from './group';
-import { menuFor } from './menus';
+import {
+  GIFT_CARD_EXPIRED_MESSAGE,
+  GIFT_CARD_INVALID_MESSAGE,
+  GIFT_CARD_SHORT_MESSAGE,
+} from '../payments/simulation';
+import { checkOrder, serverNow, type OrderInput } from './cart';
+import { addInviteeOrderToGroup, closeGroup, hostPlacementRefusal } from './group';
 import { recordOrderDetails } from './orderHistory';
 
 // Order placement. The cart id keys a placement: an order already placed under it is answered
@@ -157,30 +162,6 @@ function restaurantOf(db: Db, id: string, market: string): SeedRestaurant | unde
   return row && (JSON.parse(row.data) as SeedRestaurant);
 }
 
-/** The order's price in points, from the restaurant's menu. */
-function pointsOf(input: CreateOrderInput, context: ServerContext): number {
-  const menu = menuFor(context, input.restaurantId, input.orderType);
-  const products = new Map(
-    menu.categories
-      .flatMap((category) => category.products)
-      .map((product) => [product.id, product]),
-  );
-  let points = 0;
-  for (const line of input.orderItems) {
-    const plu = /-(\d+)$/.exec(line.productId)?.[1] ?? line.productId;
-    const product = products.get(`${menu.id}-${plu}`);
-    if (!product) continue;
-    const options = product.choices.flatMap((choice) => choice.options);
-    let unit = product.prices.points;
-    for (const chosen of line.options ?? []) {
-      const option = options.find((candidate) => candidate.id === chosen.choiceId);
-      unit += (option?.prices.points ?? 0) * (chosen.quantity ?? 1);
-    }
-    points += unit * line.quantity;
-  }
-  return points;
-}
-
 function times(input: CreateOrderInput, restaurant: SeedRestaurant | undefined, now: Date) {
   const later = (minutes: number) => new Date(now.getTime() + minutes * 60000).toISOString();
   const requested = input.pickUpTime === 'ASAP' ? null : input.pickUpTime;
@@ -198,7 +179,60 @@ function times(input: CreateOrderInput, restaurant: SeedRestaurant | undefined, 
   };
 }
 
-function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context: ServerContext) {
+/**
+ * The gift card paying its share of the order: its number once the code is its own and the card
+ * pays, or the refusal. Until the client has shown it holds the card (a look-up with the right
+ * code), a short balance or a lapsed card is answered as a wrong code is, and counted as one.
+ */
+async function giftCardPaying(
+  input: CreateOrderInput,
+  split: readonly SplitEntry[],
+  context: ServerContext,
+  now: Date,
+): Promise<{ number?: string; refusal?: string }> {
+  const share = split.find(({ paymentType }) => paymentType === 'GIFT_CARD');
+  if (!share) return {};
+  const entered = input.giftCard;
+  if (!entered) return { refusal: GIFT_CARD_INVALID_MESSAGE };
+  const number = giftCardNumberOf(entered.cardNumber);
+  const proven = context.guards.giftCardProofs.proves(context.client, number);
+  const row = await checkGiftCardCode(context, entered.cardNumber, entered.verificationCode);
+  if (!row) return { refusal: GIFT_CARD_INVALID_MESSAGE };
+  const refusal =
+    row.expiry_date && new Date(row.expiry_date) <= now
+      ? GIFT_CARD_EXPIRED_MESSAGE
+      : row.balance_cents < share.orderTotal
+        ? GIFT_CARD_SHORT_MESSAGE
+        : undefined;
+  if (refusal && !proven) {
+    context.guards.giftCard.fail(context.client, number);
+    return { refusal: GIFT_CARD_INVALID_MESSAGE };
+  }
+  return refusal ? { refusal } : { number: row.card_number };
+}
+
+/** The order already placed under the cart id: answered again for the same content only. */
+function placedBefore(
+  db: Db,
+  cartId: string,
+  hash: string,
+  memberId: string | null,
+  market: string,
+) {
+  const placed = orderByCart(db, cartId);
+  if (!placed) return undefined;
+  if (placed.content_hash === hash && placed.member_id === memberId && placed.market === market)
+    return placedResult(placed);
+  throw new GraphQLError(ALREADY_PLACED_MESSAGE, {
+    extensions: { code: 'ORDER_ALREADY_PLACED' },
+  });
+}
+
+async function createOrder(
+  _: unknown,
+  { input }: { input: CreateOrderInput },
+  context: ServerContext,
+) {
   const { db, market } = context;
   const memberId = context.member?.sub ?? null;
   const guest = input.guestCheckoutCustomerDetails;
@@ -210,23 +244,18 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
       extensions: { code: 'BAD_USER_INPUT' },
     });
   const hash = contentHash(input);
-  const placed = orderByCart(db, cartId);
-  if (placed) {
-    if (placed.content_hash === hash && placed.member_id === memberId && placed.market === market)
-      return placedResult(placed);
-    throw new GraphQLError(ALREADY_PLACED_MESSAGE, {
-      extensions: { code: 'ORDER_ALREADY_PLACED' },
-    });
-  }
+  const before = placedBefore(db, cartId, hash, memberId, market);
+  if (before) return before;
   if (
     !memberId &&
     !guest!.tokenReCaptchaV2 &&
     (!guest!.token || guest!.token.startsWith('low-score'))
   )
     return { ...emptyResult, success: false, action: { type: 'recaptchaChallenge' } };
-  // Refuses the order as validation would, with the same errors.
-  cartResolvers.Query.validateOrder(null, { input: input as never }, context);
-  checkSplit(input.orderTotalSplitArray, input.orderTotal);
+  // Refuses the order as validation would, with the same errors; the charge is the server's
+  // own total, which the order's must equal.
+  const pricing = checkOrder(input as unknown as OrderInput, context);
+  checkSplit(input.orderTotalSplitArray, pricing.total.cents);
   const split = input.orderTotalSplitArray!;
   const group = input.groupOrderDetails as GroupOrderDetails | null | undefined;
   if (split.some(({ paymentType }) => paymentType === 'GROUP_HOST')) {
@@ -246,8 +275,17 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
     return { ...emptyResult, success: true };
   }
   const now = serverNow(db);
+  const giftCard = await giftCardPaying(input, split, context, now);
+  // Another call may have placed this cart while the code was checked.
+  const meanwhile = placedBefore(db, cartId, hash, memberId, market);
+  if (meanwhile) return meanwhile;
+  if (giftCard.refusal) return { ...emptyResult, success: false, message: giftCard.refusal };
+  if (group?.id) {
+    const refusal = hostPlacementRefusal(context, group.id);
+    if (refusal) return { ...emptyResult, success: false, message: refusal };
+  }
   const pointsCost = split.some(({ paymentType }) => paymentType === 'LOYALTY')
-    ? pointsOf(input, context)
+    ? pricing.total.points
     : 0;
   const outcome = simulatePayment(db, {
     key: cartId,
@@ -257,11 +295,12 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
     split,
     payment: input.payment,
     alternativePaymentMethod: input.alternativePaymentMethod,
-    giftCard: input.giftCard,
+    giftCardNumber: giftCard.number,
     paymentDetails: input.paymentDetails,
     paymentData: input.paymentData,
     pointsCost,
     hasOffer: !!input.offers?.length,
+    hasSurcharge: pricing.surchargeCents > 0,
     now,
   });
   if (outcome.kind !== 'paid') return unpaidResult(outcome);
@@ -296,7 +335,7 @@ function createOrder(_: unknown, { input }: { input: CreateOrderInput }, context
     ).run({
       ...row,
       restaurant_id: input.restaurantId,
-      total_cents: input.orderTotal,
+      total_cents: pricing.total.cents,
       payments: JSON.stringify(payments),
       created_at: now.toISOString(),
     });

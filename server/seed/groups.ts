@@ -10,6 +10,9 @@ export const GROUP_TABLES = [
     table_number TEXT NOT NULL,
     share_link TEXT NOT NULL,
     status TEXT NOT NULL,
+    host_member_id TEXT,
+    host_session TEXT,
+    host_seen_position INTEGER NOT NULL DEFAULT 0,
     created_at TEXT NOT NULL
   )`,
   `CREATE TABLE IF NOT EXISTS group_carts (

@@ -25,6 +25,8 @@ export const ORDERS_TABLES = [
     placement_key TEXT PRIMARY KEY,
     payment_data TEXT NOT NULL,
     content_hash TEXT NOT NULL,
+    -- What the challenge was opened for: split, card or wallet, gift card (a hash, no number).
+    payment_hash TEXT NOT NULL,
     created_at TEXT NOT NULL
   )`,
   `CREATE TABLE IF NOT EXISTS gift_card_orders (
