@@ -6,6 +6,7 @@ import { SEED_LEGACY_ACCOUNT, SEED_MEMBERS } from './identity/fixtures';
 import { identityLimits, type IdentityLimits } from './identity/limits';
 import { findMemberById } from './identity/members';
 import { signInMember } from './identity/sessions';
+import { GIFT_CARD_INVALID_MESSAGE } from './payments/simulation';
 import { SEED_GIFT_CARDS } from './seed/giftCards';
 import { SEED_LOYALTY_CARD } from './seed/members';
 
@@ -14,7 +15,7 @@ let clock = Date.now();
 let app: ReturnType<typeof createApp> | null = null;
 let log: string[] = [];
 
-function start(limits: Partial<IdentityLimits>, mode: 'test' | 'production' = 'test') {
+async function start(limits: Partial<IdentityLimits>, mode: 'test' | 'production' = 'test') {
   log = [];
   app = createApp({
     dbFile: ':memory:',
@@ -23,6 +24,12 @@ function start(limits: Partial<IdentityLimits>, mode: 'test' | 'production' = 't
     identityLimits: { ...identityLimits('test', undefined), ...limits },
     now: () => clock,
   });
+  // Monday noon in Melbourne, where the orders go: the restaurant trades.
+  if (mode !== 'production')
+    await app.fetch('/__control/clock', {
+      method: 'POST',
+      body: JSON.stringify({ at: '2027-01-04T01:00:00.000Z' }),
+    });
 }
 
 afterEach(() => {
@@ -62,6 +69,26 @@ const MIGRATE_FOR_RESET = `mutation ($username: String!) {
 const { funded, oddBalance } = SEED_GIFT_CARDS;
 const card = (cardNumber: string, verificationCode: string) =>
   graphql(GIFT_CARD, { cardNumber, verificationCode });
+const CREATE_ORDER = `mutation ($input: OrderInput!) { createOrder(input: $input) { message } }`;
+const BURGER = { productId: 'PICK_UP-274-1000301', quantity: 1 };
+/** A $13.10 order paid by a gift card; each guess a cart of its own. */
+const payByCard = (n: number, cardNumber: string, verificationCode: string) =>
+  graphql(
+    CREATE_ORDER,
+    {
+      input: {
+        cartId: `guess-${n}-${Math.random()}`,
+        orderItems: [BURGER],
+        orderTotal: 1310,
+        orderType: 'PICK_UP',
+        pickUpTime: 'ASAP',
+        restaurantId: '274',
+        orderTotalSplitArray: [{ paymentType: 'GIFT_CARD', orderTotal: 1310 }],
+        giftCard: { cardNumber, verificationCode },
+      },
+    },
+    MEMBER,
+  );
 const signUp = (email: string, extra: object = {}) =>
   graphql(SIGN_UP, {
     input: {
@@ -115,6 +142,27 @@ const cases: [string, Case][] = [
       honest: () => card(funded.cardNumber, funded.verificationCode),
       answered: { data: { getGiftCard: { cardNumber: funded.cardNumber } } },
       other: () => card(oddBalance.cardNumber, oddBalance.verificationCode),
+    },
+  ],
+  [
+    'verification codes of one gift card, guessed by placing orders',
+    {
+      limit: 'giftCardFailuresPerCard',
+      guess: (n) => payByCard(n, funded.cardNumber, `999${n}`),
+      guessed: { data: { createOrder: { message: GIFT_CARD_INVALID_MESSAGE } } },
+      honest: () => card(funded.cardNumber, funded.verificationCode),
+      answered: { data: { getGiftCard: { cardNumber: funded.cardNumber } } },
+      other: () => card(oddBalance.cardNumber, oddBalance.verificationCode),
+    },
+  ],
+  [
+    'gift-card look-ups, then an order with the card',
+    {
+      limit: 'giftCardFailuresPerCard',
+      guess: (n) => card(funded.cardNumber, `999${n}`),
+      guessed: { data: { getGiftCard: null } },
+      honest: () => payByCard(0, funded.cardNumber, funded.verificationCode),
+      answered: { data: { createOrder: { message: null } } },
     },
   ],
   [
@@ -192,7 +240,7 @@ const cases: [string, Case][] = [
 
 describe('guards on guessed secrets', () => {
   it.each(cases)('%s', async (_name, { limit, guess, guessed, honest, answered, other }) => {
-    start({ [limit]: WINDOW });
+    await start({ [limit]: WINDOW });
     for (let n = 0; n < WINDOW.count; n += 1) expect(await guess(n)).toMatchObject(guessed);
     const refused = await honest();
     expect(refused.errors?.[0]).toMatchObject({
@@ -205,7 +253,7 @@ describe('guards on guessed secrets', () => {
   });
 
   it('counts by the address a request came from over the network', async () => {
-    start({ giftCardFailuresPerClient: WINDOW });
+    await start({ giftCardFailuresPerClient: WINDOW });
     const server = http.createServer(app!.listener);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const overNetwork = (verificationCode: string) =>
@@ -233,7 +281,7 @@ describe('guards on guessed secrets', () => {
   });
 
   it('leaves nothing of a refused sign-up behind', async () => {
-    start({});
+    await start({});
     const email = 'wrong.pin@borvis.example';
     expect((await signUp(email, withCard('0000'))).errors[0].extensions.code).toBe(
       'BAD_USER_INPUT',
@@ -243,7 +291,7 @@ describe('guards on guessed secrets', () => {
   });
 
   it('writes no link, password or pin to a production log', async () => {
-    start({}, 'production');
+    await start({}, 'production');
     const email = 'quiet@borvis.example';
     expect(await signUp(email, withCard(SEED_LOYALTY_CARD.pin))).toEqual({
       data: { signUp: true },

@@ -401,14 +401,9 @@ function checkOffers(
   }
   if (rule.restaurantIds.length && !rule.restaurantIds.includes(input.restaurantId)) {
     problems.push(
-      problem(
-        `Offer ${rule.id} is not valid here`,
-        '/offers',
-        'OFFER_NOT_APPLICABLE_RESTAURANT',
-        {
-          template: 'This offer can only be used at:\n${restaurantNames}',
-        },
-      ),
+      problem(`Offer ${rule.id} is not valid here`, '/offers', 'OFFER_NOT_APPLICABLE_RESTAURANT', {
+        template: 'This offer can only be used at:\n${restaurantNames}',
+      }),
     );
     return 0;
   }

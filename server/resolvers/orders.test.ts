@@ -3,8 +3,17 @@ import type { ServerContext } from '../context';
 import { SEED_MEMBERS } from '../identity/fixtures';
 import { findMemberById } from '../identity/members';
 import { signInMember } from '../identity/sessions';
-import { STALE_CHALLENGE_MESSAGE, STORED_CARD_GONE_MESSAGE } from '../payments/simulation';
+import {
+  GIFT_CARD_EXPIRED_MESSAGE,
+  GIFT_CARD_INVALID_MESSAGE,
+  GIFT_CARD_SHORT_MESSAGE,
+  POINTS_WITH_SURCHARGE_MESSAGE,
+  STALE_CHALLENGE_MESSAGE,
+  STORED_CARD_GONE_MESSAGE,
+} from '../payments/simulation';
+import { SEED_GIFT_CARDS } from '../seed/giftCards';
 import { SEED_PROFILES } from '../seed/members';
+import { offerHash } from '../seed/offers';
 import { TEST_CARDS } from '../seed/testCards';
 import { menuFor } from './menus';
 
@@ -43,9 +52,11 @@ const sealed = (number: string) =>
     JSON.stringify({ bin: number.slice(0, 6), last4: number.slice(-4), length: number.length }),
   ).toString('base64');
 
-const burger = menuFor({ db: app.db, market: 'au' } as ServerContext, '274', 'PICK_UP')
-  .categories.flatMap((category) => category.products)
-  .find((product) => product.id.endsWith('-1000301'))!;
+const productOf = (orderType: string, plu: string, restaurantId = '274') =>
+  menuFor({ db: app.db, market: 'au' } as ServerContext, restaurantId, orderType)
+    .categories.flatMap((category) => category.products)
+    .find((product) => product.id.endsWith(`-${plu}`))!;
+const burger = productOf('PICK_UP', '1000301');
 
 let carts = 0;
 function order(overrides: Record<string, unknown> = {}, card: string = TEST_CARDS.pays) {
@@ -176,4 +187,227 @@ describe('placing orders', () => {
       (await graphql(CREATE, { input: order({ payment }) }, NOAH)).data.createOrder.success,
     ).toBe(true);
   });
+});
+
+/** The same order with its figures set to `cents`: the total and its one split. */
+const totalled = (input: Record<string, unknown>, cents: number, paymentType = 'CREDIT_CARD') => ({
+  ...input,
+  orderTotal: cents,
+  orderTotalSplitArray: [{ paymentType, orderTotal: cents }],
+});
+const guest = {
+  guestCheckoutCustomerDetails: {
+    givenName: 'Ava',
+    surname: 'Singh',
+    mobile: '+61412345003',
+    email: 'ava@borvis.example',
+    token: 'passed-v3',
+  },
+};
+const tenders = productOf('PICK_UP', '1000141');
+const deliveryBurger = productOf('DELIVERY', '1000301');
+const ADDRESS = {
+  street: '211 La Trobe Street',
+  suburb: 'Melbourne',
+  postcode: '3000',
+  state: 'VIC',
+  latitude: -37.8102,
+  longitude: 144.9628,
+};
+/** Two burgers delivered from 274: under its free-delivery minimum, so its $4.95 fee applies. */
+function delivery(paymentType: string, overrides: Record<string, unknown> = {}) {
+  const cents = 2 * deliveryBurger.prices.cents + 495;
+  return totalled(
+    order({
+      orderType: 'DELIVERY',
+      deliveryAddress: ADDRESS,
+      orderItems: [
+        { productId: deliveryBurger.id, quantity: 2, price: deliveryBurger.prices.cents },
+      ],
+      ...(paymentType === 'LOYALTY' ? { payment: null } : {}),
+      ...overrides,
+    }),
+    cents,
+    paymentType,
+  );
+}
+const points = (member: string) =>
+  (
+    app.db.prepare('SELECT points FROM member_profiles WHERE member_id = ?').get(member) as {
+      points: number;
+    }
+  ).points;
+const paymentsOf = (cartId: string) =>
+  JSON.parse(
+    (
+      app.db.prepare('SELECT payments FROM orders WHERE cart_id = ?').get(cartId) as {
+        payments: string;
+      }
+    ).payments,
+  );
+
+describe('an order whose figures the app sent wrong', () => {
+  const offer = (id: string, discountAmount: number) => ({
+    offers: [{ hash: offerHash(id), discountAmount }],
+  });
+  it.each<[string, () => Record<string, unknown>, string | undefined, string]>([
+    ['a $13.10 burger for one cent', () => totalled(order(), 1), NOAH, 'ORDER_TOTAL_CHANGED'],
+    ['a burger for nothing', () => totalled(order(), 0), NOAH, 'ORDER_TOTAL_CHANGED'],
+    [
+      'a burger for one cent, by a guest',
+      () => totalled(order(guest), 1),
+      undefined,
+      'ORDER_TOTAL_CHANGED',
+    ],
+    [
+      'a 20%-off offer taking the whole burger',
+      () => totalled(order(offer('6003', burger.prices.cents)), 0),
+      NOAH,
+      'OFFER_DISCOUNT_INVALID',
+    ],
+    [
+      'a 20%-off offer taking a cent more than 20%',
+      () => totalled(order(offer('6003', 263)), burger.prices.cents - 263),
+      NOAH,
+      'OFFER_DISCOUNT_INVALID',
+    ],
+    [
+      'an offer valid only in the restaurant',
+      () =>
+        totalled(
+          order({
+            ...offer('5003', tenders.prices.cents / 2),
+            orderItems: [{ productId: tenders.id, quantity: 1, price: tenders.prices.cents }],
+          }),
+          tenders.prices.cents / 2,
+        ),
+      NOAH,
+      'OFFER_NOT_ONLINE',
+    ],
+    [
+      'a delivery without its fee',
+      () => totalled(delivery('CREDIT_CARD'), 2 * deliveryBurger.prices.cents),
+      NOAH,
+      'ORDER_TOTAL_CHANGED',
+    ],
+  ])('refuses %s and charges nothing', async (_case, input, member, code) => {
+    const before = ordersHeld();
+    const { errors } = await graphql(CREATE, { input: input() }, member);
+    expect(errors?.[0]?.extensions?.code).toBe(code);
+    expect(ordersHeld()).toBe(before);
+  });
+
+  it.each<[string, () => Record<string, unknown>, number]>([
+    ['a burger at its price', () => order(), burger.prices.cents],
+    // 20% of 1310 is exactly 262.
+    [
+      'a burger with 20% off',
+      () => totalled(order(offer('6003', 262)), burger.prices.cents - 262),
+      burger.prices.cents - 262,
+    ],
+    ['two burgers delivered', () => delivery('CREDIT_CARD'), 2 * deliveryBurger.prices.cents + 495],
+  ])('charges %s the server’s own total', async (_case, input, cents) => {
+    const placing = input();
+    const { data } = await graphql(CREATE, { input: placing }, NOAH);
+    expect(data.createOrder.success).toBe(true);
+    expect(paymentsOf(placing.cartId as string)).toEqual([
+      expect.objectContaining({ paymentType: 'CREDIT_CARD', amount: cents }),
+    ]);
+  });
+
+  it('takes the points of a delivery, its fee included', async () => {
+    app.db.prepare('UPDATE member_profiles SET points = 20000 WHERE member_id = ?').run(MIA);
+    const input = delivery('LOYALTY');
+    const { data } = await graphql(CREATE, { input }, MIA);
+    expect(data.createOrder.success).toBe(true);
+    // The fee's points are its cents twice over, as the delivery estimate quotes them.
+    expect(20000 - points(MIA)).toBe(2 * deliveryBurger.prices.points + 2 * 495);
+  });
+
+  it('takes no points for an order with a surcharge they cannot pay', async () => {
+    app.db.prepare('UPDATE member_profiles SET points = 20000 WHERE member_id = ?').run(MIA);
+    // 420 trades on a public holiday: 15% on top.
+    const holiday = productOf('PICK_UP', '1000301', '420');
+    const surcharge = Math.round(holiday.prices.cents * 0.15);
+    const input = totalled(
+      order({
+        restaurantId: '420',
+        orderItems: [{ productId: holiday.id, quantity: 1, price: holiday.prices.cents }],
+        surcharges: [
+          { type: 'HOLIDAY_SURCHARGE', name: 'Public holiday surcharge', amount: surcharge },
+        ],
+        payment: null,
+      }),
+      holiday.prices.cents + surcharge,
+      'LOYALTY',
+    );
+    const { data } = await graphql(CREATE, { input }, MIA);
+    expect(data.createOrder).toMatchObject({
+      success: false,
+      message: POINTS_WITH_SURCHARGE_MESSAGE,
+    });
+    expect(points(MIA)).toBe(20000);
+  });
+
+  it('completes a challenge only for the card it was opened for', async () => {
+    const input = order({}, TEST_CARDS.challenged);
+    const { action } = (await graphql(CREATE, { input }, NOAH)).data.createOrder;
+    const outcome = {
+      paymentDetails: JSON.stringify({
+        threeDSResult: Buffer.from(JSON.stringify({ transStatus: 'Y' })).toString('base64'),
+      }),
+      paymentData: action.paymentData,
+    };
+    const before = ordersHeld();
+    for (const card of [TEST_CARDS.refused, TEST_CARDS.pays]) {
+      const swapped = order({ cartId: input.cartId, ...outcome }, card);
+      expect((await graphql(CREATE, { input: swapped }, NOAH)).data.createOrder).toMatchObject({
+        success: false,
+        message: STALE_CHALLENGE_MESSAGE,
+      });
+    }
+    expect(ordersHeld()).toBe(before);
+    const done = await graphql(CREATE, { input: { ...input, ...outcome } }, NOAH);
+    expect(done.data.createOrder.success).toBe(true);
+  });
+});
+
+describe('a gift card paying for an order', () => {
+  const GIFT_CARD = `query ($cardNumber: String!, $verificationCode: String!) {
+    getGiftCard(cardNumber: $cardNumber, verificationCode: $verificationCode) { balance }
+  }`;
+  const { oddBalance, expired } = SEED_GIFT_CARDS;
+  /** Two burgers, the whole of them asked of the card. */
+  const byGiftCard = (cardNumber: string, verificationCode: string) =>
+    totalled(
+      order({
+        orderItems: [{ productId: burger.id, quantity: 2, price: burger.prices.cents }],
+        giftCard: { cardNumber, verificationCode },
+        payment: null,
+      }),
+      2 * burger.prices.cents,
+      'GIFT_CARD',
+    );
+  const place = async (cardNumber: string, verificationCode: string) =>
+    (await graphql(CREATE, { input: byGiftCard(cardNumber, verificationCode) }, NOAH)).data
+      .createOrder.message;
+
+  it.each([
+    ['a balance short of the share', oddBalance, GIFT_CARD_SHORT_MESSAGE],
+    ['a lapsed card', expired, GIFT_CARD_EXPIRED_MESSAGE],
+  ])(
+    'answers %s as a wrong code until the card is looked up with its code',
+    async (_case, card, message) => {
+      const wrong = await place(card.cardNumber, '9999');
+      expect(wrong).toBe(GIFT_CARD_INVALID_MESSAGE);
+      expect(await place(card.cardNumber, card.verificationCode)).toBe(wrong);
+      const looked = await graphql(GIFT_CARD, {
+        cardNumber: card.cardNumber,
+        verificationCode: card.verificationCode,
+      });
+      expect(looked.data.getGiftCard).not.toBeNull();
+      expect(await place(card.cardNumber, card.verificationCode)).toBe(message);
+      expect(await place(card.cardNumber, '9999')).toBe(GIFT_CARD_INVALID_MESSAGE);
+    },
+  );
 });

@@ -54,9 +54,7 @@ export function calculateDiscountPrices({
 }): PricesValue {
   if (!offer) return ZERO_PRICES;
   const lines: DiscountLine[] = orderItems.map((item) => ({
-    product: item.product
-      ? { plu: item.product.plu, cents: item.product.prices.cents }
-      : undefined,
+    product: item.product ? { plu: item.product.plu, cents: item.product.prices.cents } : undefined,
     unitCents: item.subtotalPrices.cents,
     options: item.options.map((option) => ({ plu: option.plu, cents: option.prices.cents })),
   }));
