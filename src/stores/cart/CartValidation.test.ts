@@ -447,3 +447,49 @@ describe('the order input', () => {
     expect(test.root.CartStore.toOrderInput()?.pickUpTime).toMatch(new RegExp(`\\.000\\${zone}$`));
   });
 });
+
+describe('percentage discounts, worked out alike by the cart and the local API', () => {
+  /** A percentage offer as the server holds and hands it out. */
+  function percentageOffer(discountType: string, discountAmount: number) {
+    const id = `percent-${discountType}-${discountAmount}`;
+    const offer = {
+      ...served('6003'),
+      id,
+      hash: `hash-${id}`,
+      discountType,
+      discountAmount,
+      plus: [],
+    };
+    app.db
+      .prepare(
+        'INSERT OR REPLACE INTO offers (id, market, promo_code, position, data) VALUES (?, ?, NULL, 999, ?)',
+      )
+      .run(id, 'au', JSON.stringify(offer));
+    return offer;
+  }
+  // A $15.00 order: a tart, an orange juice and large chips.
+  const FIFTEEN_DOLLARS = ['1000601', '1000741', '1000402'];
+
+  it.each<[string, number, string[], number]>([
+    // In floating point 1500 × 33.3 ÷ 100 is 499.49999…, which rounded to 499.
+    ['PERCENTAGE_OFF_ORDER', 33.3, FIFTEEN_DOLLARS, 500],
+    ['PERCENTAGE_OFF_ORDER', 4.1, FIFTEEN_DOLLARS, 62],
+    ['PERCENTAGE_OFF_ORDER', 15, [BURGER], 197],
+    ['PERCENTAGE_OFF_ORDER', 12.5, [BURGER], 164],
+    ['PERCENTAGE_OFF_ORDER', 33.3, [BURGER, BURGER], 872],
+    ['PERCENTAGE_OFF_PRODUCT', 33.3, [BURGER], 436],
+    ['PERCENTAGE_OFF_ORDER_ITEM', 7.5, [BURGER], 98],
+  ])('%s of %p on %j is %p cents', async (discountType, percent, plus, cents) => {
+    const test = await createCartRoot(app);
+    const { root } = test;
+    for (const plu of plus) root.CartStore.addOrderItem({ product: productOf(root, plu).id });
+    applyOffer(test, percentageOffer(discountType, percent));
+    expect(root.CartStore.discountPrices.cents).toBe(cents);
+    await root.CartStore.validateOrder();
+    // The server takes the cart's discount and total as its own.
+    expect([root.CartStore.error, texts(test).standard]).toEqual([false, []]);
+    expect(test.api.variables.at(-1)).toMatchObject({
+      input: { offers: [{ discountAmount: cents }] },
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { calculateDiscountPrices, calculateSubtotalPrices, type PricedItem } from './calculators';
+import { dollarsToCents } from './money';
 import { template } from './template';
 
 /** A line of `quantity` units of a product with options, all priced in cents. */
@@ -39,6 +40,11 @@ describe('discounts', () => {
     ['DOLLARS_OFF_ORDER', 2, [A(350)], 200],
     ['PERCENTAGE_OFF_ORDER', 10, [A(1234)], 123],
     ['PERCENTAGE_OFF_ORDER', 15, [A(130)], 20],
+    // Exact decimals: 33.3% of 1500 is 499.5, never 499.4999….
+    ['PERCENTAGE_OFF_ORDER', 33.3, [A(1500)], 500],
+    ['PERCENTAGE_OFF_ORDER', 4.1, [A(1500)], 62],
+    ['PERCENTAGE_OFF_ORDER', 0.1, [A(5)], 0],
+    ['PERCENTAGE_OFF_ORDER', 10, [A(5)], 1],
     ['PERCENTAGE_OFF_PRODUCT', 50, [A(900), A(700, 2)], 350],
     ['DOLLARS_OFF_PRODUCT', 10, [A(900), A(700)], 700],
     ['PERCENTAGE_OFF_ORDER_ITEM', 20, [line('1', 1000, [['9', 200]])], 240],
@@ -96,10 +102,22 @@ describe('discounts', () => {
     ).toBe(0);
   });
 
-  it('turns dollars into cents once, rounded', () => {
+  it.each([
+    [1.15, 115],
+    [1.005, 101],
+    [4.2, 420],
+    [0.29, 29],
+    [-1.005, -100],
+    [1e-7, 0],
+    [12345.675, 1234568],
+  ])('turns %p dollars into %p cents, rounded once, halves upwards', (dollars, cents) => {
+    expect(dollarsToCents(dollars)).toBe(cents);
     expect(
-      discountOf([line('1', 2000)], { discountType: 'DOLLARS_OFF_ORDER', discountAmount: 1.15 }),
-    ).toBe(115);
+      discountOf([line('1', 2_000_000)], {
+        discountType: 'DOLLARS_OFF_ORDER',
+        discountAmount: dollars,
+      }),
+    ).toBe(Math.max(cents, 0));
   });
 
   it('sums cents and points of the lines for the subtotal', () => {
