@@ -335,6 +335,37 @@ describe('payment actions', () => {
     expect(seen).toEqual(['SUBMITTED']);
   });
 
+  it('PayPal beside a gift card keeps its token when the total changes', async () => {
+    app.db
+      .prepare('UPDATE gift_cards SET balance_cents = 1999 WHERE card_number = ?')
+      .run(SEED_GIFT_CARDS.oddBalance.cardNumber);
+    const test = await checkout({ burgers: 2 });
+    const { root } = test;
+    await useGiftCard(test, SEED_GIFT_CARDS.oddBalance);
+    root.CartStore.setSplitPaymentType('PAYPAL');
+    expect(root.CartStore.paymentTypes).toEqual(['PAYPAL', 'GIFT_CARD']);
+    addBurger(root);
+    await root.CartStore.validateOrder();
+    expect(root.CartStore.toCreateOrderInput()).toMatchObject({
+      alternativePaymentMethod: { type: 'paypal', token: 'paypal' },
+      orderTotalSplitArray: [
+        { paymentType: 'PAYPAL', orderTotal: 3 * BURGER_CENTS - 1999 },
+        { paymentType: 'GIFT_CARD', orderTotal: 1999 },
+      ],
+    });
+    const first = await root.CartStore.createOrder();
+    expect(first.action?.type).toBe('sdk');
+    await root.CartStore.createOrder({
+      paymentDetails: { threeDSResult: encodeThreeDSResult('Y') },
+      paymentData: first.action!.paymentData,
+    });
+    expect(root.OrderStore.status).toBe('SUBMITTED');
+    expect(JSON.parse(orderOf(root.CartStore.cartId)!.payments)).toEqual([
+      { paymentType: 'GIFT_CARD', amount: 1999, lastFour: '0002' },
+      { paymentType: 'PAYPAL', amount: 3 * BURGER_CENTS - 1999 },
+    ]);
+  });
+
   it('drops a second placement while one runs, and outcomes of an abandoned challenge', async () => {
     const test = await checkout();
     const { root } = test;

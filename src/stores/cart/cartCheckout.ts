@@ -5,6 +5,7 @@ import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import {
   ORDER_TYPES,
   PAYMENT_TYPES,
+  paymentTypeForMethod,
   SURCHARGE_TYPE,
   type PaymentType,
 } from '../../constants/orders';
@@ -207,14 +208,19 @@ export function cartCheckout(self: CheckoutCart) {
   const actions = {
     setSplitPaymentType(type: PaymentType) {
       const covers = giftCardCovers(giftCard(), totalCents());
-      self.payment.setAlternativePaymentMethod(undefined);
       const next = nextPaymentTypes(type, types(), covers);
+      // A wallet's or PayPal's token stays while its type stays chosen: the split re-run for a
+      // new total keeps PayPal beside the gift card, and the wallet payment needs its token.
+      const alternative = self.payment.alternativePaymentMethod;
+      if (alternative && !next.includes(paymentTypeForMethod(alternative.type)))
+        self.payment.setAlternativePaymentMethod(undefined);
       self.setPaymentTypes(next);
       if (!next.includes(PAYMENT_TYPES.CREDIT_CARD)) {
         self.payment.setPaymentMethod(undefined);
         self.payment.setUseNewCreditCard(false);
       }
-      if (type === PAYMENT_TYPES.PAYPAL) self.payment.setAlternativePaymentMethod(PAYPAL_METHOD);
+      if (type === PAYMENT_TYPES.PAYPAL && !self.payment.alternativePaymentMethod?.token)
+        self.payment.setAlternativePaymentMethod(PAYPAL_METHOD);
       const offer = self.currentOffer;
       getDependencies(self).analytics.track(ANALYTICS_EVENTS.PAYMENT_INFO_ENTERED, {
         total: self.totalPrices.dollarValue,
