@@ -2,7 +2,18 @@
  * @jest-environment node
  */
 import { createApp } from '../app';
-import { addInviteeOrderToGroup, closeGroup, GROUP_CLOSED_MESSAGE } from './group';
+import type { ServerContext } from '../context';
+import { SEED_MEMBERS } from '../identity/fixtures';
+import { findMemberById } from '../identity/members';
+import { signInMember } from '../identity/sessions';
+import {
+  addInviteeOrderToGroup,
+  closeGroup,
+  GROUP_CLOSED_MESSAGE,
+  GUEST_ADDED_MESSAGE,
+  HOST_ONLY_MESSAGE,
+} from './group';
+import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
@@ -169,5 +180,105 @@ describe('groups on the local API', () => {
       message: "Couldn't find this group.",
       extensions: { code: 'NOT_FOUND' },
     });
+  });
+});
+
+describe('who pays for a group', () => {
+  const idToken = (sub: string) => signInMember(app.db, findMemberById(app.db, sub)!).IdToken;
+  const NOAH = SEED_MEMBERS.withoutMfa.id;
+  const MIA = SEED_MEMBERS.withMfa.id;
+  /** A request from one app launch, as a member when given. */
+  async function as(launch: string, member: string | null, query: string, variables: object) {
+    const response = await app.fetch(`/au/${member ? 'private' : 'public'}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'group-session-id': launch,
+        ...(member ? { authorization: idToken(member) } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  }
+  const PLACE = `mutation ($input: OrderInput!) { createOrder(input: $input) { success message } }`;
+  const burger = menuFor({ db: app.db, market: 'au' } as ServerContext, '274', 'DINE_IN')
+    .categories.flatMap((category) => category.products)
+    .find((product) => product.id.endsWith('-1000301'))!;
+  let carts = 0;
+  /** One burger at the table, paid by card, or by the host for a guest. */
+  function order(groupId: string, paymentType = 'CREDIT_CARD', burgers = 1) {
+    carts += 1;
+    const total = burgers * burger.prices.cents;
+    return {
+      input: {
+        cartId: `table-cart-${carts}`,
+        orderItems: [{ productId: burger.id, quantity: burgers, price: burger.prices.cents }],
+        orderTotal: total,
+        orderType: 'DINE_IN',
+        pickUpTime: 'ASAP',
+        restaurantId: '274',
+        tableNumber: '12',
+        orderTotalSplitArray: [{ paymentType, orderTotal: total }],
+        groupOrderDetails: {
+          id: groupId,
+          inviteeName: paymentType === 'GROUP_HOST' ? 'Ana' : null,
+        },
+        payment: {
+          encryptedCardNumber:
+            'test-cse:' +
+            Buffer.from(JSON.stringify({ bin: '411111', last4: '1111', length: 16 })).toString(
+              'base64',
+            ),
+          encryptedSecurityCode: 'sealed',
+        },
+      },
+    };
+  }
+  const status = async (groupId: string) => (await send(GROUP, { id: groupId })).data.group.status;
+  const cartIds = async (groupId: string) =>
+    (await send(CARTS, { id: groupId })).data.groupCarts.map(({ id }: { id: string }) => id);
+
+  beforeAll(() =>
+    app.fetch('/__control/clock', {
+      method: 'POST',
+      body: JSON.stringify({ at: '2027-01-04T01:00:00.000Z' }),
+    }),
+  );
+
+  it('refuses another member’s own order naming the group, which goes on taking guests', async () => {
+    const created = await as('host-launch', NOAH, CREATE, { input: TABLE });
+    const groupId = created.data.createGroup.group.id;
+    const interloper = await as('other-launch', MIA, PLACE, order(groupId));
+    expect(interloper.errors[0]).toMatchObject({
+      message: HOST_ONLY_MESSAGE,
+      extensions: { code: 'FORBIDDEN' },
+    });
+    expect(await status(groupId)).toBe('receiving');
+    const guest = order(groupId, 'GROUP_HOST');
+    expect((await as('guest-launch', MIA, PLACE, guest)).data.createOrder.success).toBe(true);
+    expect(await cartIds(groupId)).toEqual([guest.input.cartId]);
+  });
+
+  it('has the host look again at guests’ carts that arrived since the last look, then pay for all', async () => {
+    const created = await as('host-launch', NOAH, CREATE, { input: TABLE });
+    const groupId = created.data.createGroup.group.id;
+    const ana = order(groupId, 'GROUP_HOST', 2);
+    await as('ana-launch', MIA, PLACE, ana);
+    // The host's device polls on the cart screen, then stops on the payments screen.
+    await as('host-launch', NOAH, CARTS, { id: groupId });
+    const ben = order(groupId, 'GROUP_HOST');
+    await as('ben-launch', MIA, PLACE, ben);
+    expect(await cartIds(groupId)).toEqual([ana.input.cartId, ben.input.cartId]);
+
+    const paying = order(groupId, 'CREDIT_CARD', 3);
+    const refused = await as('host-launch', NOAH, PLACE, paying);
+    expect(refused.data.createOrder).toEqual({ success: false, message: GUEST_ADDED_MESSAGE });
+    expect(await status(groupId)).toBe('receiving');
+
+    // Seen from the web page reloaded since (a new launch), as the member who made the group.
+    await as('host-reloaded', NOAH, CARTS, { id: groupId });
+    const placed = await as('host-reloaded', NOAH, PLACE, paying);
+    expect(placed.data.createOrder).toEqual({ success: true, message: null });
+    expect(await status(groupId)).toBe('order-placed');
   });
 });

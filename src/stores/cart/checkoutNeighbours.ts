@@ -25,6 +25,8 @@ export interface CheckoutNeighbours {
     isHost?: boolean;
     group?: { id: string } | null;
     requestTime?: Date | number | null;
+    findPlacedCart?(cartId: string): Promise<'placed' | 'absent' | 'unknown'>;
+    loadGroupCarts?(): Promise<unknown>;
   };
   DeliveryStore?: {
     deliveryCost?: PricesLike | null;

@@ -17,6 +17,7 @@ import type { ApiClient } from '../../services/api/types';
 import type { PaymentAction } from '../../services/payments/types';
 import { getElapsedTimeInMinutes, getElapsedTimeInSeconds } from '../../services/time/time';
 import { getDependencies } from '../getDependencies';
+import { GUEST_ORDER_FINAL } from '../group/GroupOrderStore';
 import { formatSubCartsForProducts } from './analyticsProducts';
 import type { CheckoutCart, CreateOrderInput } from './cartCheckout';
 import { checkoutNeighboursOf, snapshotOf } from './checkoutNeighbours';
@@ -101,6 +102,12 @@ const isConnectionFailure = (failure: unknown) => {
   );
 };
 
+const ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
+
+const codeOf = (failure: unknown) =>
+  (failure as { errors?: { extensions?: { code?: string } }[] } | undefined)?.errors?.[0]
+    ?.extensions?.code;
+
 const isOutcome = (outcome: PaymentActionOutcome) =>
   outcome.paymentDetails !== undefined || outcome.paymentData !== undefined;
 
@@ -176,6 +183,13 @@ export function orderPlacement(self: PlacementCart) {
 
   /** The member's order placed from this cart: the order, none, or unknown when we can't tell. */
   const findPlacedOrder = flow(function* findPlacedOrder() {
+    const group = root().GroupOrderStore;
+    // A guest's order goes into the group, not among the member's orders.
+    if (group?.isGroupInvitee) {
+      if (!group.findPlacedCart) return 'unknown' as const;
+      const found: 'placed' | 'absent' | 'unknown' = yield group.findPlacedCart(self.cartId);
+      return found === 'placed' ? { id: null, cartId: self.cartId } : found;
+    }
     if (!root().MemberStore?.isSignedIn) return 'unknown' as const;
     try {
       const client: ApiClient = yield env().getApiClient();
@@ -284,6 +298,12 @@ export function orderPlacement(self: PlacementCart) {
         });
         answer = data.createOrder;
       } catch (failure) {
+        if (noted.isInvitee && codeOf(failure) === ALREADY_PLACED) {
+          // The group has this cart's first order, which is final.
+          self.setLoading(false);
+          refused(GUEST_ORDER_FINAL);
+          return { submitted: false } as CreateOrderResult;
+        }
         if (!isConnectionFailure(failure)) throw failure;
         // The order may have been placed: find out before saying anything.
         const found: Awaited<ReturnType<typeof findPlacedOrder>> = yield findPlacedOrder();
@@ -300,6 +320,8 @@ export function orderPlacement(self: PlacementCart) {
       if (answer.action) return actionRequired(answer.action as PaymentAction, true);
       if (answer.success !== true) {
         refused(answer.message);
+        // A guest's cart may have reached the group meanwhile: show the host what it holds now.
+        if (noted.isHost) void group?.loadGroupCarts?.();
         return { submitted: false } as CreateOrderResult;
       }
       placed(answer, noted);

@@ -30,6 +30,9 @@ export const GROUP_NOT_FOUND = "Whoops! Couldn't find your group, please check t
 export const GROUP_NOT_ACCEPTING = 'Sorry! Your group is not accepting orders.';
 export const GROUP_RESTAURANT_NOT_FOUND =
   "Whoops! We can't find the restaurant this group is a part of.";
+/** A guest whose order is in the group asks to change it: it cannot be, and trying again won't. */
+export const GUEST_ORDER_FINAL =
+  'Your order has already been added to the group’s, and it’s final. Ask your host to add anything else.';
 
 const CREATE_FAILED = 'Failed to create group';
 const CREATE_ERROR = 'Error occurred creating group';
@@ -172,6 +175,24 @@ export const GroupOrderStore = types
         return { error: GROUP_LOAD_FAILED };
       } finally {
         setLoading(false);
+      }
+    });
+
+    /** Whether the group holds the cart placed under this id; unknown when it can't be told. */
+    const findPlacedCart = flow(function* findPlacedCart(cartId: string) {
+      const groupId = self.group?.id;
+      if (!groupId) return 'unknown' as const;
+      try {
+        const client = yield* toGenerator(env().getApiClient());
+        const { data } = yield* toGenerator(
+          client.query({ query: GROUP_CARTS, variables: { id: groupId } }),
+        );
+        const carts = data?.groupCarts;
+        if (!carts) return 'unknown' as const;
+        return carts.some(({ id }) => id === cartId) ? ('placed' as const) : ('absent' as const);
+      } catch (error) {
+        env().logger.warn('Could not look for the cart in the group', { error });
+        return 'unknown' as const;
       }
     });
 
@@ -391,6 +412,7 @@ export const GroupOrderStore = types
       startGroupCartsPolling,
       reset,
       loadGroupCarts,
+      findPlacedCart,
       createGroup,
       loadInvite,
       leaveGroup,
