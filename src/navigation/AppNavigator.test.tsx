@@ -54,7 +54,7 @@ const signIn = (activeOrders = 0) =>
     unprotect(store);
     runInAction(() => {
       Object.assign(store.MemberStore, { profile: profileSnapshot({ encryptedMemberId: 'm-1' }) });
-      Object.assign(store.PastOrdersStore, { activeOrders: Array(activeOrders).fill({}) });
+      Object.assign(store.PastOrdersStore, { activeOrderCount: activeOrders });
     });
   });
 

@@ -10,7 +10,7 @@ import { getActiveRoute } from './getActiveRoute';
 import { hideNavBar } from './hideNavBar';
 import { Tab } from './Tab';
 
-export const ordersLabel = (activeOrderCount: number) =>
+export const ordersLabel = (activeOrderCount: number | undefined) =>
   activeOrderCount === 1 ? 'Order' : 'Orders';
 
 export const BottomNavigationBar = observer(function BottomNavigationBar({

@@ -128,6 +128,8 @@ describe('RootStore', () => {
         '/PaymentStore',
         '/ProductDetailsState',
         '/TransactionStore',
+        // the help wizard forgets the last member's order, notes and refund
+        '/OrderHelpStore',
       ]);
       expect(root.MemberStore.isSignedIn).toBe(false);
       expect(environment.logger.person).toBeUndefined();
@@ -175,7 +177,7 @@ describe('RootStore made without its domain stores (the browser)', () => {
   it('signs out of the start-up stores alone while the domain stores are not there', () => {
     const { root } = createBrowserRoot();
     const cleared = signOut(root);
-    expect(cleared).toEqual(['/MemberStore', '/PastOrdersStore']);
+    expect(cleared).toEqual(['/MemberStore', '/PastOrdersStore', '/OrderHelpStore']);
   });
 
   it('fetches the domain stores once, runs waiting work when they come and retries a failed fetch', async () => {
