@@ -60,6 +60,12 @@ describe('loading the orders from the local API', () => {
     expect(chips).toMatchObject({ price: '$9.40', productQuantity: 2 });
     expect(meal.isAvailableAtCurrentRestaurant).toBe(true);
     expect(meal.productNamesJoined).toBe('Chicken Burger Meal, Chips Regular');
+    // The meal shows as its burger, the dearer of the two.
+    expect(meal.highestCostItemWithImage?.name).toBe('Chicken Burger');
+    expect(meal.isInCart).toBe(false);
+    meal.addOrderItemsToCart();
+    expect(meal.isInCart).toBe(true);
+    expect(root.AlertsStore.alerts).toHaveLength(0);
 
     const retired = root.PastOrdersStore.getOrderById('seed-au-noah-retired-item')!;
     const wrap = retired.formattedOrderItems[1];
