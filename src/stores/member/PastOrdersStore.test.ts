@@ -3,11 +3,10 @@ import { getSnapshot } from 'mobx-state-tree';
 import { SEED_ORDERS } from '../../../server/seed/pastOrders';
 import { createTestEnvironment } from '../../test/environment';
 import { control, localAppAtMondayNoon, MONDAY_NOON } from '../cart/CartStore.fixture';
-import type { GetOrdersQuery } from '../../gql/graphql';
 import { initialState, RootStore } from '../RootStore';
 import { advanceOrder, createMemberRoot } from './PastOrdersStore.fixture';
 import { REORDER_ALERT } from './PastOrder';
-import { MESSAGES } from './PastOrdersStore';
+import { MESSAGES, type GetOrdersData } from './PastOrdersStore';
 
 jest.mock('@whatwg-node/fetch', () =>
   jest.requireActual('../../test/nodeStreams').fetchWithNodeStreams(),
@@ -243,7 +242,7 @@ describe('which server orders are still active', () => {
       'active',
     ],
   ])('%s: %s', async (_case, active, expected) => {
-    const data: GetOrdersQuery = { activeOrders: [active], orders: [record('order-1')] };
+    const data: GetOrdersData = { activeOrders: [active], orders: [record('order-1')] };
     const env = createTestEnvironment({
       apiClient: {
         query: async () => ({ data }) as never,
@@ -257,7 +256,7 @@ describe('which server orders are still active', () => {
   });
 
   it('drops an order listed only as active', async () => {
-    const data: GetOrdersQuery = {
+    const data: GetOrdersData = {
       activeOrders: [entry('PICK_UP', 'RECEIVED', minutesAgo(1))],
       orders: [record('order-2')],
     };

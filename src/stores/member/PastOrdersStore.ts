@@ -1,7 +1,10 @@
 import { flow, getEnv, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@urql/core';
+
 import { graphql } from '../../gql';
-import type { GetOrdersQuery as GetOrdersData } from '../../gql/graphql';
+import type { ActiveOrderFieldsFragment, PastOrderFieldsFragment } from '../../gql/graphql';
 import type { StoreEnvironment } from '../environment';
 import { memberSession } from '../memberSession';
 import type { Product } from '../menu/Product';
@@ -23,46 +26,107 @@ export const ActiveOrderFields = graphql(`
   }
 `);
 
-export const GetOrdersQuery = graphql(`
+// What the history query selects of each order; typed here, sent inside `GetOrdersQuery`.
+export const PastOrderFields = graphql(`
+  fragment PastOrderFields on OrderRecord {
+    id
+    date
+    restaurantId
+    orderItems {
+      uuid
+      productId
+      productName
+      name
+      quantity
+      price
+      choices {
+        uuid
+        plu
+        name
+        price
+        quantity
+        isRefundable
+      }
+    }
+    deliveryAddress {
+      address1
+      suburb
+      state
+      postcode
+    }
+    deliveryTrackingUrl
+    deliveryNotes
+    table
+    isRefunded
+    isVisibleInHelpFlow
+    isRefundableAsGiftCard
+  }
+`);
+
+export interface GetOrdersData {
+  activeOrders: ActiveOrderFieldsFragment[];
+  orders: PastOrderFieldsFragment[];
+}
+
+// The points statement's query carries the same operation name with another document, so this
+// one is parsed here rather than generated (one name per generated operation); a test checks it
+// against the schema and the fragments above.
+const GET_ORDERS = `
   query getOrders($email: String) {
     activeOrders {
       ...ActiveOrderFields
     }
     orders(email: $email) {
-      id
-      date
-      restaurantId
-      orderItems {
-        uuid
-        productId
-        productName
-        name
-        quantity
-        price
-        choices {
-          uuid
-          plu
-          name
-          price
-          quantity
-          isRefundable
-        }
-      }
-      deliveryAddress {
-        address1
-        suburb
-        state
-        postcode
-      }
-      deliveryTrackingUrl
-      deliveryNotes
-      table
-      isRefunded
-      isVisibleInHelpFlow
-      isRefundableAsGiftCard
+      ...PastOrderFields
     }
   }
-`);
+  fragment ActiveOrderFields on ActiveOrder {
+    id
+    status
+    estimatedDeliveryTime
+    pickupTime
+    orderType
+    driverName
+    driverPhone
+    lastUpdatedTime
+  }
+  fragment PastOrderFields on OrderRecord {
+    id
+    date
+    restaurantId
+    orderItems {
+      uuid
+      productId
+      productName
+      name
+      quantity
+      price
+      choices {
+        uuid
+        plu
+        name
+        price
+        quantity
+        isRefundable
+      }
+    }
+    deliveryAddress {
+      address1
+      suburb
+      state
+      postcode
+    }
+    deliveryTrackingUrl
+    deliveryNotes
+    table
+    isRefunded
+    isVisibleInHelpFlow
+    isRefundableAsGiftCard
+  }
+`;
+
+export const GetOrdersQuery: TypedDocumentNode<GetOrdersData, { email?: string | null }> =
+  gql(GET_ORDERS);
 
 export const GetActiveOrdersQuery = graphql(`
   query getActiveOrders {
