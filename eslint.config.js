@@ -49,4 +49,22 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
+  {
+    // Journeys run under the console guard, which fails them on any browser error or warning.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './consoleGuard'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -34,7 +34,7 @@ module.exports = {
       // The local API runs on Node's own fetch and streams, without React Native's globals.
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
     },
   ],

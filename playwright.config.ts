@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORTS, E2E_STORIES_PORT } from './scripts/env.mjs';
+import { E2E_BUILDS, E2E_PORTS } from './scripts/env.mjs';
 
 // Debian's chromium, or the one CHROMIUM_PATH names; a downloaded browser is never used.
 function chromiumPath(): string {
@@ -17,17 +18,25 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const server = (market: 'au' | 'nz') => ({
+// Every journey's server serves one exported build; without it each would only time out.
+const missing = Object.keys(E2E_BUILDS).filter((name) => !existsSync(`dist/${name}/index.html`));
+if (missing.length) {
+  throw new Error(
+    `No web build in ${missing.map((name) => `dist/${name}`).join(', ')}: run \`npm run export:web\` first.`,
+  );
+}
+
+const server = (name: keyof typeof E2E_BUILDS) => ({
   command: 'npx tsx server/main.ts',
-  url: `http://localhost:${E2E_PORTS[market]}/__control/health`,
+  url: `http://localhost:${E2E_BUILDS[name].port}/__control/health`,
   reuseExistingServer: false,
   timeout: 60_000,
   env: {
     SERVER_MODE: 'test',
     DB_FILE: ':memory:',
-    PORT: String(E2E_PORTS[market]),
-    RERARO_MARKET: market,
-    STATIC_DIR: `dist/${market}`,
+    PORT: String(E2E_BUILDS[name].port),
+    RERARO_MARKET: E2E_BUILDS[name].market,
+    STATIC_DIR: `dist/${name}`,
   },
 });
 
@@ -52,13 +61,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    server('au'),
-    server('nz'),
-    {
-      ...server('au'),
-      url: `http://localhost:${E2E_STORIES_PORT}/__control/health`,
-      env: { ...server('au').env, PORT: String(E2E_STORIES_PORT), STATIC_DIR: 'dist/stories' },
-    },
-  ],
+  webServer: (Object.keys(E2E_BUILDS) as (keyof typeof E2E_BUILDS)[]).map(server),
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { type Page, type Response } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
 
 import { openApp } from './appStart';
 import type { Market } from './helpers';

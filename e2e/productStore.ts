@@ -64,6 +64,16 @@ export const cartSummary = (page: Page) =>
     undefined,
   );
 
-/** Sets the device's feature flags, as the flag service would. */
-export const setFlags = (page: Page, flags: Record<string, unknown>) =>
-  page.evaluate((value) => (window as any).__reraroFlags.set(value), flags);
+/**
+ * Sets the device's feature flags, as the flag service would: it sends every flag, so the map is
+ * the local API's with these changed (the screens read the device's map whole when it has any).
+ */
+export async function setFlags(page: Page, flags: Record<string, unknown>) {
+  const served = () =>
+    withRootStore(page, (store) => store.FeatureFlagStore.serverSideFeatureFlags, undefined);
+  await expect.poll(async () => Object.keys(await served()).length).toBeGreaterThan(0);
+  await page.evaluate(
+    ({ server, value }) => (window as any).__reraroFlags.set({ ...server, ...value }),
+    { server: await served(), value: flags },
+  );
+}

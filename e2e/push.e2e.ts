@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
 
 import { openApp } from './appStart';
 
@@ -29,7 +31,9 @@ test('a foreground message that asks for display becomes an alert', async ({ pag
 
 test('a tapped notification opens the screen it names, and only a registered one', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole('push notification route is not registered {route: GlimsLogin}');
   await openApp(page);
   await tap(page, { data: { route: 'GlimsLogin' } });
   await page.waitForTimeout(300);

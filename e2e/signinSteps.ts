@@ -2,9 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { origin, type Market } from './helpers';
 
-/** The last code the local identity provider sent to `username`. */
-export async function lastCode(market: Market, username: string): Promise<string> {
-  const response = await fetch(`${origin(market)}/__control/lastCode`, {
+/** The last code the local identity provider (of `server`, else the market's) sent to `username`. */
+export async function lastCode(
+  market: Market,
+  username: string,
+  server = origin(market),
+): Promise<string> {
+  const response = await fetch(`${server}/__control/lastCode`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username }),

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
 
 import { splash, watchSplash } from './appStart';
 import { origin } from './helpers';
@@ -40,7 +42,13 @@ test('the splash stays until the restaurants have loaded', async ({ page }) => {
 
 test('without a network at launch the restaurants fail and the splash still goes', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(
+    'net::ERR_INTERNET_DISCONNECTED',
+    /Query: Attempt \d failed/,
+    'Failed to fetch restaurant data Error: Network Error',
+  );
   await onRestaurants(page, 'abort');
   const failed = page.waitForEvent('requestfailed', (request) =>
     (request.postData() ?? '').includes('getRestaurants'),

@@ -1,4 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
 
 import { E2E_STORIES_PORT } from '../scripts/env.mjs';
 

@@ -1,21 +1,31 @@
-// Exports the web build of each market for the browser tests, pointed at its local API.
-// The bundler cache is cleared each time because the app's configuration is baked into it.
+// Exports the web builds for the browser tests, each pointed at its own local API. The bundler's
+// cache is keyed on the configuration the builds bake in (metro.config.js), so it is kept.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_PORTS, E2E_STORIES_PORT, offlineExpoEnv } from './env.mjs';
+import { E2E_BUILDS, offlineExpoEnv } from './env.mjs';
 
-// "stories" is the developer-mode build that opens the component stories.
-const builds = process.argv.slice(2).length
-  ? process.argv.slice(2)
-  : [...Object.keys(E2E_PORTS), 'stories'];
+const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(E2E_BUILDS);
+const unknown = names.filter((name) => !(name in E2E_BUILDS));
+if (unknown.length) {
+  console.error(
+    `Unknown build ${unknown.join(', ')}: choose from ${Object.keys(E2E_BUILDS).join(', ')}.`,
+  );
+  process.exit(2);
+}
 
-for (const build of builds) {
-  const stories = build === 'stories';
-  const market = stories ? 'au' : build;
-  const port = stories ? E2E_STORIES_PORT : E2E_PORTS[market];
+for (const name of names) {
+  const { market, port, stories, dev } = E2E_BUILDS[name];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', `dist/${build}`],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      `dist/${name}`,
+      ...(dev ? ['--dev', '--no-minify'] : []),
+    ],
     {
       stdio: 'inherit',
       env: {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { mobileFlagsData } from '../src/constants/featureFlags';
 import { createApp } from './app';
 import { SEED_FEATURE_FLAGS } from './flags';
 
@@ -38,6 +39,21 @@ describe('server-side feature flags', () => {
     );
     expect(whitelist.type).toBe('json');
   });
+
+  it.each(['au', 'nz'] as const)(
+    'serves every catalogue flag of %s, off unless the seed turns it on',
+    async (market) => {
+      const served = decoded((await flags(market, 'iOS')).data.launchDarklyFeatureFlags);
+      for (const key of Object.keys(mobileFlagsData)) expect(served).toHaveProperty([key]);
+      expect(served).toMatchObject({
+        'out-of-stock-products': false,
+        'halal-alert': { restaurantIds: [] },
+        'digital-wallet': false,
+        'new-product-detail': false,
+        'tab-ordering-restaurant-whitelist': { restaurantIds: [market === 'au' ? '274' : '334'] },
+      });
+    },
+  );
 
   it('refuses a platform the app never sends', async () => {
     const { errors } = await flags('au', 'Web');

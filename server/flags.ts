@@ -1,3 +1,4 @@
+import { mobileFlagsData, type FlagDefinition } from '../src/constants/featureFlags';
 import { registerControl } from './control';
 import type { Market } from './context';
 import type { Db } from './db';
@@ -16,10 +17,49 @@ export const FEATURE_FLAGS_TABLE = `CREATE TABLE IF NOT EXISTS feature_flags (
     PRIMARY KEY (market, platform, name)
   )`;
 
+/** A catalogue flag when nothing turns it on: false for a switch, else its first variant. */
+function offValue(flag: FlagDefinition): unknown {
+  const first = flag.variants[0]?.value;
+  return typeof first === 'boolean' || first === undefined ? false : first;
+}
+
+// Switches the app reads that the catalogue does not document.
+const UNDOCUMENTED_SWITCHES = [
+  'account-deletion',
+  'allergen-information',
+  'build-your-own-category',
+  'communication-preferences',
+  'delivery',
+  'delivery-scheduling',
+  'dietary-preferences',
+  'dine-in',
+  'disable-change-of-mobile',
+  'favourites',
+  'new-product-detail',
+  'new-product-size-picker',
+  'oat-order-confirmation-screen',
+  'order-help',
+  'product-size-picker',
+  'promo-codes',
+  'purchase-alcohol',
+];
+
+// Every flag the app reads is served (off unless the seed turns it on), so that it never reads
+// one as missing.
+const CATALOGUE_OFF: Readonly<Record<string, unknown>> = Object.fromEntries([
+  ...Object.entries(mobileFlagsData as Record<string, FlagDefinition>).map(([key, flag]) => [
+    key,
+    offValue(flag),
+  ]),
+  ...UNDOCUMENTED_SWITCHES.map((key) => [key, false]),
+]);
+
 // Server-side flags the local API starts with, the same for both platforms: the features that
-// the journeys exercise are on, the structured ones hold harmless settings.
+// the journeys exercise are on, the structured ones hold harmless settings, and the rest of the
+// catalogue is off.
 export const SEED_FEATURE_FLAGS: Readonly<Record<Market, Readonly<Record<string, unknown>>>> = {
   au: {
+    ...CATALOGUE_OFF,
     'account-deletion': true,
     'allergen-information': true,
     'alcohol-with-food-wa': { excludedCategories: [], excludedPLUs: [] },
@@ -41,6 +81,7 @@ export const SEED_FEATURE_FLAGS: Readonly<Record<Market, Readonly<Record<string,
     'tab-ordering-restaurant-whitelist': { restaurantIds: ['274'] },
   },
   nz: {
+    ...CATALOGUE_OFF,
     'account-deletion': true,
     'allergen-information': true,
     'build-your-own-category': true,

@@ -27,6 +27,9 @@ import {
 import { tabNavigator } from './tabNavigator';
 import { screenFor } from './screens';
 import { createSwitchNavigator, passNavigationUp } from './SwitchNavigator';
+import { quietTabRootNames } from './tabRootNames';
+
+if (__DEV__) quietTabRootNames();
 
 const NO_BACK_SWIPE = new Set<string>([
   N.ORDER_SETTING,

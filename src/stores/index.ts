@@ -1,7 +1,3 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
-
-import type { RootStoreInstance } from './RootStore';
-
 export { RootStore, initialState } from './RootStore';
 export type { RootStoreInstance, RootStoreSnapshotIn } from './RootStore';
 export { Restaurant as RestaurantModel } from './restaurants/Restaurant';
@@ -9,23 +5,4 @@ export { formatBytes } from './shell/formatBytes';
 export { useDigitalWallet } from './member/useDigitalWallet';
 export type { DigitalWallet, DigitalWalletState } from './member/useDigitalWallet';
 export { useUserAttributeCheck } from './member/useUserAttributeCheck';
-
-/** Carries the app's one root store; the root component provides it at the top. */
-export const RootStoreContext = createContext<RootStoreInstance | null>(null);
-
-export function RootStoreProvider({
-  value,
-  children,
-}: {
-  value: RootStoreInstance;
-  children?: ReactNode;
-}) {
-  return createElement(RootStoreContext.Provider, { value }, children);
-}
-
-/** The root store of the nearest provider; screens destructure the stores they read. */
-export function useRootStore(): RootStoreInstance {
-  const store = useContext(RootStoreContext);
-  if (!store) throw new Error('useRootStore must be used within a RootStoreProvider');
-  return store;
-}
+export { RootStoreContext, RootStoreProvider, useRootStore } from './rootStoreContext';

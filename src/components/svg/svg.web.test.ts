@@ -6,7 +6,7 @@ describe('domProps', () => {
     [
       'a rotation about an origin',
       { x: 1, rotation: 45, origin: '4, 22' },
-      { x: 1, rotation: 45, 'transform-origin': '4  22', transform: 'rotate(45)', style: {} },
+      { x: 1, rotation: 45, transformOrigin: '4  22', transform: 'rotate(45)', style: {} },
     ],
     [
       'origin from its parts, and prop transforms before a given one',
@@ -14,7 +14,7 @@ describe('domProps', () => {
       {
         translate: '1, 2',
         scale: 2,
-        'transform-origin': '3 0',
+        transformOrigin: '3 0',
         transform: 'translate(1, 2) scale(2) translate(-4 3)',
         style: {},
       },

@@ -43,10 +43,12 @@ export function domProps(props: Props): Props {
     'onPress',
   ])
     delete clean[key];
+  // React writes `transformOrigin` as the `transform-origin` attribute; the hyphenated name
+  // would reach the DOM too, but with a warning.
   const { origin, originX, originY } = props;
-  if (origin != null) clean['transform-origin'] = String(origin).replace(',', ' ');
+  if (origin != null) clean.transformOrigin = String(origin).replace(',', ' ');
   else if (originX != null || originY != null)
-    clean['transform-origin'] = `${String(originX || 0)} ${String(originY || 0)}`;
+    clean.transformOrigin = `${String(originX || 0)} ${String(originY || 0)}`;
   const transform = transformOf(props);
   if (transform) clean.transform = transform;
   // Font props are styles in the DOM.

@@ -44,6 +44,21 @@ describe('identity bridge', () => {
     });
   });
 
+  it('says nothing about the local endpoint when configured, and keeps the other warnings', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const { configureIdentity } = jest.requireActual<typeof import('./bridge')>('./bridge');
+      const { ConsoleLogger } = jest.requireActual<typeof import('aws-amplify/utils')>(
+        'aws-amplify/utils',
+      );
+      configureIdentity();
+      expect(warn).not.toHaveBeenCalled();
+      new ConsoleLogger('Auth').warn('another warning');
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+    warn.mockRestore();
+  });
+
   it('returns to the bundle id on iOS', () => {
     expect(loadBridge('ios').redirectUri).toBe('com.borvis.reraro.au://');
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '../../config/logger';
 import { RERARO_LOYALTY_WALLET_TYPES } from '../../constants/orders';
-import { useRootStore } from '../index';
+import { useRootStore } from '../rootStoreContext';
 
 export type DigitalWallet = { encodedPkPass: string } | { redirectUrl: string };
 

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { NAVIGATION } from '../../constants/routes';
-import { useRootStore } from '../index';
+import { useRootStore } from '../rootStoreContext';
 
 interface Navigation {
   navigate(routeName: string, params?: Record<string, unknown>): void;

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { LinkButton } from '../../../components/button/LinkButton';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
@@ -100,7 +99,10 @@ export function NoOrderTypeSummary() {
   );
 }
 
-/** The banner's frame: emblem, summary and a link button, all one press. */
+/**
+ * The banner's frame: emblem, summary and a link-styled button text, all one press. The text is
+ * part of the banner's one button: a button inside a button is not valid in the browser.
+ */
 export function OrderSettingSummary({
   buttonText,
   children,
@@ -126,7 +128,16 @@ export function OrderSettingSummary({
           </Box>
         ) : null}
         <Box flex={1}>{children}</Box>
-        <LinkButton title={buttonText} onPress={onPress} variant={2} underline ml={rem(0.75)} />
+        <Body
+          variant={4}
+          color="infoPrimary"
+          textDecoration="underline"
+          textDecorationColor="infoPrimary"
+          ml={rem(0.75)}
+          testID="ORDER_SETTING_SUMMARY_BUTTON"
+        >
+          {buttonText}
+        </Body>
       </Box>
     </TouchableOpacity>
   );

@@ -1,0 +1,55 @@
+import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+type Pattern = string | RegExp;
+
+/** What the browser said that a journey must answer for: errors, warnings, uncaught throws. */
+export function consoleFault(message: ConsoleMessage): string | undefined {
+  const type = message.type();
+  if (type !== 'error' && type !== 'warning') return undefined;
+  const { url } = message.location();
+  return `console.${type === 'warning' ? 'warn' : 'error'}: ${message.text()}${url ? ` (${url})` : ''}`;
+}
+
+export const matches = (fault: string, pattern: Pattern) =>
+  typeof pattern === 'string' ? fault.includes(pattern) : pattern.test(fault);
+
+/**
+ * Every journey fails on a console error or warning, or an uncaught error, of any page it
+ * opened. A journey that provokes one on purpose declares it first:
+ * `allowConsole(/status of 504/)`; a pattern matches the text `console.error: <message> (<url>)`.
+ */
+export const test = base.extend<{
+  allowConsole: (...patterns: Pattern[]) => void;
+  consoleAllowed: Pattern[];
+}>({
+  // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  consoleAllowed: async ({}, provide) => provide([]),
+  allowConsole: async ({ consoleAllowed }, provide) =>
+    provide((...patterns) => void consoleAllowed.push(...patterns)),
+  context: async ({ context, consoleAllowed }, provide) => {
+    const faults: string[] = [];
+    const watch = (page: Page) => {
+      page.on('console', (message) => {
+        const fault = consoleFault(message);
+        if (fault) faults.push(fault);
+      });
+      page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack ?? error.message}`));
+    };
+    context.pages().forEach(watch);
+    context.on('page', watch);
+    await provide(context);
+    const unexpected = faults.filter(
+      (fault) => !consoleAllowed.some((pattern) => matches(fault, pattern)),
+    );
+    if (unexpected.length > 0) {
+      throw new Error(
+        `The browser reported what this journey did not expect (declare it with allowConsole):\n${unexpected
+          .map((fault) => `  ${fault}`)
+          .join('\n')}`,
+      );
+    }
+  },
+});
