@@ -18,7 +18,8 @@ test('the menu loads in a development build without a console error or warning',
   page,
 }) => {
   await serveMenuPictures(page);
-  await page.goto(`${DEV}/links/MENU`);
+  // Back from the order setting, so that the menu stays open without an order type.
+  await page.goto(`${DEV}/links/MENU?previousRoute=OrderSetting`);
   await expect(page.getByTestId('MENU_VIEW')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
   await expect(splash(page)).toHaveCount(0);

@@ -92,7 +92,10 @@ for (const market of ['au', 'nz'] as const) {
 
     test('a wrong code shows the provider’s message, then the right one signs in', async ({
       page,
+      allowConsole,
     }) => {
+      // The browser reports the provider's refusal of the wrong code.
+      allowConsole(/status of 400 .*\/cognito\)$/);
       await openApp(page, '/', market);
       await openSignIn(page);
       await submitSignIn(page, withMfa.email, withMfa.password);
@@ -189,7 +192,10 @@ for (const market of ['au', 'nz'] as const) {
 
     test('resend sends at once, nothing during its minute but the countdown, then a new code', async ({
       page,
+      allowConsole,
     }) => {
+      // Each resend is logged as a warning.
+      allowConsole('MFA resend clicked');
       await page.clock.install();
       await openApp(page, '/', market);
       await openSignIn(page);
@@ -246,7 +252,8 @@ for (const market of ['au', 'nz'] as const) {
       await expectNoPasswordKept(page, withoutMfa.password);
     });
 
-    test('a wrong password shows the provider’s message', async ({ page }) => {
+    test('a wrong password shows the provider’s message', async ({ page, allowConsole }) => {
+      allowConsole(/status of 400 .*\/cognito\)$/);
       await openApp(page, '/', market);
       await openSignIn(page);
       const wrong = 'Not-The-Password-7';
