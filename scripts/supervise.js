@@ -3,6 +3,10 @@ const { spawn } = require('node:child_process');
 /**
  * Runs a command again whenever it stops, until `stop()` is called: each stop is told in one
  * line. A command that keeps stopping soon after it starts is restarted less and less often.
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv, log?: (line: string) => void, quickExitMs?: number }} [options]
  */
 function supervise(name, command, args, { env, log = console.info, quickExitMs = 5_000 } = {}) {
   let child;

@@ -48,9 +48,8 @@ describe('identity bridge', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       const { configureIdentity } = jest.requireActual<typeof import('./bridge')>('./bridge');
-      const { ConsoleLogger } = jest.requireActual<typeof import('aws-amplify/utils')>(
-        'aws-amplify/utils',
-      );
+      const { ConsoleLogger } =
+        jest.requireActual<typeof import('aws-amplify/utils')>('aws-amplify/utils');
       configureIdentity();
       expect(warn).not.toHaveBeenCalled();
       new ConsoleLogger('Auth').warn('another warning');
