@@ -4,9 +4,9 @@ import { origin, type Market } from './helpers';
 
 export const splash = (page: Page) => page.getByTestId('animated-splash');
 
-/** Opens the app at `path` and waits until the start-up splash has gone. */
-export async function openApp(page: Page, path = '/', market: Market = 'au') {
-  await page.goto(origin(market) + path);
+/** Opens the app at `path` (of the market's build, or of `at`) and waits until the splash has gone. */
+export async function openApp(page: Page, path = '/', market: Market = 'au', at = origin(market)) {
+  await page.goto(at + path);
   await expect(page.locator('[data-testid^="screen-"]').first()).toBeAttached({ timeout: 15_000 });
   await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
 }

@@ -2,17 +2,39 @@ import { E2E_DEV_PORT } from '../scripts/env.mjs';
 import { splash } from './appStart';
 import { expect, test } from './consoleGuard';
 import { serveMenuPictures } from './menuJourney';
-import { expectMemberHome, lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
+import { openProduct } from './productStore';
+import { expectMemberHome, lastCode, submitCode, submitSignIn } from './signinSteps';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 
 // A development build, where React and the navigator report what they find wrong. The guard
 // fails the journey on any of it.
 const DEV = `http://localhost:${E2E_DEV_PORT}`;
+// Its screens come in large unminified chunks: slow to load while other journeys run.
+const slow = expect.configure({ timeout: 20_000 });
+test.describe.configure({ timeout: 90_000 });
+test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(({ allowConsole }) => {
-  // A static export has no bundler behind it to reload from.
-  allowConsole(/WebSocket connection to 'ws:\/\/localhost:\d+\/(hot|message)' failed/);
-});
+// A development build looks for its bundler's reload sockets, and reloads the page when a chunk
+// loads without them; a static export has no bundler, so those sockets are kept silent here.
+test.beforeEach(({ page }) =>
+  page.addInitScript(() => {
+    const Real = window.WebSocket;
+    function Socket(url: string | URL, protocols?: string | string[]) {
+      if (/^\/(hot|message)$/.test(new URL(String(url)).pathname)) {
+        return Object.assign(new EventTarget(), {
+          url: String(url),
+          readyState: Real.CONNECTING,
+          send() {},
+          close() {},
+        });
+      }
+      return new Real(url, protocols);
+    }
+    Socket.prototype = Real.prototype;
+    Object.assign(Socket, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
+    window.WebSocket = Socket as unknown as typeof WebSocket;
+  }),
+);
 
 test('the menu loads in a development build without a console error or warning', async ({
   page,
@@ -24,6 +46,19 @@ test('the menu loads in a development build without a console error or warning',
   await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
   await expect(splash(page)).toHaveCount(0);
   await expect(page.getByTestId('ORDER_SETTING_SUMMARY')).toContainText('Order now');
+  await page.getByTestId('CategoryNav_Desserts').click();
+  await page.getByTestId('ORDER_SETTING_SUMMARY').getByText('Order now').click();
+  await slow(page.getByTestId('screen-OrderSetting')).toBeVisible();
+});
+
+test('a product opens in a development build without a console error or warning', async ({
+  page,
+}) => {
+  await serveMenuPictures(page);
+  await openProduct(page, '1000331', { at: DEV });
+  await expect(page.getByRole('heading', { name: 'Smoky BBQ Burger' })).toBeVisible();
+  await page.getByTestId('product-detail-confirm').click();
+  await expect(page.getByText('Required', { exact: true }).first()).toBeInViewport();
 });
 
 test('a member signs in in a development build without a console error or warning', async ({
@@ -32,10 +67,15 @@ test('a member signs in in a development build without a console error or warnin
   const member = SEED_MEMBERS.withMfa;
   await page.goto(DEV);
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-  await openSignIn(page);
+  await page.getByTestId('login-sign-in').click();
+  await slow(page.getByTestId('screen-AccountSocial')).toBeVisible();
+  await page.getByTestId('account-social-sign-in').click();
+  await slow(page.getByTestId('screen-AccountSignIn')).toBeVisible();
   await submitSignIn(page, member.email, member.password);
-  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+  await slow(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
   await submitCode(page, await lastCode('au', member.email, DEV));
+  await slow(page.getByTestId('push-prompt-later')).toBeVisible();
   await page.getByTestId('push-prompt-later').click();
+  await slow(page.getByTestId('screen-Home')).toBeVisible();
   await expectMemberHome(page);
 });

@@ -35,9 +35,13 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
 export async function openProduct(
   page: Page,
   plu: string,
-  { market = 'au', flags = {} }: { market?: Market; flags?: Record<string, unknown> } = {},
+  {
+    market = 'au',
+    flags = {},
+    at,
+  }: { market?: Market; flags?: Record<string, unknown>; at?: string } = {},
 ) {
-  await openApp(page, '/menu', market);
+  await openApp(page, '/menu', market, at);
   await setFlags(page, flags);
   await withRootStore(
     page,
