@@ -10,7 +10,7 @@ import { findMemberById } from './identity/members';
 import { revokeMemberSessions, signInMember } from './identity/sessions';
 import { CLOSE_IDLE, CLOSE_POLICY } from './orderSocket';
 
-const LIMITS = { perMember: 2, perAddress: 3, maxFrameBytes: 256, idleMs: 300 };
+const LIMITS = { perMember: 2, perAddress: 3, maxFrameBytes: 256, idleMs: 800 };
 const app = createApp({ dbFile: ':memory:', mode: 'test', socketLimits: LIMITS });
 const server = http.createServer(app.listener);
 server.on('upgrade', app.upgrade);
@@ -36,13 +36,20 @@ interface Opened {
   closed: Promise<number>;
 }
 
+// Every socket a test opened; the next test starts with none left on the server.
+const opened: Opened[] = [];
+
 function open(path: string): Promise<Opened> {
   const socket = new WebSocket(`ws://127.0.0.1:${port}${path}`);
   const frames: unknown[] = [];
   socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
   const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
   return new Promise((resolve, reject) => {
-    socket.on('open', () => resolve({ socket, frames, closed }));
+    socket.on('open', () => {
+      const client = { socket, frames, closed };
+      opened.push(client);
+      resolve(client);
+    });
     socket.on('unexpected-response', (_, response) => reject(new Error(`${response.statusCode}`)));
     socket.on('error', reject);
   });
@@ -61,6 +68,16 @@ async function closeAll(list: Opened[]) {
   for (const { socket } of list) socket.close();
   await Promise.all(list.map(({ closed }) => closed));
   await settle(20);
+}
+
+afterEach(() => closeAll(opened.splice(0)));
+
+/** Waits until the check holds; the server answers in its own time under load. */
+async function until(check: () => boolean) {
+  for (let attempt = 0; !check(); attempt += 1) {
+    if (attempt > 400) throw new Error('Timed out waiting');
+    await settle(5);
+  }
 }
 
 describe('the order-status socket', () => {
@@ -88,6 +105,7 @@ describe('the order-status socket', () => {
     socket.send(JSON.stringify({ message: 'PING' }));
     socket.send('not json');
     socket.send(JSON.stringify({ message: 'PING' }));
+    await until(() => frames.length >= 2);
     await settle();
     expect(frames).toEqual([{ message: 'PONG' }, { message: 'PONG' }]);
     revokeMemberSessions(app.db, MIA);
@@ -106,6 +124,7 @@ describe('the order-status socket', () => {
     ]);
     await advance('seed-au-noah-delivery-active', 'ARRIVED_AT_STORE');
     await advance('seed-au-noah-delivery-active');
+    await until(() => first.frames.length >= 2 && second.frames.length >= 2);
     await settle();
     const seen = (frames: unknown[]) =>
       frames.map((frame) => {
