@@ -17,7 +17,7 @@ import type { ApiClient } from '../../services/api/types';
 import type { PaymentAction } from '../../services/payments/types';
 import { getElapsedTimeInMinutes, getElapsedTimeInSeconds } from '../../services/time/time';
 import { getDependencies } from '../getDependencies';
-import { GUEST_ORDER_FINAL } from '../group/GroupOrderStore';
+import { guestRefusalText } from '../group/GroupOrderStore';
 import { formatSubCartsForProducts } from './analyticsProducts';
 import type { CheckoutCart, CreateOrderInput } from './cartCheckout';
 import { checkoutNeighboursOf, snapshotOf } from './checkoutNeighbours';
@@ -101,8 +101,6 @@ const isConnectionFailure = (failure: unknown) => {
     message === CONNECTION_ERRORS.NETWORK_ERROR
   );
 };
-
-const ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
 
 const codeOf = (failure: unknown) =>
   (failure as { errors?: { extensions?: { code?: string } }[] } | undefined)?.errors?.[0]
@@ -298,10 +296,11 @@ export function orderPlacement(self: PlacementCart) {
         });
         answer = data.createOrder;
       } catch (failure) {
-        if (noted.isInvitee && codeOf(failure) === ALREADY_PLACED) {
-          // The group has this cart's first order, which is final.
+        // The group holds this cart's first order, or has closed: trying again cannot help.
+        const final = noted.isInvitee ? guestRefusalText(codeOf(failure)) : undefined;
+        if (final) {
           self.setLoading(false);
-          refused(GUEST_ORDER_FINAL);
+          refused(final);
           return { submitted: false } as CreateOrderResult;
         }
         if (!isConnectionFailure(failure)) throw failure;

@@ -213,4 +213,22 @@ describe('a group order loses no guest', () => {
     await host.root.GroupOrderStore.loadGroupCarts();
     expect(guestLines(host)).toEqual([['Ana', [2]]]);
   });
+
+  it('tells a guest who places after the host has paid that the group is closed', async () => {
+    const host = await memberHost();
+    const guest = await memberDevice();
+    await join(guest, host.root.GroupOrderStore.id!, 'Ana');
+    addBurger(guest);
+    await guest.root.CartStore.validateOrder();
+    addBurger(host);
+    await host.root.CartStore.validateOrder();
+    await payByCard(host);
+    expect((await host.root.CartStore.createOrder()).submitted).toBe(true);
+
+    expect((await guest.root.CartStore.createOrder()).submitted).toBe(false);
+    expect([guest.root.OrderStore.status, guest.root.CartStore.payment.errorMessage]).toEqual([
+      'PAYMENT_ERROR',
+      GROUP_NOT_ACCEPTING,
+    ]);
+  });
 });

@@ -34,6 +34,13 @@ export const GROUP_RESTAURANT_NOT_FOUND =
 export const GUEST_ORDER_FINAL =
   'Your order has already been added to the group’s, and it’s final. Ask your host to add anything else.';
 
+/** What a guest is told of a placement the group refuses for good, by the error's code. */
+export function guestRefusalText(code: string | undefined): string | undefined {
+  if (code === 'ORDER_ALREADY_PLACED') return GUEST_ORDER_FINAL;
+  if (code === 'GROUP_CLOSED') return GROUP_NOT_ACCEPTING;
+  return undefined;
+}
+
 const CREATE_FAILED = 'Failed to create group';
 const CREATE_ERROR = 'Error occurred creating group';
 /** A group saved on the web is restored for an hour. */
