@@ -47,8 +47,13 @@ const BENCHES: Record<string, () => Promise<void>> = {
 
 async function main() {
   const chosen = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-  const unknown = chosen.filter((name) => !BENCHES[name]);
-  if (unknown.length) throw new Error(`Unknown benchmark ${unknown.join(', ')}`);
+  const unknown = chosen.filter((name) => !Object.hasOwn(BENCHES, name));
+  if (unknown.length) {
+    console.error(
+      `Unknown benchmark ${unknown.join(', ')}: choose from ${Object.keys(BENCHES).join(', ')}.`,
+    );
+    process.exit(2);
+  }
   for (const name of chosen.length ? chosen : Object.keys(BENCHES)) await BENCHES[name]();
 }
 
