@@ -10,6 +10,7 @@ import {
   expectMemberHome,
   expectNoPasswordKept,
   lastCode,
+  PROVIDER_REFUSAL,
   openSignIn,
   submitCode,
   submitSignIn,
@@ -95,7 +96,7 @@ for (const market of ['au', 'nz'] as const) {
       allowConsole,
     }) => {
       // The browser reports the provider's refusal of the wrong code.
-      allowConsole(/status of 400 .*\/cognito\)$/);
+      allowConsole(PROVIDER_REFUSAL);
       await openApp(page, '/', market);
       await openSignIn(page);
       await submitSignIn(page, withMfa.email, withMfa.password);
@@ -115,7 +116,10 @@ for (const market of ['au', 'nz'] as const) {
 
     test('Enter in the last field submits each form, and Tab follows the screen', async ({
       page,
+      allowConsole,
     }) => {
+      // The refused profile update is logged.
+      allowConsole('Error updating member profile');
       await openApp(page, '/', market);
       await openSignIn(page);
       const email = page.getByTestId('SIGN_IN_EMAIL_TEXT_INPUT');
@@ -162,7 +166,9 @@ for (const market of ['au', 'nz'] as const) {
 
     test('when the provider has lost the challenge, the right code sends a new one and says so', async ({
       page,
+      allowConsole,
     }) => {
+      allowConsole(PROVIDER_REFUSAL);
       await openApp(page, '/', market);
       await openSignIn(page);
       await submitSignIn(page, withMfa.email, withMfa.password);
@@ -253,7 +259,7 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     test('a wrong password shows the provider’s message', async ({ page, allowConsole }) => {
-      allowConsole(/status of 400 .*\/cognito\)$/);
+      allowConsole(PROVIDER_REFUSAL);
       await openApp(page, '/', market);
       await openSignIn(page);
       const wrong = 'Not-The-Password-7';

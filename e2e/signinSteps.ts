@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { origin, type Market } from './helpers';
 
+/** How the browser reports a refusal of the local identity provider. */
+export const PROVIDER_REFUSAL = /status of 400 .*\/cognito\)$/;
+
 /** The last code the local identity provider (of `server`, else the market's) sent to `username`. */
 export async function lastCode(
   market: Market,
