@@ -262,6 +262,42 @@ describe('help requests against the local API', () => {
     expect(store).toMatchObject(outcome);
   });
 
+  it('takes a refund in dollars as whole cents once', async () => {
+    const order = {
+      id: 'o-1',
+      date: new Date().toISOString(),
+      restaurantId: null,
+      orderItems: [],
+      deliveryAddress: null,
+      deliveryTrackingUrl: null,
+      deliveryNotes: null,
+      table: null,
+      isRefunded: false,
+      isVisibleInHelpFlow: true,
+      isRefundableAsGiftCard: true,
+    };
+    const { root } = fakeRoot({
+      activeOrders: [],
+      orders: [order],
+      refundOrder: {
+        success: true,
+        refundValue: 19.999,
+        refundValuePoints: null,
+        refusalReasonCode: null,
+      },
+    });
+    await root.PastOrdersStore.loadOrders();
+    const store = root.OrderHelpStore;
+    store.setOrder(root.PastOrdersStore.getOrderById('o-1'));
+    store.setRefundType('REFUND');
+    await store.submitRequest();
+    expect([store.refundValue, store.refundValueCents, store.refundValuePoints]).toEqual([
+      20,
+      2000,
+      null,
+    ]);
+  });
+
   it('fails locally without an order, and sends a guest’s details as null', async () => {
     const order = {
       id: 'guest-order',
