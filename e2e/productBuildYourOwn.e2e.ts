@@ -17,7 +17,9 @@ test('a build-your-own burger through its steps and its summary to the cart', as
   await expect(title).toHaveText('Choose some protein');
   await main.click();
   await expect(title).toHaveText('Choose your fave basting');
-  // The basting is left for later: the extras are chosen first.
+  // A basting is required: the step holds until one is chosen.
+  await expect(main).toBeDisabled();
+  await page.getByLabel('Mild', { exact: true }).click();
   await main.click();
   await expect(title).toHaveText("Now let's add your fav extras");
   await expect(page.getByText('Maximum 2 selections').first()).toBeVisible();
@@ -35,9 +37,8 @@ test('a build-your-own burger through its steps and its summary to the cart', as
   const cheese = page.getByTestId('byo-summary-row-Cheese');
   await expect(cheese).toContainText('Cheddar x2');
   await expect(cheese).toContainText('+ $2.40');
-  // The summary's rows follow the order of choosing: the cheese row comes third, but its
-  // step is the fourth.
-  await expect(summary.getByTestId(/^byo-summary-row-/)).toHaveCount(3);
+  // The summary's rows follow the order of choosing; the cheese row's step is the fourth.
+  await expect(summary.getByTestId(/^byo-summary-row-/)).toHaveCount(4);
   await cheese.getByText('Change').click();
   await expect(title).toHaveText("Now let's add your fav extras");
 

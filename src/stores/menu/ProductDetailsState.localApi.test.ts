@@ -217,6 +217,9 @@ describe('customising products of the local API’s menu', () => {
     details.nextStep();
     details.nextStep(); // the default protein
     expect(details.buildYourOwnChoiceStep).toBe(2);
+    // The basting is required though it sets no minimum: the step holds until one is chosen.
+    details.nextStep();
+    expect(details.buildYourOwnChoiceStep).toBe(2);
     details.updateChoice('Basting', optionIds('Basting', 'Lemon & Herb'));
     details.nextStep();
     expect(details.buildYourOwnChoiceStep).toBe(3);

@@ -332,7 +332,9 @@ export const ProductDetailsState = types
         }
         const choice = element as Choice;
         const units = entriesOf(choice).reduce((sum, entry) => sum + entry.quantity, 0);
-        return choice.minimumOptionLimit <= units && units <= choice.maximumOptionLimit;
+        // A basting is required without a minimum of its own: the step holds until one is chosen.
+        const least = Math.max(choice.minimumOptionLimit, choice.required ? 1 : 0);
+        return least <= units && units <= choice.maximumOptionLimit;
       },
     };
   })

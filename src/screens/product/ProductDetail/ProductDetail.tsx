@@ -34,6 +34,7 @@ import { ProductSizePicker } from '../components/ProductSizePicker';
 import { AllergyInformation } from './AllergyInformation';
 import { ByoActionButtonTray } from './ByoActionButtonTray';
 import { confirmProduct } from './confirmProduct';
+import { stepOfChoice } from './summaryRows';
 import { FavouriteButton } from './FavouriteButton';
 import { IngredientsInformation } from './IngredientsInformation';
 import { MealChoices } from './MealChoices';
@@ -119,6 +120,13 @@ export const ProductDetail = observer(function ProductDetail({
         navigation.goBack();
       },
       onInvalid: (missing) => {
+        if (product?.isByoProduct) {
+          // The summary shows no choice lists: the step of the first missing choice does.
+          if (missing[0] !== undefined) {
+            ProductDetailsState.goToStep(stepOfChoice(product.byoChoices, missing[0]));
+          }
+          return;
+        }
         scrollToChoice(missing[0]);
         if (trackEdits) setMissingChoices(missing);
       },

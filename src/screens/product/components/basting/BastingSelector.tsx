@@ -23,7 +23,8 @@ export function BastingSelector({
   const bastings = BASTINGS as Record<string, { description: string } | undefined>;
   return (
     <Flex flexDirection="row" testID="single-basting-picker" {...spacing}>
-      <Box flexShrink={0}>
+      {/* Half the row, not the width of its longest description: the chilli needs the rest. */}
+      <Box width={0.5} flexShrink={0}>
         {bastingOptions.map((option, index) => (
           <InputListItem
             key={option.value}
