@@ -31,7 +31,8 @@ export interface MenuItemCardProps {
 }
 
 /** The card's fields that a menu product gives the same way wherever the card lists it. */
-export function productCardFields(product: Product) {
+/** A card's fields of a product; `offerShown` when the order can still get the delivery offer. */
+export function productCardFields(product: Product, offerShown: boolean) {
   return {
     image: product.image,
     formattedPrice: product.prices.formattedPrice,
@@ -41,7 +42,8 @@ export function productCardFields(product: Product) {
     isAvailable: product.isAnySizeAvailable,
     plu: product.plu ?? '',
     isEligibleForDeliveryDiscount:
-      product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount,
+      offerShown &&
+      (product.isEligibleForDeliveryDiscount || product.hasOtherSizeEligibleForDeliveryDiscount),
   };
 }
 

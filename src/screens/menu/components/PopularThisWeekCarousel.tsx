@@ -10,6 +10,7 @@ import { Heading } from '../../../components/typography/Heading';
 import { useBrazeImpression } from '../../../services/analytics/useBrazeImpression';
 import { useRootStore } from '../../../stores';
 import type { Product } from '../../../stores/menu/Product';
+import { useDeliveryOfferShown } from '../../shared/deliveryOffer';
 import { ScrollActivityContext } from '../Menu/scrollActivity';
 import { MenuItemCard, productCardFields } from './MenuItemCard';
 import { useBrazeFeaturedProductsContent } from './useBrazeFeaturedProductsContent';
@@ -93,9 +94,10 @@ const FeaturedCard = observer(function FeaturedCard({
   isDiscountApplied: boolean;
 }) {
   const { CartStore } = useRootStore();
+  const offerShown = useDeliveryOfferShown();
   return (
     <MenuItemCard
-      {...productCardFields(product)}
+      {...productCardFields(product, offerShown)}
       tall
       title={product.name}
       quantityInCart={CartStore.productQuantityInCart(product.id)}

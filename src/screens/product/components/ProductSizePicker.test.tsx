@@ -60,4 +60,31 @@ describe('ProductSizePicker', () => {
     fireEvent.press(screen.getByLabelText('Large'));
     expect(onChange).toHaveBeenCalledWith('large');
   });
+
+  it.each([true, false])(
+    'with the new picker %p, the energy line shows exactly when asked for',
+    (flag) => {
+      const line = 'The average adult daily energy intake is 8,700kJ.';
+      setup(flag, { showDisclaimer: true });
+      expect(screen.getByText(line)).toBeTruthy();
+      screen.unmount();
+      setup(flag);
+      expect(screen.queryByText(line)).toBeNull();
+    },
+  );
+
+  it.each([
+    [undefined, true],
+    ['DELIVERY', true],
+    ['PICK_UP', false],
+    ['DINE_IN', false],
+  ])('for an order of type %p, the free-delivery badge shows: %p', (orderType, shown) => {
+    const { root } = createFixtureRoot({ flags: { 'new-product-size-picker': true } });
+    if (orderType) root.OrderingContextStore.updateSettings({ orderType, restaurantId: '274' });
+    renderWithRoot(
+      <ProductSizePicker availableSizes={SIZES} value="regular" onChange={jest.fn()} />,
+      root,
+    );
+    expect(screen.queryAllByText('get free delivery')).toHaveLength(shown ? 1 : 0);
+  });
 });

@@ -10,6 +10,7 @@ import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { Heading } from '../../../components/typography/Heading';
 import { StylePicker } from '../../../components/shared/StylePicker';
+import { useDeliveryOfferShown } from '../../shared/deliveryOffer';
 
 export interface SizeRecord {
   id: string;
@@ -39,22 +40,35 @@ export const ProductSizePicker = observer(function ProductSizePicker({
   showDisclaimer = false,
 }: ProductSizePickerProps) {
   const newPicker = !!useFeature('new-product-size-picker');
+  const offerShown = useDeliveryOfferShown();
+  const disclaimer = showDisclaimer ? (
+    <Body variant={3} color="grey700" testID="size-picker-disclaimer">
+      {ENERGY_DISCLAIMER}
+    </Body>
+  ) : null;
   if (!newPicker)
     return (
-      <StylePicker
-        title="Size"
-        type="radio"
-        required
-        items={availableSizes.map((size) => ({
-          label: size.size ?? '',
-          value: size.id,
-          text: size.prices?.formattedPrice ?? null,
-        }))}
-        values={value ? [value] : []}
-        onSelect={(items) => {
-          if (items[0]) onChange(items[0].value);
-        }}
-      />
+      <>
+        <StylePicker
+          title="Size"
+          type="radio"
+          required
+          items={availableSizes.map((size) => ({
+            label: size.size ?? '',
+            value: size.id,
+            text: size.prices?.formattedPrice ?? null,
+          }))}
+          values={value ? [value] : []}
+          onSelect={(items) => {
+            if (items[0]) onChange(items[0].value);
+          }}
+        />
+        {disclaimer ? (
+          <Box px={rem(1.5)} pb={rem(1.5)}>
+            {disclaimer}
+          </Box>
+        ) : null}
+      </>
     );
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
@@ -77,16 +91,12 @@ export const ProductSizePicker = observer(function ProductSizePicker({
               kilojoules={size.formattedKilojoules ?? undefined}
               selected={value === size.id}
               disabled={!size.isAvailable}
-              isFreeDelivery={size.isEligibleForDeliveryDiscount}
+              isFreeDelivery={offerShown && size.isEligibleForDeliveryDiscount}
               onPress={() => onChange(size.id)}
             />
           </Box>
         ))}
-        {showDisclaimer ? (
-          <Body variant={3} color="grey700">
-            {ENERGY_DISCLAIMER}
-          </Body>
-        ) : null}
+        {disclaimer}
       </Box>
     </SafeAreaView>
   );

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
+
 import { Badge } from '../../../../components/badge/Badge';
 import { Box } from '../../../../components/layout/Box';
 import { rem } from '../../../../components/theme/theme';
 import { Body } from '../../../../components/typography/Body';
 import type { PickerEntry } from '../../../../stores/menu/Choice';
+import { useDeliveryOfferShown } from '../../../shared/deliveryOffer';
 import { OptionImage } from './OptionImage';
 import { OptionIndicator } from './OptionIndicator';
 
@@ -20,7 +23,12 @@ export interface OptionCardProps {
 const CARD_WIDTH = 112;
 
 /** A picture card with the option's name and price under it. */
-export function OptionCard({ option, label, checked = false }: OptionCardProps) {
+export const OptionCard = observer(function OptionCard({
+  option,
+  label,
+  checked = false,
+}: OptionCardProps) {
+  const offerShown = useDeliveryOfferShown();
   const textColor = option.disabled ? 'grey300' : 'black';
   return (
     <Box width={CARD_WIDTH} mr={rem(0.5)}>
@@ -37,7 +45,7 @@ export function OptionCard({ option, label, checked = false }: OptionCardProps) 
         <Box position="absolute" bottom="6px" left="6px">
           {option.disabled ? (
             <Badge type="secondary">Unavailable</Badge>
-          ) : option.isEligibleForDeliveryDiscount ? (
+          ) : offerShown && option.isEligibleForDeliveryDiscount ? (
             <Badge type="red" size="small">
               get free delivery
             </Badge>
@@ -54,4 +62,4 @@ export function OptionCard({ option, label, checked = false }: OptionCardProps) 
       ) : null}
     </Box>
   );
-}
+});

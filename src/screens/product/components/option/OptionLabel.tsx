@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
+
 import { Box } from '../../../../components/layout/Box';
 import { Flex } from '../../../../components/layout/Flex';
 import { rem } from '../../../../components/theme/theme';
 import { Body } from '../../../../components/typography/Body';
 import type { OptionItem } from './OptionCard';
+import { useDeliveryOfferShown } from '../../../shared/deliveryOffer';
 import { OptionImage } from './OptionImage';
 import { OptionIndicator } from './OptionIndicator';
 
@@ -14,12 +17,13 @@ export interface OptionLabelProps {
 }
 
 /** A row: picture, name with price and notes under it, and the ring or tick at the end. */
-export function OptionLabel({
+export const OptionLabel = observer(function OptionLabel({
   option,
   label,
   checked = false,
   showOptionImage = true,
 }: OptionLabelProps) {
+  const offerShown = useDeliveryOfferShown();
   const noteColor = option.disabled ? 'grey300' : 'black';
   return (
     <Flex flexDirection="row" alignItems="center" py={rem(0.5)}>
@@ -39,7 +43,7 @@ export function OptionLabel({
               Unavailable
             </Body>
           ) : null}
-          {option.isEligibleForDeliveryDiscount ? (
+          {offerShown && option.isEligibleForDeliveryDiscount ? (
             <Body variant={4} color={noteColor}>
               Get Free Delivery
             </Body>
@@ -49,4 +53,4 @@ export function OptionLabel({
       <OptionIndicator checked={checked} displayUnchecked />
     </Flex>
   );
-}
+});
