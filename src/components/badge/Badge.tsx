@@ -36,7 +36,6 @@ export function Badge({ children, type = 'primary', size = 'medium', icon, ...ro
     <Flex
       flexDirection="row"
       alignItems="center"
-      alignSelf="flex-start"
       testID="badge"
       {...row}
       bg={look?.bg}

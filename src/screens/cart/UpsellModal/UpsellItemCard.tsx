@@ -62,6 +62,8 @@ export function UpsellItemCard({
         ) : null}
         <QuantityIndicator quantity={quantitySelected} />
       </Box>
+      {/* The two 48 px buttons sit side by side about the centre (their centres 24 px out):
+          moved 8 px further out and 24 px up, they straddle the picture's edge 32 px each side. */}
       <Flex flexDirection="row" justifyContent="center" height={0}>
         {isEligibleForDeliveryDiscount ? (
           <Box position="absolute" bottom={5}>
@@ -78,13 +80,13 @@ export function UpsellItemCard({
           iconName="minus"
           disabled={quantitySelected <= 0}
           onPress={removeItem}
-          transform={[{ translateX: -32 - 24 }, { translateY: 24 }]}
+          transform={[{ translateX: -(32 - 24) }, { translateY: -24 }]}
         />
         <IconButton
           iconName="add"
           disabled={quantitySelected >= UPSELL_ITEM_MAX_QUANTITY}
           onPress={addItem}
-          transform={[{ translateX: 32 - 24 }, { translateY: 24 }]}
+          transform={[{ translateX: 32 - 24 }, { translateY: -24 }]}
         />
       </Flex>
       <Body variant={2} fontWeight="800" numberOfLines={2} mt={rem(1)}>
