@@ -8,6 +8,7 @@ import { findMemberById } from './identity/members';
 import { signInMember } from './identity/sessions';
 import { GIFT_CARD_INVALID_MESSAGE } from './payments/simulation';
 import { SEED_GIFT_CARDS } from './seed/giftCards';
+import { SEED_RECEIPTS, receiptClaim } from './seed/loyalty';
 import { SEED_LOYALTY_CARD } from './seed/members';
 
 // Each case starts its own server with one limit set low, on a clock it moves.
@@ -65,6 +66,15 @@ const MIGRATE = `mutation ($username: String!, $password: String!) {
 const MIGRATE_FOR_RESET = `mutation ($username: String!) {
   migrateWithoutPassword(input: { username: $username })
 }`;
+
+const ADD_RECEIPT = `mutation ($input: AddReceiptInput!) { addReceipt(input: $input) }`;
+const OTHER_MEMBER = SEED_MEMBERS.withMfa.id;
+const receipt = (change: object = {}, member = MEMBER) =>
+  graphql(
+    ADD_RECEIPT,
+    { input: { ...receiptClaim(app!.db, SEED_RECEIPTS[0]), ...change } },
+    member,
+  );
 
 const { funded, oddBalance } = SEED_GIFT_CARDS;
 const card = (cardNumber: string, verificationCode: string) =>
@@ -224,6 +234,27 @@ const cases: [string, Case][] = [
       guessed: { data: { migrateWithoutPassword: false } },
       honest: () => migrate(SEED_LEGACY_ACCOUNT.password),
       answered: { data: { migrate: true } },
+    },
+  ],
+  [
+    'receipts from one client',
+    {
+      limit: 'receiptFailuresPerClient',
+      guess: (n) => receipt({ receiptNumber: `99990${n}` }, n % 2 ? MEMBER : OTHER_MEMBER),
+      guessed: { errors: [{ extensions: { code: 'VALIDATION_ERROR' } }] },
+      honest: () => receipt(),
+      answered: { data: { addReceipt: true } },
+    },
+  ],
+  [
+    'receipts of one member',
+    {
+      limit: 'receiptFailuresPerMember',
+      guess: (n) => receipt({ total: `9${n}.00` }),
+      guessed: { errors: [{ extensions: { code: 'VALIDATION_ERROR' } }] },
+      honest: () => receipt(),
+      answered: { data: { addReceipt: true } },
+      other: () => receipt({ ...receiptClaim(app!.db, SEED_RECEIPTS[1]) }, OTHER_MEMBER),
     },
   ],
   [

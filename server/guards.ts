@@ -20,6 +20,7 @@ export function createGuards(limits: IdentityLimits, now: () => number = Date.no
     emailChange: new Guard(limits.failuresPerClient, limits.passwordFailuresPerMember, now),
     // Codes sent to a new sign-in address: each is an e-mail to an address the member chose.
     emailChangeCodes: new Guard(limits.codesSentPerClient, limits.resetCodesPerMember, now),
+    receipt: new Guard(limits.receiptFailuresPerClient, limits.receiptFailuresPerMember, now),
   };
 }
 

@@ -8,7 +8,7 @@ export interface Rate {
 
 /**
  * How far the identity provider, and the API's operations that take a secret (gift cards, promo
- * codes, card links, moved accounts) or create accounts, let a member, a card or a client
+ * codes, card links, moved accounts, receipts) or create accounts, let a member, a card or a client
  * address go before refusing. Set by
  * `IDENTITY_LIMITS` (JSON, any subset of these keys) over the mode's defaults.
  */
@@ -41,6 +41,10 @@ export interface IdentityLimits {
   migrationFailuresPerAccount: Rate;
   /** Accounts signed up from one client address. */
   signUpsPerClient: Rate;
+  /** Receipt claims that match no printed receipt, from one client address. */
+  receiptFailuresPerClient: Rate;
+  /** Receipt claims that match no printed receipt, by one member. */
+  receiptFailuresPerMember: Rate;
 }
 
 const DEFAULT_LIMITS: IdentityLimits = {
@@ -58,6 +62,8 @@ const DEFAULT_LIMITS: IdentityLimits = {
   migrationFailuresPerClient: { count: 20, seconds: 3600 },
   migrationFailuresPerAccount: { count: 5, seconds: 15 * 60 },
   signUpsPerClient: { count: 10, seconds: 3600 },
+  receiptFailuresPerClient: { count: 20, seconds: 3600 },
+  receiptFailuresPerMember: { count: 10, seconds: 3600 },
 };
 
 // Every test and browser journey comes from one address: no honest run reaches these.
@@ -77,6 +83,8 @@ const TEST_LIMITS: IdentityLimits = {
   migrationFailuresPerClient: UNREACHED,
   migrationFailuresPerAccount: UNREACHED,
   signUpsPerClient: UNREACHED,
+  receiptFailuresPerClient: UNREACHED,
+  receiptFailuresPerMember: UNREACHED,
 };
 
 const isCount = (value: unknown): value is number =>

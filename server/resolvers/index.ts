@@ -6,6 +6,7 @@ import { deliveryResolvers } from './delivery';
 import { cartResolvers } from './cart';
 import { flagResolvers } from './flags';
 import { groupResolvers } from './group';
+import { loyaltyResolvers } from './loyalty';
 import { memberResolvers } from './member';
 import { menuResolvers } from './menus';
 import { offerResolvers } from './offers';
@@ -87,6 +88,7 @@ const domains: ResolverMap[] = [
   orderHistoryResolvers,
   groupResolvers,
   recommendationResolvers,
+  loyaltyResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -5,6 +5,8 @@ import { registerControl } from '../control';
 import type { Db } from '../db';
 import { checkGuard } from '../guards';
 import type { SeedOffer } from '../seed/offers';
+import { serverNow } from './cart';
+import { wonOffers } from './loyalty';
 
 const MAX_CODE_LENGTH = 64;
 const MAX_CODES = 50;
@@ -146,7 +148,8 @@ export const offerResolvers = {
         .map(parse)
         .filter((offer) => !isExpired(offer) && isValidAt(offer, restaurantId));
       const codes = activatedCodes(context.db, context.market, memberId);
-      return [...own, ...unlocked(context, codes, restaurantId, { sent: false })];
+      const won = wonOffers(context.db, context.market, memberId, serverNow(context.db));
+      return [...own, ...won, ...unlocked(context, codes, restaurantId, { sent: false })];
     },
     checkGuestOffer: (_: unknown, { restaurantId, promoCode }: OfferArgs, context: ServerContext) =>
       usablePromoOffer(context, promoCode, restaurantId),

@@ -7,6 +7,7 @@ import { MENUS_TABLE, seedMenus } from './menus';
 import { OFFERS_TABLES, seedOffers } from './offers';
 import { GIFT_CARDS_TABLE, seedGiftCards } from './giftCards';
 import { GROUP_TABLES } from './groups';
+import { LOYALTY_TABLES, seedLoyalty } from './loyalty';
 import { MEMBER_TABLES, seedMemberProfiles } from './members';
 import { ORDER_HISTORY_TABLES, ORDERS_TABLES } from './orders';
 import { seedOrders } from './pastOrders';
@@ -32,6 +33,7 @@ export const TABLES = [
   ...ORDERS_TABLES,
   ...ORDER_HISTORY_TABLES,
   ...GROUP_TABLES,
+  ...LOYALTY_TABLES,
 ];
 
 function seedRestaurants(db: Db) {
@@ -61,6 +63,7 @@ const SEEDS: ((db: Db) => void)[] = [
   seedMemberProfiles,
   seedGiftCards,
   seedOrders,
+  seedLoyalty,
 ];
 
 export function seedDatabase(db: Db) {

@@ -26,12 +26,17 @@ type Documents = {
     "\n  mutation createGroup($input: CreateGroupInput!) {\n    createGroup(input: $input) {\n      success\n      group {\n        id\n        shareLink\n        status\n      }\n    }\n  }\n": typeof types.CreateGroupDocument,
     "\n  query groupCarts($id: String!) {\n    groupCarts(id: $id) {\n      id\n      name\n      cartItems {\n        choices\n        product\n        quantity\n      }\n    }\n  }\n": typeof types.GroupCartsDocument,
     "\n  query GetRecommendations($input: RecommendationsInput!) {\n    getRecommendations(input: $input) {\n      mealType\n      totalKilojoules\n      products {\n        product\n        quantity\n        choices {\n          id\n          type\n          option\n          quantity\n        }\n      }\n    }\n  }\n": typeof types.GetRecommendationsDocument,
+    "\n  query getCompetition {\n    competition {\n      name\n      handle\n      startDate\n      endDate\n      entries\n    }\n  }\n": typeof types.GetCompetitionDocument,
+    "\n  mutation enterCompetition {\n    enterCompetition {\n      success\n      message\n      prize {\n        handle\n        offer {\n          barcode\n          description\n          discountAmount\n          discountLimit\n          discountType\n          discountUsage\n          expiryDate\n          hash\n          id\n          image\n          longDescription\n          minOrderValue\n          minimumOrderSpend\n          name\n          plus\n          restaurantIds\n          startDate\n          type\n          isPromoCode\n        }\n        prizeName\n        prizeType\n      }\n      entriesRemaining\n    }\n  }\n": typeof types.EnterCompetitionDocument,
     "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": typeof types.OfferFieldsFragmentDoc,
     "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": typeof types.GetOffersDocument,
     "\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": typeof types.CheckGuestOfferDocument,
     "\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n": typeof types.GetUnlockedOffersDocument,
     "\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n": typeof types.GetActivatedPromoCodesDocument,
     "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n": typeof types.StoreActivatedPromoCodeDocument,
+    "\n  mutation addReceipt($input: AddReceiptInput!) {\n    addReceipt(input: $input)\n  }\n": typeof types.AddReceiptDocument,
+    "\n  mutation addReceiptMember($input: AddReceiptInput!) {\n    addReceiptMember(input: $input)\n  }\n": typeof types.AddReceiptMemberDocument,
+    "\n  query getOrders {\n    transactions {\n      id\n      points\n      restaurantId\n      price\n      date\n      description\n      transactionItems {\n        productId\n        quantity\n        price\n        productName\n        points\n      }\n    }\n  }\n": typeof types.GetOrdersDocument,
     "\n  mutation signUp($input: SignUpInput!) {\n    signUp(input: $input)\n  }\n": typeof types.SignUpDocument,
     "\n  mutation signUpMember($input: SignUpInput!, $token: String!) {\n    signUpMember(input: $input, token: $token)\n  }\n": typeof types.SignUpMemberDocument,
     "\n  mutation migrate($input: MigrateInput!) {\n    migrate(input: $input)\n  }\n": typeof types.MigrateDocument,
@@ -70,12 +75,17 @@ const documents: Documents = {
     "\n  mutation createGroup($input: CreateGroupInput!) {\n    createGroup(input: $input) {\n      success\n      group {\n        id\n        shareLink\n        status\n      }\n    }\n  }\n": types.CreateGroupDocument,
     "\n  query groupCarts($id: String!) {\n    groupCarts(id: $id) {\n      id\n      name\n      cartItems {\n        choices\n        product\n        quantity\n      }\n    }\n  }\n": types.GroupCartsDocument,
     "\n  query GetRecommendations($input: RecommendationsInput!) {\n    getRecommendations(input: $input) {\n      mealType\n      totalKilojoules\n      products {\n        product\n        quantity\n        choices {\n          id\n          type\n          option\n          quantity\n        }\n      }\n    }\n  }\n": types.GetRecommendationsDocument,
+    "\n  query getCompetition {\n    competition {\n      name\n      handle\n      startDate\n      endDate\n      entries\n    }\n  }\n": types.GetCompetitionDocument,
+    "\n  mutation enterCompetition {\n    enterCompetition {\n      success\n      message\n      prize {\n        handle\n        offer {\n          barcode\n          description\n          discountAmount\n          discountLimit\n          discountType\n          discountUsage\n          expiryDate\n          hash\n          id\n          image\n          longDescription\n          minOrderValue\n          minimumOrderSpend\n          name\n          plus\n          restaurantIds\n          startDate\n          type\n          isPromoCode\n        }\n        prizeName\n        prizeType\n      }\n      entriesRemaining\n    }\n  }\n": types.EnterCompetitionDocument,
     "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n": types.OfferFieldsFragmentDoc,
     "\n  query getOffers($restaurantId: String, $promoCode: String) {\n    offers(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": types.GetOffersDocument,
     "\n  query checkGuestOffer($restaurantId: String, $promoCode: String) {\n    checkGuestOffer(restaurantId: $restaurantId, promoCode: $promoCode) {\n      ...OfferFields\n    }\n  }\n": types.CheckGuestOfferDocument,
     "\n  query getUnlockedOffers($restaurantId: String, $promoCodes: [String]) {\n    unlockedOffers(restaurantId: $restaurantId, promoCodes: $promoCodes) {\n      ...OfferFields\n    }\n  }\n": types.GetUnlockedOffersDocument,
     "\n  query getActivatedPromoCodes {\n    activatedPromoCodes\n  }\n": types.GetActivatedPromoCodesDocument,
     "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n": types.StoreActivatedPromoCodeDocument,
+    "\n  mutation addReceipt($input: AddReceiptInput!) {\n    addReceipt(input: $input)\n  }\n": types.AddReceiptDocument,
+    "\n  mutation addReceiptMember($input: AddReceiptInput!) {\n    addReceiptMember(input: $input)\n  }\n": types.AddReceiptMemberDocument,
+    "\n  query getOrders {\n    transactions {\n      id\n      points\n      restaurantId\n      price\n      date\n      description\n      transactionItems {\n        productId\n        quantity\n        price\n        productName\n        points\n      }\n    }\n  }\n": types.GetOrdersDocument,
     "\n  mutation signUp($input: SignUpInput!) {\n    signUp(input: $input)\n  }\n": types.SignUpDocument,
     "\n  mutation signUpMember($input: SignUpInput!, $token: String!) {\n    signUpMember(input: $input, token: $token)\n  }\n": types.SignUpMemberDocument,
     "\n  mutation migrate($input: MigrateInput!) {\n    migrate(input: $input)\n  }\n": types.MigrateDocument,
@@ -167,6 +177,14 @@ export function graphql(source: "\n  query GetRecommendations($input: Recommenda
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query getCompetition {\n    competition {\n      name\n      handle\n      startDate\n      endDate\n      entries\n    }\n  }\n"): (typeof documents)["\n  query getCompetition {\n    competition {\n      name\n      handle\n      startDate\n      endDate\n      entries\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation enterCompetition {\n    enterCompetition {\n      success\n      message\n      prize {\n        handle\n        offer {\n          barcode\n          description\n          discountAmount\n          discountLimit\n          discountType\n          discountUsage\n          expiryDate\n          hash\n          id\n          image\n          longDescription\n          minOrderValue\n          minimumOrderSpend\n          name\n          plus\n          restaurantIds\n          startDate\n          type\n          isPromoCode\n        }\n        prizeName\n        prizeType\n      }\n      entriesRemaining\n    }\n  }\n"): (typeof documents)["\n  mutation enterCompetition {\n    enterCompetition {\n      success\n      message\n      prize {\n        handle\n        offer {\n          barcode\n          description\n          discountAmount\n          discountLimit\n          discountType\n          discountUsage\n          expiryDate\n          hash\n          id\n          image\n          longDescription\n          minOrderValue\n          minimumOrderSpend\n          name\n          plus\n          restaurantIds\n          startDate\n          type\n          isPromoCode\n        }\n        prizeName\n        prizeType\n      }\n      entriesRemaining\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n"): (typeof documents)["\n  fragment OfferFields on Offer {\n    barcode\n    description\n    discountAmount\n    discountLimit\n    discountType\n    discountUsage\n    expiryDate\n    hash\n    id\n    image\n    longDescription\n    minOrderValue\n    minimumOrderSpend\n    name\n    plus\n    restaurantIds\n    startDate\n    type\n    isPromoCode\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -188,6 +206,18 @@ export function graphql(source: "\n  query getActivatedPromoCodes {\n    activat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation storeActivatedPromoCode($input: ActivatedPromoCodeInput!) {\n    storeActivatedPromoCode(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addReceipt($input: AddReceiptInput!) {\n    addReceipt(input: $input)\n  }\n"): (typeof documents)["\n  mutation addReceipt($input: AddReceiptInput!) {\n    addReceipt(input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addReceiptMember($input: AddReceiptInput!) {\n    addReceiptMember(input: $input)\n  }\n"): (typeof documents)["\n  mutation addReceiptMember($input: AddReceiptInput!) {\n    addReceiptMember(input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getOrders {\n    transactions {\n      id\n      points\n      restaurantId\n      price\n      date\n      description\n      transactionItems {\n        productId\n        quantity\n        price\n        productName\n        points\n      }\n    }\n  }\n"): (typeof documents)["\n  query getOrders {\n    transactions {\n      id\n      points\n      restaurantId\n      price\n      date\n      description\n      transactionItems {\n        productId\n        quantity\n        price\n        productName\n        points\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -3,6 +3,14 @@ import { object } from 'yup';
 
 import { dateNotAfter, dateNotBefore, dateValue, text } from './rules';
 
+// An optional "$" before or after the dollars and exactly two decimals.
+const TOTAL = /^[$]?\d+\.\d\d[$]?$/;
+
+/** The total as the server takes it: the decimal text, without the "$" the rule lets through. */
+export function receiptTotalText(total: string): string {
+  return total.trim().replace(/^[$]|[$]$/g, '');
+}
+
 // Bounds are read from the clock at each validation: the app may run for days between builds
 // of the schemas and today's receipt must still pass.
 export function receiptFields() {
@@ -25,7 +33,7 @@ export function receiptFields() {
       .required('Date of purchase is required'),
     time: dateValue().required('Time of purchase is required'),
     total: text()
-      .matches(/^[$]{0,1}\d+\.\d\d[$]{0,1}$/, 'Please enter a valid total amount')
+      .matches(TOTAL, 'Please enter a valid total amount')
       .required('Total of purchase is required'),
   };
 }

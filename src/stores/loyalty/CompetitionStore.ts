@@ -1,11 +1,112 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  addDisposer,
+  flow,
+  getEnv,
+  getRoot,
+  isAlive,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
+import { reaction } from 'mobx';
 
-/** Stands in until the member model lands with the competition query. */
-export const CompetitionStore = types.model('CompetitionStore', {
-  loading: false,
-  error: types.maybeNull(types.string),
-  competition: types.frozen<Record<string, unknown> | null>(null),
-});
+import type { ApiClient, ApiError } from '../../services/api/types';
+import type { StoreEnvironment } from '../environment';
+import { Competition } from './Competition';
+import { GetCompetitionQuery } from './competitionApi';
+
+/** What the store reads of its neighbours at the root; each may be missing in a test. */
+interface CompetitionRoot {
+  MemberStore?: { isSignedIn?: boolean };
+  CartStore?: { submitted?: boolean };
+}
+
+const LOAD_FAILED = 'There was an error fetching competition';
+
+export const CompetitionStore = types
+  .model('CompetitionStore', {
+    error: types.maybeNull(types.string),
+    loading: false,
+    competition: types.maybeNull(Competition),
+  })
+  .volatile(() => ({
+    // A load asked for while one runs: it runs once that one ends, as its answer may be stale.
+    loadAgain: false,
+    // Changes at sign-out, so that an answer asked for the member who left is dropped.
+    session: 0,
+  }))
+  .actions((self) => ({
+    setLoading(loading: boolean) {
+      self.loading = loading;
+    },
+    setLoadAgain(again: boolean) {
+      self.loadAgain = again;
+    },
+    setAnswer(competition: SnapshotIn<typeof Competition> | null) {
+      self.competition = competition ? Competition.create(competition) : null;
+    },
+    setError(error: string | null) {
+      self.error = error;
+    },
+    clearSessionData() {
+      self.session += 1;
+      // A load under way was for the member who left: its answer is dropped, so load again.
+      if (self.loading) self.loadAgain = true;
+      self.competition = null;
+      self.error = null;
+    },
+  }))
+  .actions((self) => {
+    const env = () => getEnv<StoreEnvironment>(self);
+
+    const loadOnce = flow(function* loadOnce() {
+      const session = self.session;
+      self.setError(null);
+      try {
+        const client: ApiClient = yield env().getApiClient();
+        const { data } = yield client.query({ query: GetCompetitionQuery });
+        if (session !== self.session) return;
+        self.setAnswer(data.competition ?? null);
+      } catch (failure) {
+        if (session !== self.session) return;
+        const message = (failure as ApiError).errors?.[0]?.message || LOAD_FAILED;
+        env().logger.error('Error fetching competition', { error: failure });
+        self.setError(message);
+      }
+    });
+
+    return {
+      /** Resolves to nothing and never rejects. */
+      loadCompetition: flow(function* loadCompetition() {
+        if (self.loading) {
+          self.setLoadAgain(true);
+          return;
+        }
+        self.setLoading(true);
+        try {
+          do {
+            self.setLoadAgain(false);
+            yield loadOnce();
+          } while (self.loadAgain && isAlive(self));
+        } finally {
+          if (isAlive(self)) self.setLoading(false);
+        }
+      }),
+    };
+  })
+  .actions((self) => ({
+    afterCreate() {
+      const root = () => (isAlive(self) ? getRoot<never>(self) : {}) as CompetitionRoot;
+      const watch = (read: () => boolean | undefined) =>
+        addDisposer(
+          self,
+          reaction(read, () => void self.loadCompetition()),
+        );
+      watch(() => root().MemberStore?.isSignedIn);
+      watch(() => root().CartStore?.submitted);
+      void self.loadCompetition();
+    },
+  }));
 
 export const initialState: SnapshotIn<typeof CompetitionStore> = {
   loading: false,

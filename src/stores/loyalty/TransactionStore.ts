@@ -1,19 +1,95 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-/** Stands in until the points transactions land: the list sign-out empties. */
+import type { ApiClient } from '../../services/api/types';
+import type { StoreEnvironment } from '../environment';
+import { Transaction, type TransactionSnapshotIn } from './Transaction';
+import { GetTransactionsQuery, type TransactionRecord } from './transactionApi';
+
+const TransactionList = types.array(Transaction);
+
+const LOAD_FAILED = 'Error fetching points transactions';
+
+/** The server's record as a snapshot; throws when it cannot be read as one. */
+function transactionSnapshot(record: TransactionRecord): TransactionSnapshotIn {
+  const date = new Date(record.date);
+  if (Number.isNaN(date.getTime())) throw new Error(`Unreadable transaction date ${record.date}`);
+  return {
+    id: String(record.id),
+    restaurant: record.restaurantId ?? undefined,
+    points: record.points,
+    description: record.description,
+    date,
+    transactionItems: record.transactionItems.map((item) => ({
+      productId: item.productId,
+      productName: item.productName,
+      quantity: item.quantity,
+      points: item.points,
+      price: item.price,
+    })),
+    price: record.price ?? 0,
+  };
+}
+
 export const TransactionStore = types
   .model('TransactionStore', {
-    loading: true,
+    lastLoaded: 0,
+    loading: false,
     error: types.maybeNull(types.string),
-    transactions: types.frozen<unknown[]>([]),
+    transactions: types.array(Transaction),
   })
+  .volatile(() => ({
+    // Changes at sign-out, so that an answer asked for the member who left is dropped.
+    session: 0,
+  }))
+  .views((self) => ({
+    get loaded(): boolean {
+      return self.lastLoaded !== 0;
+    },
+  }))
   .actions((self) => ({
     clearSessionData() {
+      self.session += 1;
       self.loading = false;
       self.error = null;
-      self.transactions = [];
+      self.transactions.clear();
+      self.lastLoaded = 0;
     },
-  }));
+    setError(error: string | null) {
+      self.error = error;
+    },
+    setLoading(loading: boolean) {
+      self.loading = loading;
+    },
+    setTransactions(transactions: TransactionSnapshotIn[]) {
+      self.transactions.replace(transactions as never);
+      self.lastLoaded = Date.now();
+    },
+  }))
+  .actions((self) => {
+    const env = () => getEnv<StoreEnvironment>(self);
+    return {
+      /** Resolves to nothing and never rejects; a failure keeps the list held before. */
+      loadTransactions: flow(function* loadTransactions() {
+        const session = self.session;
+        self.setError(null);
+        self.setLoading(true);
+        try {
+          const client: ApiClient = yield env().getApiClient();
+          const { data } = yield client.query({ query: GetTransactionsQuery });
+          if (session !== self.session) return;
+          const transactions = (data.transactions as TransactionRecord[]).map(transactionSnapshot);
+          if (!TransactionList.is(transactions)) throw new Error('Unreadable transactions');
+          self.setTransactions(transactions);
+        } catch (failure) {
+          if (session !== self.session) return;
+          self.setError(LOAD_FAILED);
+          env().logger.error('Error fetching transaction data', { error: failure });
+        } finally {
+          if (session === self.session) self.setLoading(false);
+        }
+      }),
+    };
+  });
 
 export const initialState: SnapshotIn<typeof TransactionStore> = {
   loading: true,
