@@ -230,6 +230,22 @@ export const SEED_RECEIPTS: SeedReceipt[] = [
     time: '17:45',
     total: '26.00',
   },
+  {
+    market: 'au',
+    restaurantId: '311',
+    receiptNumber: '3333333',
+    daysAgo: 4,
+    time: '11:20',
+    total: '15.00',
+  },
+  {
+    market: 'au',
+    restaurantId: '201',
+    receiptNumber: '4444444',
+    daysAgo: 7,
+    time: '20:40',
+    total: '42.10',
+  },
 ];
 
 export const centsOf = (total: string) => Math.round(Number(total) * 100);

@@ -132,12 +132,12 @@ export const GlimsShopStore = types
       },
       setSelectedItem(item: SelectedItemInput | SelectedItemInstance) {
         const cartItem = item.cartItem;
-        self.selectedItem = SelectedItem.create({
+        self.selectedItem = {
           cartItem: cartItem ? (typeof cartItem === 'string' ? cartItem : cartItem.id) : null,
           product: idOf(item.product),
           quantity: item.quantity ?? null,
           selectedVariant: variantCopy(item.selectedVariant),
-        }) as never;
+        } as never;
       },
       clearSelectedItem() {
         self.selectedItem = null;

@@ -12,7 +12,7 @@ import { createFakeAuth, createTestEnvironment } from '../../test/environment';
  */
 export function createLocalApi(market: 'au' | 'nz' = 'au') {
   const app = createApp({ dbFile: ':memory:', mode: 'test' });
-  const sent: string[] = [];
+  const sent: { operation: string; variables: Record<string, unknown> }[] = [];
   const gates: { operation: string; open: Promise<void> }[] = [];
   const auth = createFakeAuth();
   const getApiClient = createGetApiClient({
@@ -21,8 +21,9 @@ export function createLocalApi(market: 'au' | 'nz' = 'au') {
     groupSessionId: 'loyalty-test',
     retryDelayMs: 0,
     fetch: async (input, init) => {
-      const operation = JSON.parse(String(init?.body ?? '{}')).operationName;
-      sent.push(operation);
+      const body = JSON.parse(String(init?.body ?? '{}'));
+      const operation: string = body.operationName;
+      sent.push({ operation, variables: body.variables ?? {} });
       const gate = gates.findIndex((held) => held.operation === operation);
       if (gate >= 0) await gates.splice(gate, 1)[0].open;
       return app.fetch(String(input), init);
@@ -35,7 +36,7 @@ export function createLocalApi(market: 'au' | 'nz' = 'au') {
     sent,
     environment: () => createTestEnvironment({ getApiClient, Auth: auth }),
     getApiClient,
-    count: (operation: string) => sent.filter((name) => name === operation).length,
+    count: (operation: string) => sent.filter((request) => request.operation === operation).length,
     /** Holds the next request of the operation until the answer's release. */
     hold(operation: string) {
       let release!: () => void;
