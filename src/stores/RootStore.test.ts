@@ -116,6 +116,7 @@ describe('RootStore', () => {
 
       expect(cleared).toEqual([
         '/BrazeStore',
+        '/CompetitionStore',
         '/DeliveryStore',
         '/MemberStore',
         '/OfferStore',

@@ -65,10 +65,11 @@ export const CompetitionStore = types
       try {
         const client: ApiClient = yield env().getApiClient();
         const { data } = yield client.query({ query: GetCompetitionQuery });
-        if (session !== self.session) return;
+        if (!isAlive(self) || session !== self.session) return;
         self.setAnswer(data.competition ?? null);
       } catch (failure) {
-        if (session !== self.session) return;
+        // A store taken down meanwhile (a test's root) has nowhere to put the answer.
+        if (!isAlive(self) || session !== self.session) return;
         const message = (failure as ApiError).errors?.[0]?.message || LOAD_FAILED;
         env().logger.error('Error fetching competition', { error: failure });
         self.setError(message);

@@ -1,4 +1,4 @@
-import { flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getEnv, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { ApiClient } from '../../services/api/types';
 import type { StoreEnvironment } from '../environment';
@@ -76,16 +76,16 @@ export const TransactionStore = types
         try {
           const client: ApiClient = yield env().getApiClient();
           const { data } = yield client.query({ query: GetTransactionsQuery });
-          if (session !== self.session) return;
+          if (!isAlive(self) || session !== self.session) return;
           const transactions = (data.transactions as TransactionRecord[]).map(transactionSnapshot);
           if (!TransactionList.is(transactions)) throw new Error('Unreadable transactions');
           self.setTransactions(transactions);
         } catch (failure) {
-          if (session !== self.session) return;
+          if (!isAlive(self) || session !== self.session) return;
           self.setError(LOAD_FAILED);
           env().logger.error('Error fetching transaction data', { error: failure });
         } finally {
-          if (session === self.session) self.setLoading(false);
+          if (isAlive(self) && session === self.session) self.setLoading(false);
         }
       }),
     };
