@@ -10,7 +10,8 @@ import {
 } from 'mobx-state-tree';
 import { reaction } from 'mobx';
 
-import type { ApiClient, ApiError } from '../../services/api/types';
+import type { GetCompetitionQuery as GetCompetitionQueryType } from '../../gql/graphql';
+import type { ApiError } from '../../services/api/types';
 import type { StoreEnvironment } from '../environment';
 import { Competition } from './Competition';
 import { GetCompetitionQuery } from './competitionApi';
@@ -22,6 +23,14 @@ interface CompetitionRoot {
 }
 
 const LOAD_FAILED = 'There was an error fetching competition';
+
+type CompetitionAnswer = GetCompetitionQueryType['competition'];
+
+async function fetchCompetition(env: StoreEnvironment): Promise<CompetitionAnswer> {
+  const client = await env.getApiClient();
+  const { data } = await client.query({ query: GetCompetitionQuery });
+  return data.competition;
+}
 
 export const CompetitionStore = types
   .model('CompetitionStore', {
@@ -63,10 +72,9 @@ export const CompetitionStore = types
       const session = self.session;
       self.setError(null);
       try {
-        const client: ApiClient = yield env().getApiClient();
-        const { data } = yield client.query({ query: GetCompetitionQuery });
+        const competition: CompetitionAnswer = yield fetchCompetition(env());
         if (!isAlive(self) || session !== self.session) return;
-        self.setAnswer(data.competition ?? null);
+        self.setAnswer(competition ?? null);
       } catch (failure) {
         // A store taken down meanwhile (a test's root) has nowhere to put the answer.
         if (!isAlive(self) || session !== self.session) return;

@@ -1,11 +1,16 @@
 import { flow, getEnv, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ApiClient } from '../../services/api/types';
 import type { StoreEnvironment } from '../environment';
 import { Transaction, type TransactionSnapshotIn } from './Transaction';
 import { GetTransactionsQuery, type TransactionRecord } from './transactionApi';
 
 const TransactionList = types.array(Transaction);
+
+async function fetchTransactions(env: StoreEnvironment): Promise<TransactionRecord[]> {
+  const client = await env.getApiClient();
+  const { data } = await client.query({ query: GetTransactionsQuery });
+  return data.transactions;
+}
 
 const LOAD_FAILED = 'Error fetching points transactions';
 
@@ -74,10 +79,9 @@ export const TransactionStore = types
         self.setError(null);
         self.setLoading(true);
         try {
-          const client: ApiClient = yield env().getApiClient();
-          const { data } = yield client.query({ query: GetTransactionsQuery });
+          const records: TransactionRecord[] = yield fetchTransactions(env());
           if (!isAlive(self) || session !== self.session) return;
-          const transactions = (data.transactions as TransactionRecord[]).map(transactionSnapshot);
+          const transactions = records.map(transactionSnapshot);
           if (!TransactionList.is(transactions)) throw new Error('Unreadable transactions');
           self.setTransactions(transactions);
         } catch (failure) {
