@@ -13,6 +13,7 @@ import { reaction } from 'mobx';
 import type { GetCompetitionQuery as GetCompetitionQueryType } from '../../gql/graphql';
 import type { ApiError } from '../../services/api/types';
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession } from '../memberSession';
 import { Competition } from './Competition';
 import { GetCompetitionQuery } from './competitionApi';
 
@@ -41,8 +42,6 @@ export const CompetitionStore = types
   .volatile(() => ({
     // A load asked for while one runs: it runs once that one ends, as its answer may be stale.
     loadAgain: false,
-    // Changes at sign-out, so that an answer asked for the member who left is dropped.
-    session: 0,
   }))
   .actions((self) => ({
     setLoading(loading: boolean) {
@@ -58,7 +57,7 @@ export const CompetitionStore = types
       self.error = error;
     },
     clearSessionData() {
-      self.session += 1;
+      renewMemberSession(self);
       // A load under way was for the member who left: its answer is dropped, so load again.
       if (self.loading) self.loadAgain = true;
       self.competition = null;
@@ -69,15 +68,15 @@ export const CompetitionStore = types
     const env = () => getEnv<StoreEnvironment>(self);
 
     const loadOnce = flow(function* loadOnce() {
-      const session = self.session;
+      // An answer asked for before a sign-in or sign-out is nobody's now.
+      const session = memberSession(self);
       self.setError(null);
       try {
         const competition: CompetitionAnswer = yield fetchCompetition(env());
-        if (!isAlive(self) || session !== self.session) return;
+        if (!session.isCurrent) return;
         self.setAnswer(competition ?? null);
       } catch (failure) {
-        // A store taken down meanwhile (a test's root) has nowhere to put the answer.
-        if (!isAlive(self) || session !== self.session) return;
+        if (!session.isCurrent) return;
         const message = (failure as ApiError).errors?.[0]?.message || LOAD_FAILED;
         env().logger.error('Error fetching competition', { error: failure });
         self.setError(message);

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { SEED_MEMBERS } from '../../../server/identity/fixtures';
 import { SEED_TRANSACTIONS } from '../../../server/seed/loyalty';
+import { renewMemberSession } from '../memberSession';
 import { createLocalApi } from './localApi.fixture';
 import { GetTransactionsQuery } from './transactionApi';
 import { TransactionStore, initialState } from './TransactionStore';
@@ -46,7 +47,10 @@ function setUp() {
 
 const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
 
-beforeEach(() => api.signOut());
+beforeEach(() => {
+  api.signOut();
+  api.sent.length = 0;
+});
 
 describe('the points statement', () => {
   it('reads as loading and not loaded until its first load', () => {
@@ -94,6 +98,17 @@ describe('the points statement', () => {
     api.signIn(NOAH.id);
     await store.loadTransactions();
     expect(ids(store.transactions)).toEqual(['tx-noah-1']);
+  });
+
+  it('drops an answer asked for before a sign-in, and stops loading', async () => {
+    const { store } = setUp();
+    const release = api.hold('getOrders');
+    const late = store.loadTransactions();
+    while (api.count('getOrders') < 1) await new Promise((resolve) => setTimeout(resolve, 1));
+    renewMemberSession(store);
+    release();
+    await late;
+    expect([store.loading, store.loaded, store.error]).toEqual([false, false, null]);
   });
 
   it('keeps the list it held when a load fails, and stays loaded', async () => {

@@ -1,6 +1,7 @@
 import { flow, getEnv, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { StoreEnvironment } from '../environment';
+import { memberSession, renewMemberSession } from '../memberSession';
 import { Transaction, type TransactionSnapshotIn } from './Transaction';
 import { GetTransactionsQuery, type TransactionRecord } from './transactionApi';
 
@@ -43,8 +44,8 @@ export const TransactionStore = types
     transactions: types.array(Transaction),
   })
   .volatile(() => ({
-    // Changes at sign-out, so that an answer asked for the member who left is dropped.
-    session: 0,
+    // The latest load: only its end puts the loading flag down.
+    loadNumber: 0,
   }))
   .views((self) => ({
     get loaded(): boolean {
@@ -53,7 +54,8 @@ export const TransactionStore = types
   }))
   .actions((self) => ({
     clearSessionData() {
-      self.session += 1;
+      renewMemberSession(self);
+      self.loadNumber += 1;
       self.loading = false;
       self.error = null;
       self.transactions.clear();
@@ -61,6 +63,10 @@ export const TransactionStore = types
     },
     setError(error: string | null) {
       self.error = error;
+    },
+    nextLoad(): number {
+      self.loadNumber += 1;
+      return self.loadNumber;
     },
     setLoading(loading: boolean) {
       self.loading = loading;
@@ -75,21 +81,23 @@ export const TransactionStore = types
     return {
       /** Resolves to nothing and never rejects; a failure keeps the list held before. */
       loadTransactions: flow(function* loadTransactions() {
-        const session = self.session;
+        // The statement is the member's: a sign-in or sign-out meanwhile drops the answer.
+        const session = memberSession(self);
+        const load = self.nextLoad();
         self.setError(null);
         self.setLoading(true);
         try {
           const records: TransactionRecord[] = yield fetchTransactions(env());
-          if (!isAlive(self) || session !== self.session) return;
+          if (!session.isCurrent) return;
           const transactions = records.map(transactionSnapshot);
           if (!TransactionList.is(transactions)) throw new Error('Unreadable transactions');
           self.setTransactions(transactions);
         } catch (failure) {
-          if (!isAlive(self) || session !== self.session) return;
+          if (!session.isCurrent) return;
           self.setError(LOAD_FAILED);
           env().logger.error('Error fetching transaction data', { error: failure });
         } finally {
-          if (isAlive(self) && session === self.session) self.setLoading(false);
+          if (isAlive(self) && load === self.loadNumber) self.setLoading(false);
         }
       }),
     };
