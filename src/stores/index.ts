@@ -6,3 +6,6 @@ export { useDigitalWallet } from './member/useDigitalWallet';
 export type { DigitalWallet, DigitalWalletState } from './member/useDigitalWallet';
 export { useUserAttributeCheck } from './member/useUserAttributeCheck';
 export { RootStoreContext, RootStoreProvider, useRootStore } from './rootStoreContext';
+export { isCompetitionActive } from './loyalty/Competition';
+export { useCompetition } from './loyalty/useCompetition';
+export type { CompetitionState } from './loyalty/useCompetition';

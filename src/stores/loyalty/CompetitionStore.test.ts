@@ -5,7 +5,7 @@ import { when } from 'mobx';
 
 import { SEED_MEMBERS } from '../../../server/identity/fixtures';
 import type { ApiError } from '../../services/api/types';
-import { RootStoreProvider } from '../index';
+import { RootStoreProvider } from '../rootStoreContext';
 import { Competition, isCompetitionActive } from './Competition';
 import { CompetitionStore, initialState } from './CompetitionStore';
 import { EnterCompetitionMutation } from './competitionApi';

@@ -1,5 +1,5 @@
 import { now } from '../shell/clock';
-import { useRootStore } from '../index';
+import { useRootStore } from '../rootStoreContext';
 import { isCompetitionActive } from './Competition';
 
 export interface CompetitionState {
