@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createApp } from '../app';
+import type { ServerContext } from '../context';
 import { SEED_MEMBERS } from '../identity/fixtures';
 import { findMemberById } from '../identity/members';
 import { signInMember } from '../identity/sessions';
@@ -12,6 +13,8 @@ import {
   receiptClaim,
   receiptPrintedAt,
 } from '../seed/loyalty';
+import { SEED_PROFILES } from '../seed/members';
+import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
@@ -106,6 +109,39 @@ describe('the competition', () => {
       extensions: { code: 'VALIDATION_ERROR' },
     });
     expect(await entriesOf(MIA.id, 'nz')).toBe(1);
+  });
+
+  it('grants an entry for each order a member places while it is open', async () => {
+    // Noon on a Monday, when the restaurant takes orders.
+    await control('clock', { at: '2027-01-04T01:00:00.000Z' });
+    try {
+      const before = await entriesOf(MIA.id);
+      const burger = menuFor({ db: app.db, market: 'au' } as ServerContext, '274', 'PICK_UP')
+        .categories.flatMap((category) => category.products)
+        .find((product) => product.id.endsWith('-1000301'))!;
+      const total = burger.prices.cents;
+      const placed = await send(
+        `mutation ($input: OrderInput!) { createOrder(input: $input) { success } }`,
+        {
+          input: {
+            cartId: 'competition-cart',
+            orderItems: [{ productId: burger.id, quantity: 1, price: total }],
+            orderTotal: total,
+            orderType: 'PICK_UP',
+            pickUpTime: 'ASAP',
+            restaurantId: '274',
+            surcharges: [],
+            orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: total }],
+            payment: { recurringDetailReference: SEED_PROFILES.withMfa.cards[0].id },
+          },
+        },
+        MIA.id,
+      );
+      expect(placed).toEqual({ data: { createOrder: { success: true } } });
+      expect(await entriesOf(MIA.id)).toBe(before + 1);
+    } finally {
+      await control('clock', { at: null });
+    }
   });
 
   it('refuses a guest’s spin', async () => {

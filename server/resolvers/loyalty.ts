@@ -188,6 +188,16 @@ function enter(db: Db, market: Market, memberId: string) {
     .immediate();
 }
 
+/** A member's placed order earns one entry while the market's competition is open. */
+export function grantEntryForOrder(db: Db, market: Market, memberId: string, now: Date) {
+  const competition = competitionOf(db, market);
+  if (!competition || !isOpen(competition, now)) return;
+  db.prepare(
+    `INSERT INTO competition_entries (member_id, market, entries) VALUES (?, ?, 1)
+     ON CONFLICT (member_id, market) DO UPDATE SET entries = entries + 1`,
+  ).run(memberId, market);
+}
+
 /** Offers the member won on the wheel that have not expired, oldest first. */
 export function wonOffers(db: Db, market: Market, memberId: string, now: Date): SeedOffer[] {
   const rows = db

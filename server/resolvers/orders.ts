@@ -22,6 +22,7 @@ import {
 } from '../payments/simulation';
 import { checkOrder, serverNow, type OrderInput } from './cart';
 import { addInviteeOrderToGroup, closeGroup, hostPlacementRefusal } from './group';
+import { grantEntryForOrder } from './loyalty';
 import { recordOrderDetails } from './orderHistory';
 
 // Order placement. The cart id keys a placement: an order already placed under it is answered
@@ -340,6 +341,7 @@ async function createOrder(
       created_at: now.toISOString(),
     });
     recordOrderDetails(context, row.id, input, pointsCost);
+    if (memberId) grantEntryForOrder(db, market, memberId, now);
     return row;
   });
   try {
