@@ -5,7 +5,8 @@ import type { StoreEnvironment } from '../../stores/environment';
 
 // The stories reach no service: every call is refused, so the stores' start-up loads fail
 // quietly and the flags read as off.
-const refused = () => Promise.reject(new Error('The component stories reach no service'));
+const REFUSAL = 'The component stories reach no service';
+const refused = () => Promise.reject(new Error(REFUSAL));
 const refusing = <T extends object>() =>
   new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : refused) }) as T;
 const silent = <T extends object>() =>
@@ -13,10 +14,19 @@ const silent = <T extends object>() =>
 
 const memory = new Map<string, unknown>();
 
+const isRefusal = (context: unknown) =>
+  (context as { error?: { message?: unknown } } | undefined)?.error?.message === REFUSAL;
+
+// A store that loads at creation (the competition) logs its failed load: the refusal is no fault.
+const storyLogger: typeof logger = {
+  ...logger,
+  error: (message, context) => (isRefusal(context) ? undefined : logger.error(message, context)),
+};
+
 export function createStoryEnvironment(): StoreEnvironment {
   return {
     platform: Platform.OS === 'android' ? 'Android' : 'iOS',
-    logger,
+    logger: storyLogger,
     getApiClient: refused,
     getBraze: refused,
     checkPlatformSpecificPaymentMethods: refused,
