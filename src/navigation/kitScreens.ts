@@ -21,6 +21,7 @@ export { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
 export { OrderSetting } from '../screens/ordering/OrderSetting/OrderSetting';
 export { RestaurantFinder } from '../screens/ordering/RestaurantFinder/RestaurantFinder';
 export { RestaurantDetails } from '../screens/ordering/RestaurantDetails/RestaurantDetails';
+export { SetDeliveryAddress } from '../screens/ordering/SetDeliveryAddress/SetDeliveryAddress';
 export { ClosestRestaurants } from '../screens/ordering/ClosestRestaurants/ClosestRestaurants';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -43,6 +43,7 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.RESTAURANT_FINDER]: [kitScreens, 'RestaurantFinder'],
     [NAVIGATION.RESTAURANT_DETAILS]: [kitScreens, 'RestaurantDetails'],
     [NAVIGATION.CLOSEST_RESTAURANTS]: [kitScreens, 'ClosestRestaurants'],
+    [NAVIGATION.SET_DELIVERY_ADDRESS]: [kitScreens, 'SetDeliveryAddress'],
   };
 
 /**

@@ -359,6 +359,42 @@ describe('on a device in Sydney', () => {
       ]);
       expect(api.estimates).toHaveLength(1);
     });
+
+    it('a status counts only for the address it was found for', async () => {
+      const { store } = await createRoot();
+      await store.setDeliveryAddress({ ...SURRY_HILLS, street: 'Crown Street' });
+      expect(store.addressDeliverabilityStatus).toBe('DELIVERABLE');
+      expect(store.allowCheckout).toBe(true);
+      // A unit says nothing of where the address is; a new street does.
+      store.setDeliveryUnit('4');
+      expect(store.addressDeliverabilityStatus).toBe('DELIVERABLE');
+      store.setDeliveryStreet('999 Crown Street');
+      expect(store.deliverabilityStatus).toBe('DELIVERABLE');
+      expect(store.addressDeliverabilityStatus).toBeUndefined();
+      expect(store.allowCheckout).toBe(false);
+      await store.getDeliveryEstimate();
+      expect(store.addressDeliverabilityStatus).toBe('DELIVERABLE');
+      await store.setDeliveryAddress({ ...SURRY_HILLS, postcode: null });
+      expect(store.addressDeliverabilityStatus).toBe('ADDRESS_MISSING_POSTCODE');
+    });
+
+    it('takes the address, its estimate and status from another store', async () => {
+      const { store } = await createRoot();
+      const other = await createRoot();
+      await other.store.setDeliveryAddress(SURRY_HILLS);
+      other.store.setDeliveryNotes('Ring twice');
+      store.adoptAddressFrom(other.store);
+      expect(store.deliveryAddress?.formattedAddress).toBe(
+        other.store.deliveryAddress?.formattedAddress,
+      );
+      expect(store.deliveryNotes).toBe('Ring twice');
+      expect(store.deliveryEstimates.map((estimate) => estimate.restaurant?.id)).toEqual(
+        other.store.deliveryEstimates.map((estimate) => estimate.restaurant?.id),
+      );
+      expect(store.addressDeliverabilityStatus).toBe('DELIVERABLE');
+      expect(store.previousSearches.map((search) => search.street)).toEqual(['1 Crown Street']);
+      expect(store.loading).toBe(false);
+    });
   });
 
   describe('previous searches', () => {

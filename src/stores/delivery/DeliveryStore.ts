@@ -74,12 +74,18 @@ interface ApiErrorShape {
   errors?: { message?: string; extensions?: { code?: string } }[];
 }
 
+/** What a deliverability answer depends on: where the address is, not its unit. */
+function deliverabilityKey(address: DeliveryAddressRecord): string {
+  const { street, suburb, state, postcode, latitude, longitude } = address;
+  return JSON.stringify([street, suburb, state, postcode ?? null, latitude, longitude]);
+}
+
 /** A preferred time the API reads: "ASAP", or ISO 8601 with the device's offset. */
 function deliveryTimeText(preferred: Date | typeof ASAP): string {
   return preferred === ASAP ? ASAP : dayjs(preferred).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 }
 
-export const DeliveryStore = types
+const DeliveryStoreModel = types
   .model('DeliveryStore', {
     loading: false,
     error: types.optional(types.maybeNull(types.string), null),
@@ -96,6 +102,16 @@ export const DeliveryStore = types
     // The fastest wait in minutes of the last answer for "as soon as possible": the first slot
     // the picker offers. An answer for a chosen time is at that time, and says nothing of it.
     soonestWaitMinutes: undefined as number | undefined,
+    // Which address the status was found for: a status counts only for that address.
+    statusAddressKey: undefined as string | undefined,
+  }))
+  .views((self) => ({
+    /** The status, when it was found for the address as it stands now; none otherwise. */
+    get addressDeliverabilityStatus(): DeliverabilityStatus | undefined {
+      const address = self.deliveryAddress;
+      if (!address || self.statusAddressKey !== deliverabilityKey(address)) return undefined;
+      return self.deliverabilityStatus;
+    },
   }))
   .views((self) => ({
     get shortestDeliveryTime(): DeliveryEstimateInstance | null {
@@ -134,7 +150,7 @@ export const DeliveryStore = types
     get allowCheckout(): boolean {
       return (
         !!self.deliveryAddress &&
-        self.deliverabilityStatus === DELIVERABILITY_STATUS.DELIVERABLE &&
+        self.addressDeliverabilityStatus === DELIVERABILITY_STATUS.DELIVERABLE &&
         !self.loading
       );
     },
@@ -232,6 +248,7 @@ export const DeliveryStore = types
       yield when(() => !self.loading);
       // Replaced while waiting: the new address asks for its own.
       if (self.deliveryAddress !== address) return;
+      const askedFor = deliverabilityKey(address);
       self.error = null;
       self.loading = true;
       const cart = neighboursOf(self).CartStore;
@@ -256,6 +273,7 @@ export const DeliveryStore = types
       self.loading = false;
       // An answer for an address that has since been replaced or cleared is not this one's.
       if (self.deliveryAddress !== address) return;
+      self.statusAddressKey = askedFor;
       if (outcome.data) {
         const answeredAt = Date.now();
         self.deliveryEstimates.replace(
@@ -321,6 +339,7 @@ export const DeliveryStore = types
       self.error = null;
       if (!record.postcode) {
         self.deliverabilityStatus = DELIVERABILITY_STATUS.ADDRESS_MISSING_POSTCODE;
+        self.statusAddressKey = deliverabilityKey(self.deliveryAddress);
         self.deliveryEstimates.clear();
         return;
       }
@@ -395,6 +414,28 @@ export const DeliveryStore = types
       );
     },
   }));
+
+/**
+ * Takes another delivery store's address as the customer left it there (the delivery address
+ * screen edits a copy): the address, notes, time, estimates and their status, and the
+ * previous searches. Nothing else of that store comes along.
+ */
+export const DeliveryStore = DeliveryStoreModel.actions((self) => ({
+  adoptAddressFrom(other: Instance<typeof DeliveryStoreModel>) {
+    self.deliveryAddress =
+      other.deliveryAddress && DeliveryAddress.create(getSnapshot(other.deliveryAddress));
+    self.deliveryNotes = other.deliveryNotes;
+    self.preferredDeliveryTime = other.preferredDeliveryTime;
+    self.deliveryEstimates.replace(
+      other.deliveryEstimates.map((estimate) => DeliveryEstimate.create(getSnapshot(estimate))),
+    );
+    self.deliverabilityStatus = other.deliverabilityStatus;
+    self.statusAddressKey = other.statusAddressKey;
+    self.soonestWaitMinutes = other.soonestWaitMinutes;
+    self.error = other.error;
+    self.setPreviousSearches(other.previousSearches.map((search) => getSnapshot(search)));
+  },
+}));
 
 export const initialState: SnapshotIn<typeof DeliveryStore> = {};
 
