@@ -79,7 +79,7 @@ test('au: a place without its number asks for one, and the numbered address is c
   await expect(screen.getByTestId('SAVE_ADDRESS')).not.toHaveAttribute('aria-disabled', 'true');
 
   // The back control from a street only returns to the search.
-  await screen.getByRole('button', { name: 'Change address' }).click();
+  await screen.getByTestId('CHANGE_ADDRESS').click();
   await pickAddress(page, 'Brunswick Street', 'Brunswick Street, Fitzroy VIC, Australia');
   const empty = screen.getByTestId('STREET_NUMBER_STEP');
   await expect(empty.getByTestId('STREET_NUMBER')).toHaveValue('');

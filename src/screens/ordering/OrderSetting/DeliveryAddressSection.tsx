@@ -46,7 +46,7 @@ export const DeliveryAddressSection = observer(function DeliveryAddressSection({
           <LinkButton
             title="Change"
             onPress={onChangePress}
-            accessibilityLabel="Change delivery address"
+            testID="CHANGE_DELIVERY_ADDRESS"
           />
         </Flex>
       ) : (

@@ -68,7 +68,7 @@ export const DeliverySchedule = observer(function DeliverySchedule() {
           )}
         </Box>
         {scheduling ? (
-          <LinkButton title="Change" onPress={change} accessibilityLabel="Change delivery time" />
+          <LinkButton title="Change" onPress={change} testID="CHANGE_DELIVERY_TIME" />
         ) : null}
       </Flex>
       {scheduling && earliest && last ? (

@@ -73,7 +73,7 @@ export const FindRestaurantExpanded = observer(function FindRestaurantExpanded({
             variant={1}
             alignSelf="center"
             onPress={openFinder}
-            accessibilityLabel="Change restaurant"
+            testID="CHANGE_RESTAURANT"
           />
         ) : null}
       </Flex>

@@ -122,7 +122,7 @@ export function SchedulePickUp({
             </Body>
           )}
         </Box>
-        <LinkButton title="Change" onPress={change} accessibilityLabel="Change pick-up time" />
+        <LinkButton title="Change" onPress={change} testID="CHANGE_PICKUP_TIME" />
       </Flex>
       {noTimes ? <Alert type={ALERT_TYPES.INFO} text={NO_PICKUP_TIMES} mt={1} /> : null}
       <SchedulePicker

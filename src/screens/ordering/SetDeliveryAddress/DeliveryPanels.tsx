@@ -41,7 +41,7 @@ export const DeliveryAddressPanel = observer(function DeliveryAddressPanel({
           </Body>
           {`, ${address.formattedSuburbStatePostcode}`}
         </Body>
-        <LinkButton title="Change" onPress={onChangePress} accessibilityLabel="Change address" />
+        <LinkButton title="Change" onPress={onChangePress} testID="CHANGE_ADDRESS" />
       </Flex>
       {disabled ? null : (
         <Box mt={1}>
