@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
 
 import type { Market } from './helpers';
 import { chooseRestaurantInFinder, openOrderSettingFromMenu } from './orderingJourney';

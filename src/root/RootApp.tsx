@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { USE_NATIVE_DRIVER } from '../components/screen/scrollHeader';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { when } from 'mobx';
@@ -154,7 +155,7 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
           />
           <GroupCartPolling navigatorRef={navigatorRef} />
           <FeatureProvider>
-            <ActionSheetProvider>
+            <ActionSheetProvider useNativeDriver={USE_NATIVE_DRIVER}>
               <MarketProvider currentMarket={getMarket() ?? ''}>
                 <AppNavigator
                   navigatorRef={navigatorRef}

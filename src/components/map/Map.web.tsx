@@ -69,7 +69,8 @@ export function Map({
               />
             ) : null}
           </Svg>
-          {markers.map((marker) => {
+          {/* The first marker is drawn last, on top of any it overlaps. */}
+          {[...markers].reverse().map((marker) => {
             const { x, y } = project(marker);
             return (
               <Pressable

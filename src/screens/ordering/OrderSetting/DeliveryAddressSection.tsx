@@ -43,11 +43,7 @@ export const DeliveryAddressSection = observer(function DeliveryAddressSection({
               </Body>
             ) : null}
           </Box>
-          <LinkButton
-            title="Change"
-            onPress={onChangePress}
-            testID="CHANGE_DELIVERY_ADDRESS"
-          />
+          <LinkButton title="Change" onPress={onChangePress} testID="CHANGE_DELIVERY_ADDRESS" />
         </Flex>
       ) : (
         <SecondaryButton title="Set delivery address" iconName="location" onPress={onChangePress} />

@@ -135,7 +135,7 @@ export const OrderSetting = observer(function OrderSetting({
       <Screen testID="screen-OrderSetting">
         <CollapsableHeaderView
           scrollable={false}
-          onBackPress={() => navigation.goBack()}
+          onBackPress={toMenuOrBack}
           collapsedHeader={<CollapsedNavHeader title="Order Details" />}
         >
           <Box />
@@ -145,7 +145,8 @@ export const OrderSetting = observer(function OrderSetting({
           title="Connection error"
           message="Sorry we're experiencing issues with your connection "
           buttonText="Return"
-          onButtonPress={() => navigation.goBack()}
+          // Back to the menu as the close button leaves, or the menu would ask again at once.
+          onButtonPress={toMenuOrBack}
         />
       </Screen>
     );
