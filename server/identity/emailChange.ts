@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { checkGuard } from '../guards';
@@ -20,6 +22,7 @@ import { matchesVerifier } from './srp';
 const CODE_SECONDS = 3600;
 const MAX_CODE_ATTEMPTS = 5;
 const VALIDATION = 'VALIDATION_ERROR';
+export const EMAIL_CODE_SENT = 'EMAIL_CODE_SENT';
 export const TAKEN_MESSAGE = 'An account with this email already exists';
 export const PASSWORD_NEEDED_MESSAGE = 'Enter your current password to change your email.';
 const WRONG_PASSWORD_MESSAGE = 'Incorrect password.';
@@ -102,5 +105,8 @@ export function checkEmailChange(
   });
   const destination = maskEmail(change.email);
   sendMail(db, `email change code sent by EMAIL to ${destination}`, `the code is ${code}`);
-  badInput(codeSentMessage(destination), VALIDATION);
+  // Not a mistake of the member's: the app reads the reason and asks for the code.
+  throw new GraphQLError(codeSentMessage(destination), {
+    extensions: { code: VALIDATION, reason: EMAIL_CODE_SENT },
+  });
 }

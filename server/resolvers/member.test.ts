@@ -174,6 +174,10 @@ describe('changing the sign-in address', () => {
     expect(sent.errors[0].message).toBe(
       `We’ve sent a code to ${email[0]}***@b***. Enter it with your new email to confirm it.`,
     );
+    expect(sent.errors[0].extensions).toMatchObject({
+      code: 'VALIDATION_ERROR',
+      reason: 'EMAIL_CODE_SENT',
+    });
     return lastCode()![1];
   };
 

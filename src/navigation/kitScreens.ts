@@ -8,6 +8,20 @@ export { AccountSignIn } from '../screens/account/SignIn/AccountSignIn';
 export { ConfirmSignIn } from '../screens/account/ConfirmSignIn/ConfirmSignIn';
 export { PushNotificationModal } from '../screens/account/PushPrompt/PushNotificationModal';
 export { AccountUpdateDetails } from '../screens/account/MissingMobile/AccountUpdateDetails';
+export { ForgotPassword } from '../screens/account/ForgotPassword/ForgotPassword';
+export { CreateNewPassword } from '../screens/account/ForgotPassword/CreateNewPassword';
+export { AccountCreate } from '../screens/account/AccountCreate/AccountCreate';
+export { More } from '../screens/account/More/More';
+export { Profile } from '../screens/account/Profile/Profile';
+export {
+  ProfileEditEmail,
+  ProfileEditFirstName,
+  ProfileEditLastName,
+  ProfileEditMobile,
+  ProfileEditPostcode,
+} from '../screens/account/ProfileItem/ProfileEditScreens';
+export { CommunicationPreferences } from '../screens/account/CommunicationPreferences/CommunicationPreferences';
+export { DeleteAccountModal } from '../screens/account/DeleteAccount/DeleteAccountModal';
 export { Menu } from '../screens/menu/Menu/Menu';
 export { MenuCategories } from '../screens/menu/MenuCategories/MenuCategories';
 export { MenuPromotionModal } from '../screens/menu/MenuPromotionModal/MenuPromotionModal';

@@ -280,7 +280,9 @@ export const MemberStore = types
         if (extensions?.code !== 'VALIDATION_ERROR') {
           env().logger.error('Error updating member profile', { error: failure });
         }
-        return { error: message };
+        // Why a refusal came, when the server says (a code sent to a new e-mail address).
+        const reason = typeof extensions?.reason === 'string' ? extensions.reason : undefined;
+        return reason ? { error: message, reason } : { error: message };
       } finally {
         if (session.isCurrent) self.loading = false;
       }
@@ -294,7 +296,7 @@ export const MemberStore = types
 
     function update(mutation: UpdateProfileDocument, values: UpdateProfileInput) {
       const running = self.sendUpdate(mutation, values) as Promise<
-        { data: ProfileInstance } | { error: string }
+        { data: ProfileInstance } | { error: string; reason?: string }
       >;
       self.runningUpdate = running.finally(() => self.endUpdate());
       return running;

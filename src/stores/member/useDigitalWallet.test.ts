@@ -22,11 +22,16 @@ function renderWallet(answers: unknown[], walletType: string | null) {
   const wrapper = ({ children }: { children?: ReactNode }) =>
     createElement(RootStoreProvider, { value: root as unknown as RootStoreInstance }, children);
   const hook = renderHook(
-    ({ reraroWalletType }: { reraroWalletType: string | null }) =>
-      useDigitalWallet({ reraroWalletType }),
+    ({
+      reraroWalletType,
+      memberId,
+    }: {
+      reraroWalletType: string | null;
+      memberId: string | null;
+    }) => useDigitalWallet({ reraroWalletType, memberId }),
     {
       wrapper,
-      initialProps: { reraroWalletType: walletType },
+      initialProps: { reraroWalletType: walletType, memberId: 'member-1' as string | null },
     },
   );
   return { ...hook, query };
@@ -84,7 +89,26 @@ it('keeps the pass of an earlier fetch when a later one fails', async () => {
   const google = { pass: { __typename: 'GooglePass', redirectUrl: 'https://pay.example/save/1' } };
   const { result, rerender } = renderWallet([google, serverError], 'GOOGLE');
   await waitFor(() => expect(result.current.digitalWallet).not.toBeNull());
-  rerender({ reraroWalletType: 'APPLE' });
+  rerender({ reraroWalletType: 'APPLE', memberId: 'member-1' });
   await waitFor(() => expect(result.current.error).toBe('Pass service down'));
   expect(result.current.digitalWallet).toEqual({ redirectUrl: 'https://pay.example/save/1' });
+});
+
+it('drops the pass at a sign-out and fetches the next member’s own', async () => {
+  const first = { pass: { __typename: 'GooglePass', redirectUrl: 'https://pay.example/save/1' } };
+  const second = { pass: { __typename: 'GooglePass', redirectUrl: 'https://pay.example/save/2' } };
+  const { result, rerender, query } = renderWallet([first, second], 'GOOGLE');
+  await waitFor(() =>
+    expect(result.current.digitalWallet).toEqual({ redirectUrl: first.pass.redirectUrl }),
+  );
+
+  rerender({ reraroWalletType: 'GOOGLE', memberId: null });
+  expect(result.current).toEqual({ loading: false, digitalWallet: null, error: null });
+
+  rerender({ reraroWalletType: 'GOOGLE', memberId: 'member-2' });
+  expect(result.current.digitalWallet).toBeNull();
+  await waitFor(() =>
+    expect(result.current.digitalWallet).toEqual({ redirectUrl: second.pass.redirectUrl }),
+  );
+  expect(query).toHaveBeenCalledTimes(2);
 });

@@ -14,20 +14,34 @@ export interface DigitalWalletState {
 
 const WALLET_TYPES: readonly unknown[] = Object.values(RERARO_LOYALTY_WALLET_TYPES);
 
-/** Fetches the member's wallet pass for the screen, again whenever the wallet type changes. */
+const NO_WALLET: DigitalWalletState = { loading: false, digitalWallet: null, error: null };
+
+/**
+ * Fetches the wallet pass of the member named by `memberId` for the screen, again whenever the
+ * wallet type or the member changes; for no member (null) it fetches nothing and holds no pass,
+ * so a screen kept mounted across a sign-out never shows the previous member's pass.
+ */
 export function useDigitalWallet({
   reraroWalletType,
+  memberId,
 }: {
   reraroWalletType: string | null | undefined;
+  memberId: string | null;
 }): DigitalWalletState {
   const { MemberStore } = useRootStore();
-  const [state, setState] = useState<DigitalWalletState>({
-    loading: true,
-    digitalWallet: null,
-    error: null,
-  });
+  const [state, setState] = useState<DigitalWalletState>(
+    memberId === null ? NO_WALLET : { loading: true, digitalWallet: null, error: null },
+  );
+
+  const [fetchedFor, setFetchedFor] = useState(memberId);
+  // Another member's pass is dropped at once, not after the next answer.
+  if (fetchedFor !== memberId) {
+    setFetchedFor(memberId);
+    setState(memberId === null ? NO_WALLET : { loading: true, digitalWallet: null, error: null });
+  }
 
   useEffect(() => {
+    if (memberId === null) return undefined;
     let mounted = true;
     const update = (change: Partial<DigitalWalletState>) =>
       mounted && setState((current) => ({ ...current, ...change }));
@@ -60,7 +74,7 @@ export function useDigitalWallet({
     return () => {
       mounted = false;
     };
-  }, [reraroWalletType, MemberStore]);
+  }, [reraroWalletType, memberId, MemberStore]);
 
   return state;
 }

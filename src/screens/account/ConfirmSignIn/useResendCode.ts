@@ -4,13 +4,14 @@ import { RESEND_COOLDOWN_MS, secondsLeft } from './resendCooldown';
 
 /**
  * "Resend code": sends at once, then not again for a minute; while the minute runs a press only
- * shows the seconds left. A failed send leaves everything as it was.
+ * shows the seconds left. A failed send starts no minute and answers its message as `error`.
  */
 export function useResendCode(send: () => Promise<void>, onSent: () => void) {
   const inFlight = useRef(false);
   const [resent, setResent] = useState(false);
   const [cooldownEnd, setCooldownEnd] = useState<number | null>(null);
   const [count, setCount] = useState(0);
+  const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -32,12 +33,14 @@ export function useResendCode(send: () => Promise<void>, onSent: () => void) {
   const resend = useCallback(async () => {
     if (inFlight.current) return;
     setResent(false);
+    setError(null);
     if (cooldownEnd !== null && Date.now() < cooldownEnd) return;
     inFlight.current = true;
     try {
       await send();
-    } catch {
+    } catch (failure) {
       inFlight.current = false;
+      setError((failure as Error)?.message ?? String(failure));
       return;
     }
     setResent(true);
@@ -46,5 +49,5 @@ export function useResendCode(send: () => Promise<void>, onSent: () => void) {
     onSent();
   }, [cooldownEnd, send, onSent]);
 
-  return { resend, resent, count };
+  return { resend, resent, count, error };
 }

@@ -1,0 +1,173 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Formik, type FormikHelpers } from 'formik';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { object, string, type AnyObjectSchema } from 'yup';
+
+import { Alert } from '../../../components/alert/Alert';
+import { Button } from '../../../components/button';
+import { FormikText, type FormikTextType } from '../../../components/form/FormikText';
+import { Box } from '../../../components/layout/Box';
+import { rem } from '../../../components/theme/theme';
+import { ALERT_TYPES } from '../../../constants/app';
+import { useRootStore } from '../../../stores';
+import { AccountFrame } from '../components/AccountFrame';
+import { FormError } from '../components/FormError';
+
+export type ProfileTextField = 'email' | 'givenName' | 'familyName' | 'mobile' | 'postcode';
+
+export interface ProfileItemProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  fieldName: ProfileTextField;
+  screenTitle: string;
+  label: string;
+  placeholder: string;
+  value?: string;
+  schema?: AnyObjectSchema;
+  type?: FormikTextType;
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+type Values = Partial<Record<ProfileTextField, string>> & {
+  currentPassword?: string;
+  emailCode?: string;
+};
+type FormErrors = Partial<Record<keyof Values | 'general', string>>;
+
+// The server's word that the new address was sent a code to confirm it with.
+const EMAIL_CODE_SENT = 'EMAIL_CODE_SENT';
+
+const passwordSchema = object({ currentPassword: string().required('Password is required') });
+const codeSchema = object({
+  emailCode: string()
+    .required('Verification code is required')
+    .matches(/^\d{6}$/, 'Code must be 6 digits'),
+});
+
+/**
+ * The shared edit screen of one profile text field. A new sign-in e-mail also takes the current
+ * password and then the code the server sends to the new address.
+ */
+export const ProfileItem = observer(function ProfileItem({
+  navigation,
+  fieldName,
+  screenTitle,
+  label,
+  placeholder,
+  value = '',
+  schema,
+  type = 'text',
+  textContentType,
+  autoCapitalize = 'none',
+}: ProfileItemProps) {
+  const { MemberStore } = useRootStore();
+  const isEmail = fieldName === 'email';
+  // The e-mail change's second step: the message that the code went.
+  const [codeSent, setCodeSent] = useState<string | null>(null);
+  const stepSchema = !isEmail
+    ? schema
+    : (schema ?? object()).concat(codeSent ? codeSchema : passwordSchema);
+
+  async function submit(values: Values, form: FormikHelpers<Values>) {
+    const changed = values[fieldName];
+    // Only an optional field passes its rules empty: it is sent as absent.
+    const record: Values = { [fieldName]: changed === '' ? undefined : changed };
+    if (isEmail) {
+      if (codeSent) record.emailCode = values.emailCode;
+      else record.currentPassword = values.currentPassword;
+    }
+    const answer = await MemberStore.updateProfile(record);
+    if ('error' in answer && answer.error) {
+      if (isEmail && !codeSent && answer.reason === EMAIL_CODE_SENT) {
+        // The password has done its work: it is not kept for the next step.
+        form.setFieldValue('currentPassword', '', false);
+        setCodeSent(answer.error);
+        return;
+      }
+      form.setErrors({ general: answer.error } as FormErrors);
+      return;
+    }
+    navigation.goBack();
+  }
+
+  return (
+    <AccountFrame
+      title={screenTitle}
+      isForm
+      testID={`screen-${screenTitleRoute(fieldName)}`}
+      onBackPress={navigation.goBack}
+    >
+      <Formik<Values>
+        initialValues={{ [fieldName]: value, currentPassword: '', emailCode: '' }}
+        validationSchema={stepSchema}
+        onSubmit={submit}
+      >
+        {({ errors, touched, isValid, isSubmitting, handleSubmit }) => (
+          <Box>
+            <FormikText
+              name={fieldName}
+              label={label}
+              placeholder={placeholder}
+              type={type}
+              textContentType={textContentType}
+              autoCapitalize={autoCapitalize}
+              testID="profile-item-field"
+              px={0}
+              submitOnEnter={!isEmail}
+            />
+            {isEmail && !codeSent ? (
+              <FormikText
+                name="currentPassword"
+                label="Current password"
+                type="password"
+                textContentType="password"
+                testID="profile-item-current-password"
+                px={0}
+                submitOnEnter
+              />
+            ) : null}
+            {isEmail && codeSent ? (
+              <>
+                <Box testID="profile-item-code-sent">
+                  <Alert type={ALERT_TYPES.INFO} text={codeSent} mb={rem(1)} />
+                </Box>
+                <FormikText
+                  name="emailCode"
+                  label="Code"
+                  placeholder="Enter 6 digit code"
+                  maxLength={6}
+                  type="number"
+                  textContentType="oneTimeCode"
+                  testID="profile-item-email-code"
+                  px={0}
+                  submitOnEnter
+                />
+              </>
+            ) : null}
+            <FormError message={(errors as FormErrors).general} testID="profile-item-error" />
+            <Box mt={rem(1.5)}>
+              <Button
+                title="Apply"
+                disabled={isSubmitting || (!isValid && Object.keys(touched).length > 0)}
+                testID="profile-item-apply"
+                onPress={() => handleSubmit()}
+              />
+            </Box>
+          </Box>
+        )}
+      </Formik>
+    </AccountFrame>
+  );
+});
+
+const ROUTE_OF_FIELD: Record<ProfileTextField, string> = {
+  email: 'ProfileEditEmail',
+  givenName: 'ProfileEditFirstName',
+  familyName: 'ProfileEditLastName',
+  mobile: 'ProfileEditMobile',
+  postcode: 'ProfileEditPostcode',
+};
+const screenTitleRoute = (field: ProfileTextField) => ROUTE_OF_FIELD[field];
