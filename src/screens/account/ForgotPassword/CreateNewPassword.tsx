@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Formik, type FormikHelpers } from 'formik';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Alert } from '../../../components/alert/Alert';
 import { Button, LinkButton } from '../../../components/button';
@@ -51,6 +51,10 @@ export const CreateNewPassword = observer(function CreateNewPassword({ navigatio
   const landing = readLanding(route.params);
   const email = String((route.params as { email?: unknown } | undefined)?.email ?? '');
   const profileError = useAfterSignInWatch(navigation, landing);
+  // Held by the screen, not the form: a validation still running from the last keystroke would
+  // wipe a form error set before any request. The next change clears it.
+  const [mismatch, setMismatch] = useState(false);
+  const edited = () => setMismatch(false);
 
   const send = useCallback(async () => {
     try {
@@ -64,7 +68,7 @@ export const CreateNewPassword = observer(function CreateNewPassword({ navigatio
 
   async function submit(values: Values, form: FormikHelpers<Values>) {
     if (values.newPassword !== values.confirmPassword) {
-      form.setErrors({ general: PASSWORDS_DIFFER } as FormErrors);
+      setMismatch(true);
       return;
     }
     try {
@@ -117,6 +121,7 @@ export const CreateNewPassword = observer(function CreateNewPassword({ navigatio
               type="number"
               textContentType="oneTimeCode"
               testID="create-new-password-code"
+              onChange={edited}
               px={0}
             />
             <LinkButton
@@ -154,6 +159,7 @@ export const CreateNewPassword = observer(function CreateNewPassword({ navigatio
               type="password"
               textContentType="newPassword"
               testID="create-new-password-new"
+              onChange={edited}
               px={0}
             />
             <FormikText
@@ -162,17 +168,18 @@ export const CreateNewPassword = observer(function CreateNewPassword({ navigatio
               type="password"
               textContentType="newPassword"
               testID="create-new-password-confirm"
+              onChange={edited}
               px={0}
               submitOnEnter
             />
             <Button
               title="Reset password"
-              disabled={!isValid || !dirty || isSubmitting}
+              disabled={!isValid || !dirty || isSubmitting || mismatch}
               testID="create-new-password-submit"
               onPress={() => handleSubmit()}
             />
             <FormError
-              message={(errors as FormErrors).general}
+              message={mismatch ? PASSWORDS_DIFFER : (errors as FormErrors).general}
               testID="create-new-password-error"
             />
             <FormError message={profileError} testID="create-new-password-profile-error" />

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+import { graphql, type Market } from './helpers';
+import { control } from './menuJourney';
+import { lastCode, submitCode, submitSignIn } from './signinSteps';
+
+export const MOBILE: Record<Market, string> = { au: '0412345678', nz: '0211234567' };
+
+let sequence = 0;
+/** An address no other journey uses. */
+export const freshEmail = (market: Market, name: string) =>
+  `${name}.${market}.${Date.now().toString(36)}${(sequence += 1)}@borvis.example`;
+
+/** Signs a member up through the API and follows the verification link. */
+export async function memberSignedUp(
+  market: Market,
+  member: { email: string; password: string; givenName: string; familyName: string },
+) {
+  const { errors } = await graphql(
+    market,
+    'mutation signUp($input: SignUpInput!) { signUp(input: $input) }',
+    { input: { ...member, mobile: MOBILE[market], sendEmail: false } },
+  );
+  expect(errors).toBeUndefined();
+  await control(market, 'verifyEmail', { username: member.email });
+}
+
+export async function passPushPrompt(page: Page) {
+  await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+  await page.getByTestId('push-prompt-later').click();
+}
+
+/** From the open sign-in form to the member's Home, through the SMS code. */
+export async function signInWithCode(page: Page, market: Market, email: string, password: string) {
+  await submitSignIn(page, email, password);
+  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+  await submitCode(page, await lastCode(market, email));
+  await passPushPrompt(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+/** The id token the page's identity client holds. */
+export const heldIdToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+
+/** Whether the private API still takes the token. */
+export async function tokenAccepted(market: Market, origin: string, token: string) {
+  const response = await fetch(`${origin}/${market}/private/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ profile { id } }' }),
+  });
+  const answer = (await response.json()) as { data?: { profile?: { id: string } } };
+  return !!answer.data?.profile?.id;
+}
+
+/** Opened pages go nowhere: the web build may not reach outside the local API. */
+export const keepOpenedPagesHome = (page: Page) =>
+  page.addInitScript(() => {
+    window.open = () => null;
+  });
