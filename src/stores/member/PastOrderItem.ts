@@ -1,19 +1,10 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { priceFormatter } from '../cart/formatters';
+import { Price } from './Price';
 
 /** Whole cents of a dollar figure from the order history: rounded once, where it arrives. */
 export const centsOfDollars = (dollars: number | null | undefined): number =>
   Math.round((dollars ?? 0) * 100);
-
-/** A price and its text, the price read as cents. */
-export const Price = types
-  .model('Price', { price: types.optional(types.number, 0) })
-  .views((self) => ({
-    get formattedPrice(): string {
-      return priceFormatter(self.price);
-    },
-  }));
 
 /** A chosen option as the order history reports it; `price` is dollars for one unit. */
 export const OrderChoice = types
