@@ -23,6 +23,8 @@ function configurationKey(projectRoot, env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolveRequest;
+// The browser's animation player ships its WebAssembly file with the build.
+config.resolver.assetExts.push('wasm');
 config.cacheVersion = `${config.cacheVersion}:${configurationKey(__dirname)}`;
 
 module.exports = config;

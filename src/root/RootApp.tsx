@@ -24,6 +24,7 @@ import { getMarket } from '../config/config';
 import { logger } from '../config/logger';
 import { MarketProvider } from '../config/market';
 import { APP_FONTS } from './fonts';
+import { registerBarlowWeights } from './fontWeights';
 import { AnimatedSplashScreen } from './RootSplash';
 import {
   checkSessionAtLaunch,
@@ -36,6 +37,8 @@ import { hideSplashScreen } from './startupSplash';
 import { useTimeout } from '../services/time/useTimeout';
 
 export const BOOT_SPLASH_MS = 200;
+
+registerBarlowWeights();
 
 export interface RootServices extends StartupServices {
   Hub: {

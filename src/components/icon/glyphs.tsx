@@ -1,5 +1,6 @@
 import { Circle, Path, Rect, Text as SvgText } from '../svg/svg';
 
+import { FONT_FAMILIES } from '../theme/theme';
 import type { Drawing } from './drawings';
 
 const grid = '0 0 24 24';
@@ -48,7 +49,14 @@ const card = (word: string, background: string): Drawing => ({
   draw: () => (
     <>
       <Rect x="0" y="0" width="36" height="24" rx="3" fill={background} />
-      <SvgText x="18" y="16" fontSize="9" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x="18"
+        y="16"
+        fontSize="9"
+        fontFamily={FONT_FAMILIES.bold}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         {word}
       </SvgText>
     </>
@@ -179,7 +187,7 @@ export const GLYPHS: Record<string, Drawing> = {
           fill={fill}
           d="M14 2c2.5 4.6 7.5 8 7.5 14.2A7.5 7.5 0 0 1 14 24a7.5 7.5 0 0 1-7.5-7.8c0-3.5 1.7-5.9 3.6-7.7.1 2.8 1.2 4.4 2.9 4.9-.9-4.2.1-8.1 1-11.4Z"
         />
-        <SvgText x="30" y="21" fontSize="16" fontWeight="bold" fill={fill}>
+        <SvgText x="30" y="21" fontSize="16" fontFamily={FONT_FAMILIES.bold} fill={fill}>
           Borvi
         </SvgText>
       </>

@@ -1,4 +1,6 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
+
+import './lottieWasm';
 import { useEffect, useState } from 'react';
 
 export interface LottieAnimatorProps extends Omit<LottieViewProps, 'source'> {

@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../../components/button/ActionButton';
 import { HighlightHeading } from '../../../components/heading/HighlightHeading';
+import { DiagonalHorizontal } from '../../../components/decal/DiagonalHorizontal';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
 import { Screen } from '../../../components/screen/Screen';
@@ -111,10 +112,13 @@ export const MenuPromotionModal = observer(function MenuPromotionModal({
           </Box>
         </Box>
         <Box px={rem(1.5)} pb={rem(3)}>
+          {/* The slanted band first, so the icon is drawn over it. */}
+          <Box position="absolute" top="-50px" left={0} right={0} bottom={0} pointerEvents="none">
+            <DiagonalHorizontal height="100%" slantHeight={5} fill="black" />
+          </Box>
           <Box position="absolute" top="-45px" left={rem(1)} pointerEvents="none">
             <Icon name="forward" width={90} height={90} fill="white" />
           </Box>
-          <Box position="absolute" top="-50px" left={0} right={0} bottom={0} bg="black" />
           <Box pt={rem(4)} alignItems="center">
             <HighlightHeading
               heading="Can’t decide?"
@@ -147,7 +151,8 @@ export const MenuPromotionModal = observer(function MenuPromotionModal({
               ) : null}
             </Box>
           </Box>
-          <ActionButton title="Add Item" onPress={addItem} isFullWidth />
+          {/* On the black band a black button would read as text. */}
+          <ActionButton title="Add Item" onPress={addItem} isFullWidth variant="light" />
           <Box mt={rem(1)}>
             <ActionButton title="No, thanks" onPress={dismiss} variant="dark" isFullWidth />
           </Box>

@@ -80,13 +80,16 @@ export function ProductDetailImage({
   const progress = useBurgerProgress(isBuildYourOwn ? buildYourOwnChoiceStep : -1);
   if (!isBuildYourOwn) {
     return displayProduct.image ? (
-      <Image
-        uri={displayProduct.image}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel={displayProduct.name}
-        testID="product-detail-image"
-      />
+      // The grey ground is a view of its own: a picture that fails to load draws nothing at all.
+      <View style={styles.picture} testID="product-detail-image-ground">
+        <Image
+          uri={displayProduct.image}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={displayProduct.name}
+          testID="product-detail-image"
+        />
+      </View>
     ) : (
       <DefaultImage height={PRODUCT_IMAGE_HEIGHT} />
     );
