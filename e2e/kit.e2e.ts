@@ -68,6 +68,34 @@ test('the error screen is drawn with the kit', async ({ page }) => {
   expect(await faces(page)).toMatchObject({ 'Barlow-Bold': 'loaded' });
 });
 
+test('bold Barlow has a face of its own, and a black button shows the keyboard focus', async ({
+  page,
+}) => {
+  await openApp(page);
+  await push(page, 'tap', { data: { route: 'Error' } });
+  const button = page.getByTestId('screen-Error').getByRole('button', { name: 'Refresh app' });
+  await expect(button).toBeVisible();
+  const weighted = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...(document.fonts as any)].map((f: FontFace) => `${f.family} ${f.weight} ${f.status}`);
+  });
+  // The title is "Barlow" at 700: drawn from the bold file, not thickened from the regular one.
+  expect(weighted).toContain('Barlow 700 loaded');
+
+  for (
+    let stops = 0;
+    stops < 10 && !(await button.evaluate((e) => e === document.activeElement));
+    stops++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(button).toBeFocused();
+  expect(await css(button, 'outline-style', 'outline-color')).toEqual({
+    'outline-style': 'solid',
+    'outline-color': 'rgb(86, 177, 231)',
+  });
+});
+
 test('the alert dialog is drawn with the kit', async ({ page }) => {
   await openApp(page);
   await push(page, 'deliver', {

@@ -91,3 +91,23 @@ test('New Zealand shows no kilojoules and no disclaimers under the product name'
     await expect(header.getByTestId('product-disclaimer')).toHaveCount(market === 'au' ? 1 : 0);
   }
 });
+
+test('a header goes back only from its button, its long title clear of it', async ({ page }) => {
+  await openProduct(page, '1000301');
+  await page.getByText('Customise/Add Extras', { exact: true }).click();
+  const screen = page.getByTestId('screen-CustomiseIngredients');
+  await expect(screen).toBeVisible();
+  const back = screen.getByRole('button', { name: 'Back' });
+  const title = screen.getByRole('heading', { name: 'Add or remove items to your meal' });
+  const [backBox, titleBox] = [(await back.boundingBox())!, (await title.boundingBox())!];
+  expect(backBox.width).toBeLessThan(60);
+  expect(titleBox.x).toBeGreaterThanOrEqual(backBox.x + backBox.width);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(390);
+  // A tap on the bar beside the button is not a tap on the button: the picks stay on screen.
+  await page.mouse.click(backBox.x + backBox.width + 40, backBox.y + backBox.height / 2);
+  await page.mouse.click(370, backBox.y + backBox.height / 2);
+  await expect(screen).toBeVisible();
+  await back.click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
+});

@@ -25,6 +25,7 @@ import { logger } from '../config/logger';
 import { MarketProvider } from '../config/market';
 import { APP_FONTS } from './fonts';
 import { registerBarlowWeights } from './fontWeights';
+import { registerFocusRing } from '../components/touchable/focusRing';
 import { AnimatedSplashScreen } from './RootSplash';
 import {
   checkSessionAtLaunch,
@@ -39,6 +40,7 @@ import { useTimeout } from '../services/time/useTimeout';
 export const BOOT_SPLASH_MS = 200;
 
 registerBarlowWeights();
+registerFocusRing();
 
 export interface RootServices extends StartupServices {
   Hub: {

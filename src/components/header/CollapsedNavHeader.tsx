@@ -10,6 +10,8 @@ import { textStyle } from '../typography/Text';
 const Title = textStyle('CollapsedNavHeaderTitle', () => ({
   fontFamily: FONT_FAMILIES.brand,
   fontSize: 20,
+  // Two lines of a long title fit the bar.
+  lineHeight: 24,
 }));
 
 export interface CollapsedNavHeaderProps {

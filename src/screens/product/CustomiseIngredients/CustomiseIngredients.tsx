@@ -22,6 +22,7 @@ export const CustomiseIngredients = observer(function CustomiseIngredients({
   const choices = ProductDetailsState.product?.ingredientChoices ?? [];
   return (
     <Screen
+      testID="screen-CustomiseIngredients"
       footer={
         <ActionButtonTray
           label="Extras"
