@@ -25,6 +25,9 @@ import { POOL, issuer } from './identity/pool';
 import { revokeMemberSessions, signInMember } from './identity/sessions';
 import { parseServerMode } from './mode';
 
+// Starting a server process with tsx takes seconds on a busy machine.
+const SERVER_START_MS = 30_000;
+
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
 afterAll(() => app.close());
 
@@ -537,10 +540,14 @@ describe('attacks on the listener', () => {
         });
       },
     ],
-  ])('withstands %s, then answers the next request', async (_case, entry, attack) => {
-    await attack();
-    await expectOrdinary(entry.port);
-  });
+  ])(
+    'withstands %s, then answers the next request',
+    async (_case, entry, attack) => {
+      await attack();
+      await expectOrdinary(entry.port);
+    },
+    SERVER_START_MS,
+  );
 
   it('still answers the health check by GET and control actions with a JSON body', async () => {
     const base = `http://127.0.0.1:${withBuild.port}/__control`;
@@ -568,17 +575,21 @@ describe('server mode', () => {
     expect(() => parseServerMode(value)).toThrow(/SERVER_MODE must be one of/);
   });
 
-  it('refuses to start in a mode it does not know', async () => {
-    const run = promisify(execFile)(
-      process.execPath,
-      ['--import', 'tsx', path.join(__dirname, 'main.ts')],
-      { env: { ...process.env, SERVER_MODE: 'prod', PORT: '0', DB_FILE: ':memory:' } },
-    );
-    await expect(run).rejects.toMatchObject({
-      code: 2,
-      stderr: expect.stringContaining('SERVER_MODE must be one of'),
-    });
-  });
+  it(
+    'refuses to start in a mode it does not know',
+    async () => {
+      const run = promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+        { env: { ...process.env, SERVER_MODE: 'prod', PORT: '0', DB_FILE: ':memory:' } },
+      );
+      await expect(run).rejects.toMatchObject({
+        code: 2,
+        stderr: expect.stringContaining('SERVER_MODE must be one of'),
+      });
+    },
+    SERVER_START_MS,
+  );
 });
 
 describe('one server per database file', () => {
