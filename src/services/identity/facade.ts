@@ -33,11 +33,27 @@ function withCode(error: unknown): AuthError {
   return failure;
 }
 
+/**
+ * How long one call to the identity provider may take. The library retries a provider that does
+ * not answer for well over a minute; past this the call fails as a network error, which the
+ * screens show with their own way to try again.
+ */
+export const IDENTITY_TIME_LIMIT_MS = 20_000;
+
 async function call<T>(operation: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(refusal('NetworkError', 'The identity provider did not answer in time')),
+      IDENTITY_TIME_LIMIT_MS,
+    );
+  });
   try {
-    return await operation();
+    return await Promise.race([operation(), timeUp]);
   } catch (error) {
     throw withCode(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

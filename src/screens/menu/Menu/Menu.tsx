@@ -385,7 +385,7 @@ export const Menu = observer(function Menu({
         </ProductImageZoomContext.Provider>
       </CategoryImpressionsContext.Provider>
       <AlertModal
-        show={ConnectivityStore.offline}
+        show={ConnectivityStore.offline || (MenuStore.error && !MenuStore.menu && !loading)}
         title={CONNECTION_ERROR.title}
         message={CONNECTION_ERROR.message}
         buttonText={CONNECTION_ERROR.buttonText}
