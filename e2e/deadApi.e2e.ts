@@ -78,6 +78,9 @@ test('a sign-in the provider does not answer ends in a message, and signs in onc
   // The provider comes back; what it never answered stays unanswered.
   await Promise.all(held.map((route) => route.abort('connectionrefused')));
   await page.unroute('**/cognito', hold);
+  // As after any refusal, leaving a field validates the form again and the button comes back.
+  await page.getByTestId('SIGN_IN_PASSWORD_TEXT_INPUT').focus();
+  await page.getByTestId('SIGN_IN_PASSWORD_TEXT_INPUT').blur();
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
 });

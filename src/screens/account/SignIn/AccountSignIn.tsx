@@ -33,9 +33,6 @@ interface Values {
 
 type FormErrors = Partial<Record<keyof Values | 'general', string>>;
 
-const fieldsValid = (errors: FormErrors) =>
-  Object.keys(errors).every((key) => key === 'general');
-
 const INITIAL_VALUES: Values = { email: '', password: '' };
 
 /** Signs a member in with e-mail address and password. */
@@ -77,7 +74,7 @@ export const AccountSignIn = observer(function AccountSignIn({ navigation, route
         <Alert type={ALERT_TYPES.INFO} text={SIGN_UP_VERIFICATION_DISCLAIMER} mb={rem(1.5)} />
       ) : null}
       <Formik initialValues={INITIAL_VALUES} validationSchema={schemas.signIn} onSubmit={submit}>
-        {({ values, errors, dirty, isSubmitting, handleSubmit }) => (
+        {({ values, errors, dirty, isValid, isSubmitting, handleSubmit }) => (
           <Box>
             <FormikText
               name="email"
@@ -111,8 +108,7 @@ export const AccountSignIn = observer(function AccountSignIn({ navigation, route
             />
             <Button
               title={isSubmitting ? 'Signing in...' : 'Sign In now'}
-              // A refusal of the last attempt leaves the fields valid: the customer may try again.
-              disabled={!fieldsValid(errors) || !dirty || isSubmitting}
+              disabled={!isValid || !dirty || isSubmitting}
               testID="sign-in-submit"
               onPress={() => handleSubmit()}
             />
