@@ -657,3 +657,33 @@ describe('production mode', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('the static build', () => {
+  const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-types-'));
+  fs.mkdirSync(path.join(staticDir, 'assets'));
+  for (const name of ['player.wasm', 'face.ttf', 'index.js']) {
+    fs.writeFileSync(path.join(staticDir, 'assets', name), 'x');
+  }
+  const app = createApp({ dbFile: ':memory:', mode: 'test', staticDir });
+  const server = http.createServer(app.listener);
+  let port = 0;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    app.close();
+    fs.rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['player.wasm', 'application/wasm'],
+    ['face.ttf', 'font/ttf'],
+    ['index.js', 'text/javascript; charset=utf-8'],
+  ])('serves %s as %s', async (name, type) => {
+    const response = await fetch(`http://127.0.0.1:${port}/assets/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+});

@@ -450,6 +450,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  // The browser compiles the animation player's code as it streams in only with this type.
+  '.wasm': 'application/wasm',
 };
 
 const sendStaticFile = createStaticFileSender();
