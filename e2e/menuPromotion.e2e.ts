@@ -38,6 +38,12 @@ for (const market of ['au', 'nz'] as Market[]) {
     await expect(page.getByRole('heading', { name: 'Can’t decide?' })).toBeVisible();
     await expect(page.getByRole('heading', { name: /^New: / })).toBeVisible();
     await expect(page.getByTestId('MENU_PROMOTION_PRICE_ROW')).toContainText(/\$\d+\.\d\d/);
+    // "Add Item" stands out as a button on the black band.
+    const addItem = page.getByRole('button', { name: 'Add Item' });
+    await expect(addItem).toBeVisible();
+    expect(await addItem.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
 
     await page.getByRole('button', { name: 'No, thanks' }).click();
     await expect(modal(page)).toHaveCount(0);
