@@ -30,13 +30,19 @@ export async function passPushPrompt(page: Page) {
   await page.getByTestId('push-prompt-later').click();
 }
 
-/** From the open sign-in form to the member's Home, through the SMS code. */
-export async function signInWithCode(page: Page, market: Market, email: string, password: string) {
+/** From the open sign-in form to the flow's landing (Home by default), through the SMS code. */
+export async function signInWithCode(
+  page: Page,
+  market: Market,
+  email: string,
+  password: string,
+  landing = 'Home',
+) {
   await submitSignIn(page, email, password);
   await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
   await submitCode(page, await lastCode(market, email));
   await passPushPrompt(page);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId(`screen-${landing}`)).toBeVisible();
 }
 
 /** The id token the page's identity client holds. */
