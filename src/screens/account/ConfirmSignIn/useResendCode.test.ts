@@ -32,7 +32,7 @@ it('sends at once, only counts down during the minute, and sends again after it'
   expect(hook.result.current.count).toBe(0);
   await press();
   expect(send).toHaveBeenCalledTimes(2);
-  expect(hook.result.current.resent).toBe(true);
+  expect(hook.result.current).toMatchObject({ resent: true, error: null });
 });
 
 it('starts no cooldown after a failed send, and the next press sends at once', async () => {
@@ -42,7 +42,7 @@ it('starts no cooldown after a failed send, and the next press sends at once', a
     .mockResolvedValue(undefined);
   const { hook, onSent, press, wait } = setUp(send);
   await press();
-  expect(hook.result.current).toMatchObject({ resent: false, count: 0 });
+  expect(hook.result.current).toMatchObject({ resent: false, count: 0, error: 'Network Error' });
   expect(onSent).not.toHaveBeenCalled();
   await wait(2_000);
   expect(hook.result.current.count).toBe(0);
