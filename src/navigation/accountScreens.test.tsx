@@ -55,7 +55,6 @@ async function type(testID: string, text: string) {
   await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 }
 const active = () => getActiveRoute(navigatorRef.getRootState());
-const tracked = () => env.analytics.calls.filter((c) => c.call === 'track').map((c) => c.args);
 // What the root does on the provider's sign-in event.
 const profileLoaded = (overrides = {}) =>
   act(async () => {
