@@ -5,7 +5,6 @@ import { expect, test } from './consoleGuard';
 import { freshEmail, keepOpenedPagesHome, memberSignedUp, signInWithCode } from './accountSteps';
 import { openApp } from './appStart';
 import { type Market } from './helpers';
-import { control } from './menuJourney';
 import { expectNoPasswordKept, openSignIn, submitSignIn } from './signinSteps';
 
 const PASSWORD = 'Honey-Soy-8';
@@ -215,11 +214,21 @@ for (const market of ['au', 'nz'] as const) {
       await signedInOnProfile(page, market, email);
       const gender = page.getByTestId('profile-gender').locator('select');
       await expect(gender).toHaveValue('female');
-      await control(market, 'fault', {
-        operationName: 'updateProfile',
-        kind: 'graphql',
-        message: 'Your details could not be saved just now',
-        code: 'VALIDATION_ERROR',
+      // Refused in this page alone: a fault on the server would meet other journeys' saves.
+      await page.route('**/private/graphql', async (route) => {
+        const body = route.request().postData() ?? '';
+        if (!body.includes('updateProfile') || !body.includes('"gender"')) return route.fallback();
+        await route.fulfill({
+          json: {
+            data: null,
+            errors: [
+              {
+                message: 'Your details could not be saved just now',
+                extensions: { code: 'VALIDATION_ERROR' },
+              },
+            ],
+          },
+        });
       });
       await gender.selectOption('male');
       await expect(page.getByTestId('alert-title')).toHaveText('Your change was not saved', {
