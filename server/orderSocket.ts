@@ -8,6 +8,7 @@ import type { Market } from './context';
 import type { Db } from './db';
 import { findMemberById } from './identity/members';
 import { verifyMemberToken } from './identity/sessions';
+import { registerControl } from './control';
 import { onOrderStatus, type OrderStatusEvent } from './orderStatus';
 
 // The order-status socket: `/ws` or `/<market>/ws` with the member's id token in the query,
@@ -66,6 +67,22 @@ const frame = (event: OrderStatusEvent) =>
       lastUpdatedTime: event.lastUpdatedTime,
     },
   });
+
+// The socket servers of each database, so the control endpoint can drop their clients.
+const servers = new WeakMap<Db, Set<(market: Market | undefined) => number>>();
+
+// Drops every open socket (of one market, or all) as a restarting server would, so tests can
+// check that the app reconnects and catches up.
+registerControl('closeOrderSockets', ({ db, body }) => {
+  const market = (body as { market?: unknown }).market;
+  if (market !== undefined && market !== 'au' && market !== 'nz')
+    throw new Error('market must be au or nz');
+  let closed = 0;
+  for (const dropAll of servers.get(db) ?? []) closed += dropAll(market as Market | undefined);
+  return { ok: true, closed };
+});
+
+export const CLOSE_RESTART = 1012;
 
 export function createOrderSocket(
   db: Db,
@@ -156,7 +173,16 @@ export function createOrderSocket(
     return true;
   }
 
+  function dropAll(market: Market | undefined) {
+    const dropped = [...clients].filter((client) => !market || client.market === market);
+    for (const client of dropped) drop(client, CLOSE_RESTART, 'The server is restarting');
+    return dropped.length;
+  }
+  if (!servers.has(db)) servers.set(db, new Set());
+  servers.get(db)!.add(dropAll);
+
   function close() {
+    servers.get(db)?.delete(dropAll);
     stop();
     for (const client of [...clients]) drop(client, 1001, 'The server is stopping');
     wss.close();

@@ -37,5 +37,8 @@ export { RestaurantFinder } from '../screens/ordering/RestaurantFinder/Restauran
 export { RestaurantDetails } from '../screens/ordering/RestaurantDetails/RestaurantDetails';
 export { SetDeliveryAddress } from '../screens/ordering/SetDeliveryAddress/SetDeliveryAddress';
 export { ClosestRestaurants } from '../screens/ordering/ClosestRestaurants/ClosestRestaurants';
+export { PastOrders } from '../screens/orders/PastOrders/PastOrders';
+export { OrderSummary } from '../screens/orders/OrderSummary/OrderSummary';
+export { OrderCompleted } from '../screens/orders/OrderCompleted/OrderCompleted';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -56,6 +56,9 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.RESTAURANT_DETAILS]: [kitScreens, 'RestaurantDetails'],
     [NAVIGATION.CLOSEST_RESTAURANTS]: [kitScreens, 'ClosestRestaurants'],
     [NAVIGATION.SET_DELIVERY_ADDRESS]: [kitScreens, 'SetDeliveryAddress'],
+    [NAVIGATION.PAST_ORDERS]: [kitScreens, 'PastOrders'],
+    [NAVIGATION.ORDER_SUMMARY]: [kitScreens, 'OrderSummary'],
+    [NAVIGATION.ORDER_COMPLETED]: [kitScreens, 'OrderCompleted'],
   };
 
 /**

@@ -18,6 +18,7 @@ const RestaurantReference = types.reference(Restaurant, {
 });
 
 export interface OrderConfirmationFields {
+  cartId?: string;
   deliveryTrackingUrl?: string | null;
   estimatedDeliveryTime?: string | null;
   orderId?: string;
@@ -34,6 +35,8 @@ export interface OrderConfirmationFields {
 
 export const OrderConfirmationState = types
   .model('OrderConfirmationState', {
+    // The cart the order was placed from: only that cart is cleared when the order is done with.
+    cartId: types.maybe(types.string),
     deliveryTrackingUrl: types.maybe(types.string),
     estimatedDeliveryTime: types.maybe(types.string),
     orderId: types.maybe(types.string),
@@ -55,11 +58,17 @@ export const OrderConfirmationState = types
     fulfilment: types.maybe(Fulfilment),
   })
   .views((self) => ({
-    get formattedPickupTime() {
-      return formatDateString(self.pickupTime);
+    // An order without the time has none to show.
+    get formattedPickupTime(): string {
+      return self.pickupTime ? formatDateString(self.pickupTime) : '';
     },
-    get formattedDeliveryTime() {
-      return formatDateString(self.estimatedDeliveryTime);
+    get formattedDeliveryTime(): string {
+      return self.estimatedDeliveryTime ? formatDateString(self.estimatedDeliveryTime) : '';
+    },
+    /** The cart in use is the one this order was placed from. */
+    get confirmsCurrentCart(): boolean {
+      const cart = neighboursOf(self).CartStore as { cartId?: string } | undefined;
+      return !!self.cartId && cart?.cartId === self.cartId;
     },
     get subCartsAsArray() {
       return getAllAsList(self.subCarts);
@@ -72,6 +81,7 @@ export const OrderConfirmationState = types
     update(fields: OrderConfirmationFields) {
       const orNone = <T>(value: T | null | undefined | '') => value || undefined;
       const target = self as unknown as Record<string, unknown>;
+      target.cartId = orNone(fields.cartId);
       target.deliveryTrackingUrl = orNone(fields.deliveryTrackingUrl);
       target.estimatedDeliveryTime = orNone(fields.estimatedDeliveryTime);
       target.orderId = fields.orderId;
@@ -91,6 +101,16 @@ export const OrderConfirmationState = types
     },
   }))
   .actions((self) => ({
+    /**
+     * The customer is done with the order: its checkout is cleared (the cart, the ordering
+     * context, the delivery settings), unless the cart in use is another one, and the record
+     * is emptied so nothing later falls back to this order.
+     */
+    finish() {
+      const { OrderStore } = neighboursOf(self) as { OrderStore?: { clearSessionData(): void } };
+      if (self.confirmsCurrentCart) OrderStore?.clearSessionData();
+      self.reset();
+    },
     /** Sign-out: the next person on the device must not see the last member's order. */
     clearSessionData() {
       self.reset();

@@ -203,6 +203,7 @@ export function orderPlacement(self: PlacementCart) {
     const { OrderingContextStore: context, GroupOrderStore: group, OrderStore: orders } = root();
     const inviteeNow = !!group?.isGroupInvitee;
     root().OrderConfirmationState?.update({
+      cartId: self.cartId,
       orderId: inviteeNow ? undefined : (order.orderId ?? undefined),
       restaurant: context?.restaurantId,
       pickupTime: order.pickupTime,

@@ -1,0 +1,160 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
+import type { Market } from './helpers';
+import { control, serveMenuPictures } from './menuJourney';
+import { recordLinks } from './orderingJourney';
+import { openSignIn, submitSignIn } from './signinSteps';
+
+const member = SEED_MEMBERS.withoutMfa;
+
+// Noah's seeded orders under way in each market.
+const ORDERS: Record<Market, { pickup: string; delivery: string; other: string }> = {
+  au: {
+    pickup: 'seed-au-noah-pickup-active',
+    delivery: 'seed-au-noah-delivery-active',
+    other: 'seed-au-noah-dinein-active',
+  },
+  nz: {
+    pickup: 'seed-nz-noah-pickup-active',
+    delivery: 'seed-nz-noah-delivery-active',
+    other: 'seed-nz-noah-pickup-active',
+  },
+};
+
+const advance = (market: Market, orderId: string, status: string) =>
+  control(market, 'advanceOrder', { orderId, status });
+
+const ordersTab = (page: Page) => page.getByRole('tab', { name: /^Orders?/ });
+
+/** Signs Noah in and opens the Orders tab. */
+async function openOrdersTab(page: Page, market: Market) {
+  await serveMenuPictures(page);
+  await recordLinks(page);
+  await openApp(page, '/', market);
+  await openSignIn(page);
+  await submitSignIn(page, member.email, member.password);
+  const prompt = page.getByTestId('push-prompt-later');
+  await expect(prompt.or(page.getByTestId('screen-Home'))).toBeVisible({ timeout: 15_000 });
+  if (await prompt.isVisible()) await prompt.click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await ordersTab(page).click();
+  await expect(page.getByTestId('active-orders')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openSummary(page: Page, orderId: string) {
+  await page.getByTestId(`view-order-${orderId}`).click();
+  const summary = page.getByTestId('screen-OrderSummary');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByTestId('order-reference')).toHaveText(`#${orderId}`);
+  return summary;
+}
+
+for (const market of ['au', 'nz'] as const) {
+  test.describe(`order tracking (${market})`, () => {
+    // The journeys move the same seeded orders.
+    test.describe.configure({ mode: 'serial' });
+
+    test('a pick-up order follows the socket to the completed screen; another order’s update changes nothing', async ({
+      page,
+    }) => {
+      const { pickup, other } = ORDERS[market];
+      await advance(market, pickup, 'RECEIVED');
+      if (other !== pickup) await advance(market, other, 'RECEIVED');
+      await openOrdersTab(page, market);
+      const summary = await openSummary(page, pickup);
+      await expect(summary.getByText('Pickup order')).toBeVisible();
+      await expect(summary.getByText('Pickup time')).toBeVisible();
+      await expect(summary.getByText('Estimated delivery time')).toHaveCount(0);
+      await expect(summary.getByTestId('order-header-value')).toHaveText(/^\d{1,2}:\d{2} (am|pm)$/);
+
+      if (other !== pickup) {
+        // The kitchen serves the member's other order: this one stays as it is.
+        await advance(market, other, 'SERVED_BY_KITCHEN');
+        await page.waitForTimeout(1_000);
+        await expect(summary).toBeVisible();
+        await expect(summary.getByText('Your order is ready for pickup')).toHaveCount(0);
+      }
+
+      await advance(market, pickup, 'SERVED_BY_KITCHEN');
+      const completed = page.getByTestId('screen-OrderCompleted');
+      await expect(completed).toBeVisible();
+      await expect(completed.getByTestId('order-completed-heading')).toHaveText([
+        'Enjoy your meal',
+      ]);
+      await completed.getByRole('button', { name: /close/i }).click();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      // The Orders tab is back on its list.
+      await ordersTab(page).click();
+      await expect(page.getByTestId('active-orders')).toBeVisible();
+    });
+
+    test('a delivery gains its courier, catches up after the socket drops, arrives and completes', async ({
+      page,
+    }) => {
+      const { delivery, pickup } = ORDERS[market];
+      await advance(market, delivery, 'ACCEPTED');
+      await openOrdersTab(page, market);
+      const summary = await openSummary(page, delivery);
+      await expect(summary.getByTestId('delivery-state-line')).toHaveText('Preparing your order …');
+      await expect(summary.getByTestId('order-progress-bar')).toBeVisible();
+      await expect(summary.getByTestId('progress-segment-1-pulsing')).toBeAttached();
+      await expect(summary.getByTestId('driver-row')).toHaveCount(0);
+
+      await advance(market, delivery, 'ENROUTE_TO_PICKUP');
+      await expect(summary.getByTestId('driver-row')).toBeVisible();
+      await expect(summary.getByTestId('driver-row')).toContainText('Picking up from Borvi’s');
+      // No courier is named before the pick-up.
+      await expect(summary.getByTestId('driver-row')).toContainText('Delivery Driver');
+      await expect(summary.getByRole('button', { name: /call driver/i })).toHaveCount(0);
+
+      // An update for another order of the member leaves this one as it is.
+      await advance(market, pickup, 'PROCESSED');
+      await page.waitForTimeout(500);
+      await expect(summary.getByTestId('delivery-state-line')).toHaveText(
+        'Your order is being picked up',
+      );
+
+      // The server drops the socket and the courier arrives meanwhile.
+      const closed = await control(market, 'closeOrderSockets', { market });
+      expect(closed.closed).toBeGreaterThan(0);
+      await expect(summary.getByTestId('order-status-not-live')).toBeVisible();
+      await advance(market, delivery, 'ARRIVED_AT_CONSUMER');
+      await expect(summary.getByTestId('delivery-headline')).toHaveText('Arrived!', {
+        timeout: 10_000,
+      });
+      await expect(summary.getByTestId('order-status-not-live')).toHaveCount(0);
+      await expect(summary.getByTestId('driver-row')).toContainText('Has arrived at your address');
+      await expect(summary.getByTestId('driver-row')).not.toContainText('Delivery Driver');
+      await expect(summary.getByRole('button', { name: /call driver/i })).toBeVisible();
+      await expect(summary.getByTestId('progress-segment-4-pulsing')).toBeAttached();
+
+      // Live again: the next status arrives over the new socket.
+      await advance(market, delivery, 'DROPPED_OFF');
+      const completed = page.getByTestId('screen-OrderCompleted');
+      await expect(completed).toBeVisible();
+      await expect(completed.getByTestId('order-completed-heading')).toHaveText([
+        'Your order was',
+        'delivered',
+      ]);
+    });
+
+    if (market === 'au') {
+      test('a dine-in order completes live', async ({ page }) => {
+        const { other: dineIn } = ORDERS.au;
+        await advance(market, dineIn, 'RECEIVED');
+        await openOrdersTab(page, market);
+        const summary = await openSummary(page, dineIn);
+        await expect(summary.getByText('Dine-in order')).toBeVisible();
+        await expect(summary.getByTestId('order-header-value')).toHaveText('Table 12');
+        await expect(summary.getByTestId('address-details')).toHaveCount(0);
+        await advance(market, dineIn, 'SERVED_BY_KITCHEN');
+        await expect(page.getByTestId('screen-OrderCompleted')).toBeVisible();
+        await expect(page.getByTestId('order-completed-heading')).toHaveText(['Enjoy your meal']);
+      });
+    }
+  });
+}
