@@ -64,3 +64,21 @@ for (const { market, first, chosen } of CASES) {
     );
   });
 }
+
+test('au: late in the evening, with no slots left, no time is offered and the note says so', async ({
+  page,
+}) => {
+  // Tuesday 9:55 pm in Melbourne: the last pick-up slot has passed.
+  await page.clock.install({ time: new Date('2027-01-05T10:55:00Z') });
+  await openOrderSettingFromMenu(page, 'au');
+  const screen = page.getByTestId('screen-OrderSetting');
+  await screen.getByRole('radio', { name: 'Pick up' }).click();
+  await chooseRestaurantInFinder(page, 'au');
+  await screen.getByTestId('CHANGE_PICKUP_TIME').click();
+  await chooseInSheet(page, 'Pick a time');
+  await expect(
+    screen.getByText('There are no pick-up times left at this restaurant today.'),
+  ).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Pick a time' })).toHaveCount(0);
+  await expect(screen.getByTestId('PICKUP_SCHEDULE')).toContainText('As soon as possible');
+});

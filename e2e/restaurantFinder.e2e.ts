@@ -168,6 +168,22 @@ test('au: dine-in takes a table number from 1 to 99 and the banner shows it', as
   await save.click();
   await expect(page.getByTestId('screen-OrderSetting')).toHaveCount(0);
   await expect(page.getByTestId('ORDER_SETTING_SUMMARY')).toContainText('Dine In at Table 7');
+  // A dine-in order is served now: analytics hear "ASAP", not "Scheduled".
+  const updates = await page.evaluate(() =>
+    (window as any).__reraroAnalytics
+      .filter(
+        (sent: any) =>
+          sent.service === 'google-analytics' && sent.args?.[0] === 'order_settings_updated',
+      )
+      .map((sent: any) => sent.args[1]),
+  );
+  expect(updates).toEqual([
+    expect.objectContaining({
+      orderType: 'Dine in',
+      restaurant: AREA.au.nearest,
+      schedule: 'ASAP',
+    }),
+  ]);
 });
 
 test('nz: offline, the order setting shows the connection error and Return closes it', async ({
