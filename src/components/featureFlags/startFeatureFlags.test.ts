@@ -27,10 +27,10 @@ function setUp({
     type: 'json',
   }));
   const api = {
-    query: jest.fn(async () => ({ data: { launchDarklyFeatureFlags: list } })),
-  } as unknown as ApiClient;
+    query: jest.fn(async (): Promise<unknown> => ({ data: { launchDarklyFeatureFlags: list } })),
+  };
   const env = {
-    getApiClient: async () => api,
+    getApiClient: async () => api as unknown as ApiClient,
     logger,
     platform: 'Android',
   } as unknown as StoreEnvironment;
@@ -69,7 +69,7 @@ function setUp({
     logger,
     wait,
   });
-  return { store, member, flagClient, logger, wait, stop, changed: () => listener?.() };
+  return { store, member, flagClient, logger, wait, stop, api, changed: () => listener?.() };
 }
 
 describe('starting the feature flags', () => {
@@ -108,6 +108,18 @@ describe('starting the feature flags', () => {
     );
     expect(flagClient.registerFeatureFlagsListener).not.toHaveBeenCalled();
     expect(readFeature(store, 'halal-alert', logger)).toEqual(halal);
+  });
+
+  it('asks the server again until it answers', async () => {
+    const { store, wait, api } = setUp({ server: { reorder: true } });
+    expect(store.serverFlagsStale).toBe(false);
+    api.query.mockRejectedValueOnce(new Error('Network Error'));
+    api.query.mockRejectedValueOnce(new Error('Network Error'));
+    await flush();
+    expect(wait.mock.calls).toEqual([[5_000], [10_000]]);
+    expect(api.query).toHaveBeenCalledTimes(3);
+    expect(store.serverFlagsStale).toBe(false);
+    expect(store.isActive('reorder')).toBe(true);
   });
 
   it('recovers when a retry reaches the client', async () => {

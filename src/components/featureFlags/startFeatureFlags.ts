@@ -9,6 +9,8 @@ export interface ProvidedFlagStore {
   set(flags: FeatureFlags): void;
   setHasError(value: boolean): void;
   loadServerSideFeatureFlags(): Promise<unknown>;
+  /** Set while the last server load failed. */
+  readonly serverFlagsStale?: boolean;
 }
 
 /** What the flag provider uses of the member store. */
@@ -22,6 +24,9 @@ const CLIENT_RETRIES = 3;
 
 /** Waits before the retries of the client load: 50 ms, growing by a tenth each time. */
 export const clientRetryWait = (retry: number) => Math.round(50 * 1.1 ** retry);
+
+/** Waits before asking the server again for flags it could not give: 5 s, doubling to 5 min. */
+export const serverRetryWait = (retry: number) => Math.min(5_000 * 2 ** retry, 300_000);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,7 +94,18 @@ export function startFeatureFlags({
     await readClientFlags();
   }
 
-  FeatureFlagStore.loadServerSideFeatureFlags().catch(ignore);
+  // The last known map serves while the server cannot be reached; it is asked again until it
+  // answers, so the features come back with it.
+  async function loadServerFlags() {
+    for (let retry = 0; ; retry++) {
+      await FeatureFlagStore.loadServerSideFeatureFlags().catch(ignore);
+      if (stopped || !FeatureFlagStore.serverFlagsStale) return;
+      await wait(serverRetryWait(retry));
+      if (stopped) return;
+    }
+  }
+
+  void loadServerFlags();
   void loadClientFlags();
   const stopIdentity = reaction(
     () => MemberStore.isSignedIn,

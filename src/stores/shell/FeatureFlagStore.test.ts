@@ -95,26 +95,59 @@ describe('loadServerSideFeatureFlags', () => {
     });
   });
 
-  it.each([
-    [
-      'one value that is not JSON',
+  it('empties the server map after one value that is not JSON, and logs one error', async () => {
+    const { env, logger } = environment(
       answer([
         { name: 'a', value: 'true' },
         { name: 'b', value: '{' },
       ]),
-    ],
-    ['a missing list', answer(null)],
-    [
-      'a failed query',
-      () => Promise.reject(Object.assign(new Error('boom'), { errors: [{ message: 'boom' }] })),
-    ],
-  ])('empties the server map after %s and logs one error', async (_, reply) => {
-    const { env, logger } = environment(reply);
+    );
     const flags = FeatureFlagStore.create({ serverSideFeatureFlags: { a: true } }, env);
     await expect(flags.loadServerSideFeatureFlags()).resolves.toEqual({});
     expect(flags.serverSideFeatureFlags).toEqual({});
     expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error.mock.calls[0][0]).toBe('Error initialising server side feature flags');
+  });
+
+  const failures: [string, () => Promise<unknown>][] = [
+    ['a missing list', answer(null)],
+    [
+      'a failed query',
+      () => Promise.reject(Object.assign(new Error('boom'), { errors: [{ message: 'boom' }] })),
+    ],
+  ];
+
+  it.each(failures)('keeps the map it holds after %s, and logs one error', async (_, reply) => {
+    const { env, logger } = environment(reply);
+    const flags = FeatureFlagStore.create({ serverSideFeatureFlags: { a: true } }, env);
+    await expect(flags.loadServerSideFeatureFlags()).resolves.toEqual({ a: true });
+    expect(flags.serverSideFeatureFlags).toEqual({ a: true });
+    expect(flags.serverFlagsStale).toBe(true);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error.mock.calls[0][0]).toBe('Error initialising server side feature flags');
+  });
+
+  it('stores each map it receives and takes it back at a start the server does not answer', async () => {
+    const device = new Map<string, unknown>();
+    const localStorage = {
+      getItem: async (key: string) => device.get(key),
+      setItem: async (key: string, value: unknown) => void device.set(key, value),
+    };
+    const online = environment(answer([{ name: 'reorder', value: 'true', type: 'boolean' }]));
+    await FeatureFlagStore.create({}, { ...online.env, localStorage }).loadServerSideFeatureFlags();
+
+    const offline = environment(() => Promise.reject(new Error('Network Error')));
+    const flags = FeatureFlagStore.create({}, { ...offline.env, localStorage });
+    await expect(flags.loadServerSideFeatureFlags()).resolves.toEqual({ reorder: true });
+    expect(flags.isActive('reorder')).toBe(true);
+    expect(flags.serverFlagsStale).toBe(true);
+
+    // Once the server answers again, its map replaces the stored one.
+    const back = environment(answer([{ name: 'reorder', value: 'false', type: 'boolean' }]));
+    const later = FeatureFlagStore.create({}, { ...back.env, localStorage });
+    await later.loadServerSideFeatureFlags();
+    expect([later.isActive('reorder'), later.serverFlagsStale]).toEqual([false, false]);
+    expect([...device.values()]).toEqual([{ reorder: false }]);
   });
 
   it('hands on the GraphQL errors of a refused query', async () => {
