@@ -71,3 +71,21 @@ jest.mock('react-native-maps', () => {
   const Plain = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker: Plain, Callout: Plain };
 });
+
+// Animation frames run inside act(), as the test's own updates do: an animated value's update
+// would otherwise land between a test's steps and only warn.
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+}
+
+// The API client warns at each retry it makes; the tests of its retries spy on the console.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && /^(Query|Mutation): Attempt \d+ failed/.test(args[0]))
+      return;
+    warn(...args);
+  };
+}
