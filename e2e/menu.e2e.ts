@@ -164,7 +164,10 @@ for (const { market, banner } of cases) {
     test('offline, the connection error stays until the connection returns', async ({
       page,
       context,
+      allowConsole,
     }) => {
+      // What the page asks for while it is offline fails, pictures included.
+      allowConsole('net::ERR_INTERNET_DISCONNECTED');
       await openMenu(page, market, FROM_ORDER_SETTING);
       await context.setOffline(true);
       const modal = page.getByText('Connection error');
