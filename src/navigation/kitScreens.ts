@@ -40,5 +40,6 @@ export { ClosestRestaurants } from '../screens/ordering/ClosestRestaurants/Close
 export { PastOrders } from '../screens/orders/PastOrders/PastOrders';
 export { OrderSummary } from '../screens/orders/OrderSummary/OrderSummary';
 export { OrderCompleted } from '../screens/orders/OrderCompleted/OrderCompleted';
+export { OrderConfirmationScreen } from '../screens/orders/OrderConfirmation/OrderConfirmationScreen';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -59,6 +59,7 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.PAST_ORDERS]: [kitScreens, 'PastOrders'],
     [NAVIGATION.ORDER_SUMMARY]: [kitScreens, 'OrderSummary'],
     [NAVIGATION.ORDER_COMPLETED]: [kitScreens, 'OrderCompleted'],
+    [NAVIGATION.ORDER_CONFIRMATION]: [kitScreens, 'OrderConfirmationScreen'],
   };
 
 /**
