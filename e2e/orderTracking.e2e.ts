@@ -58,6 +58,34 @@ for (const market of ['au', 'nz'] as const) {
     // The journeys move the same seeded orders.
     test.describe.configure({ mode: 'serial' });
 
+    test('the Orders tab counts the active orders, opens them, and reorders a previous order against today’s menu', async ({
+      page,
+    }) => {
+      await openOrdersTab(page, market);
+      const active = page.getByTestId('active-orders');
+      const count = market === 'au' ? 3 : 2;
+      await expect(page.getByTestId('PastOrders-badge')).toHaveText(String(count));
+      await expect(ordersTab(page)).toContainText('Orders');
+      await expect(active.getByRole('button', { name: /view order/i })).toHaveCount(count);
+      await expect(page.getByTestId(`order-button-${ORDERS[market].pickup}`)).toContainText(
+        /Pickup time \d{2}:\d{2} (am|pm)/,
+      );
+      const previous = page.getByTestId('previous-orders');
+      await expect(previous.getByText(/^Showing latest \d+ orders$/)).toBeVisible();
+
+      // The order with a wrap no longer on any menu: the rest goes into the cart, the wrap is named.
+      const retired = `seed-${market}-noah-retired-item`;
+      await previous.getByTestId(`order-button-${retired}`).getByText('Show details').click();
+      await expect(previous.getByTestId(`order-button-${retired}`)).toContainText('Smoky BBQ Wrap');
+      await previous.getByTestId(`reorder-${retired}`).click();
+      await expect(page.getByTestId('screen-Cart')).toBeVisible();
+      // Every screen's alert host draws the queued alert.
+      await expect(page.getByText('Your order has been updated').first()).toBeVisible();
+      await expect(
+        page.getByText(/not available from your selected restaurant/).first(),
+      ).toContainText('Smoky BBQ Wrap');
+    });
+
     test('a pick-up order follows the socket to the completed screen; another order’s update changes nothing', async ({
       page,
     }) => {

@@ -56,3 +56,40 @@ describe('order confirmation', () => {
     expect(root.OrderConfirmationState.subCartsAsArray).toEqual([]);
   });
 });
+
+describe('the confirmed order’s times and cart', () => {
+  it.each([
+    ['no time', { pickupTime: undefined }, ''],
+    ['an empty time', { pickupTime: '' }, ''],
+    [
+      'a time',
+      { pickupTime: '2027-01-04T07:45:00.000Z' },
+      expect.stringMatching(/^\d{1,2}:45 (am|pm)$/),
+    ],
+  ])('shows %s as %p', (_case, fields, expected) => {
+    const state = create().OrderConfirmationState;
+    state.update({ ...PLACED, ...fields, estimatedDeliveryTime: fields.pickupTime });
+    expect(state.formattedPickupTime).toEqual(expected);
+    expect(state.formattedDeliveryTime).toEqual(expected);
+    expect(state.formattedPickupTime).not.toMatch(/invalid/i);
+  });
+
+  it('finishing clears the cart the order came from, and never another cart', () => {
+    for (const own of [true, false]) {
+      const root = create();
+      root.CartStore.updateNotes('extra napkins');
+      root.OrderConfirmationState.update({
+        ...PLACED,
+        cartId: own ? root.CartStore.cartId : 'an-earlier-cart',
+      });
+      expect(root.OrderConfirmationState.confirmsCurrentCart).toBe(own);
+      root.OrderConfirmationState.finish();
+      expect(root.CartStore.notes).toBe(own ? '' : 'extra napkins');
+      expect(root.OrderConfirmationState.orderId).toBeUndefined();
+      // Finished once, the record confirms no cart any more.
+      root.CartStore.updateNotes('again');
+      root.OrderConfirmationState.finish();
+      expect(root.CartStore.notes).toBe('again');
+    }
+  });
+});
