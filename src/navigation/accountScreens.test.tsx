@@ -68,6 +68,34 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+describe('forgotten password', () => {
+  it.each([
+    ['a known address', null, false],
+    // The older records may hold it: the API moves it (or finds nothing) and the flow goes on.
+    ['an address the provider does not know', 'UserNotFoundException', true],
+  ])('goes on from the More tab to the new password for %s', async (_case, refusal, migrated) => {
+    const mutate = jest.fn().mockResolvedValue({ data: { migrateWithoutPassword: false } });
+    await mount({ query: jest.fn(), mutate } as unknown as ApiClient);
+    if (refusal) {
+      env.Auth.forgotPassword.mockRejectedValue(
+        Object.assign(new Error('Username/client id combination not found.'), { code: refusal }),
+      );
+    }
+    await open('More');
+    await open('AccountSignIn', { landingScreen: 'More' });
+    await type('SIGN_IN_EMAIL_TEXT_INPUT', 'sam@borvis.example');
+    await press('sign-in-forgot-password');
+    expect(active()?.name).toBe('ForgotPassword');
+    await press('forgot-password-submit');
+    expect(mutate).toHaveBeenCalledTimes(migrated ? 1 : 0);
+    expect(active()).toMatchObject({
+      name: 'CreateNewPassword',
+      params: { email: 'sam@borvis.example', landingScreen: 'More' },
+    });
+    expect(screen.getByTestId('create-new-password-intro')).toBeTruthy();
+  });
+});
+
 describe('new password', () => {
   it('sends the member on to the SMS code with the attempt only, never the password', async () => {
     await mount();
