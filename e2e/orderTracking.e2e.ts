@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { SEED_COMPETITION, SEED_ENTRIES } from '../server/seed/loyalty';
 import { openApp } from './appStart';
 import type { Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
@@ -57,6 +58,17 @@ for (const market of ['au', 'nz'] as const) {
   test.describe(`order tracking (${market})`, () => {
     // The journeys move the same seeded orders.
     test.describe.configure({ mode: 'serial' });
+
+    // Other journeys meet the competition as seeded.
+    test.afterAll(() =>
+      control(market, 'competition', {
+        market,
+        startDate: SEED_COMPETITION.startDate,
+        endDate: SEED_COMPETITION.endDate,
+        email: member.email,
+        entries: SEED_ENTRIES.withoutMfa[market],
+      }),
+    );
 
     test('the Orders tab counts the active orders, opens them, and reorders a previous order against today’s menu', async ({
       page,
@@ -168,6 +180,53 @@ for (const market of ['au', 'nz'] as const) {
         'Your order was',
         'delivered',
       ]);
+    });
+
+    for (const entries of [3, 0]) {
+      test(`the summary shows the running competition's panel with ${entries} entries left`, async ({
+        page,
+      }) => {
+        const day = 86_400_000;
+        await control(market, 'competition', {
+          market,
+          startDate: new Date(Date.now() - day).toISOString(),
+          endDate: new Date(Date.now() + day).toISOString(),
+          email: member.email,
+          entries,
+        });
+        await advance(market, ORDERS[market].pickup, 'RECEIVED');
+        await openOrdersTab(page, market);
+        const summary = await openSummary(page, ORDERS[market].pickup);
+        const panel = summary.getByTestId('spin-to-win-cta');
+        await expect(panel).toContainText('Current Promotion');
+        await expect(panel.getByTestId(`spin-to-win-promotion-${market}`)).toBeVisible();
+        await expect(panel).toContainText(
+          market === 'au' ? 'Spin to win with Coca Cola!' : 'Spin to win!',
+        );
+        await expect(panel).toContainText(
+          `Get a free spin with each ${market === 'au' ? 'Coca-Cola®' : 'drink'} purchase`,
+        );
+        await expect(panel.getByRole('button', { name: /more info/i })).toBeVisible();
+        if (entries > 0) {
+          await expect(panel.getByRole('button', { name: /spin to win \(3\)/i })).toBeVisible();
+          await expect(panel.getByRole('button', { name: /browse menu/i })).toHaveCount(0);
+        } else {
+          await expect(panel.getByRole('button', { name: /browse menu/i })).toBeVisible();
+          await expect(panel.getByRole('button', { name: /spin to win/i })).toHaveCount(0);
+        }
+      });
+    }
+
+    test('no panel shows once the competition has ended', async ({ page }) => {
+      await control(market, 'competition', {
+        market,
+        startDate: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+        endDate: new Date(Date.now() - 60_000).toISOString(),
+      });
+      await openOrdersTab(page, market);
+      const summary = await openSummary(page, ORDERS[market].pickup);
+      await expect(summary.getByTestId('order-summary-section')).toBeVisible();
+      await expect(summary.getByTestId('spin-to-win-cta')).toHaveCount(0);
     });
 
     if (market === 'au') {
