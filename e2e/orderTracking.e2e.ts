@@ -8,7 +8,7 @@ import { openApp } from './appStart';
 import type { Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
 import { recordLinks } from './orderingJourney';
-import { openSignIn, submitSignIn } from './signinSteps';
+import { lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
 
 const member = SEED_MEMBERS.withoutMfa;
 
@@ -245,3 +245,21 @@ for (const market of ['au', 'nz'] as const) {
     }
   });
 }
+
+test('with one order under way the tab reads Order', async ({ page }) => {
+  const mia = SEED_MEMBERS.withMfa;
+  await serveMenuPictures(page);
+  await openApp(page, '/', 'au');
+  await openSignIn(page);
+  await submitSignIn(page, mia.email, mia.password);
+  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+  await submitCode(page, await lastCode('au', mia.email));
+  await page.getByTestId('push-prompt-later').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('tab', { name: /^Orders?/ }).click();
+  await expect(
+    page.getByTestId('active-orders').getByRole('button', { name: /view order/i }),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('PastOrders-badge')).toHaveText('1');
+  await expect(page.getByRole('tab', { name: /^Order/ })).toHaveAccessibleName(/^Order\b(?!s)/);
+});
