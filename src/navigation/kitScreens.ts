@@ -41,5 +41,12 @@ export { PastOrders } from '../screens/orders/PastOrders/PastOrders';
 export { OrderSummary } from '../screens/orders/OrderSummary/OrderSummary';
 export { OrderCompleted } from '../screens/orders/OrderCompleted/OrderCompleted';
 export { OrderConfirmationScreen } from '../screens/orders/OrderConfirmation/OrderConfirmationScreen';
+export { OrderHelp } from '../screens/orders/help/OrderHelp/OrderHelp';
+export { OrderHelpSelectOrder } from '../screens/orders/help/OrderHelpSelectOrder/OrderHelpSelectOrder';
+export { OrderHelpSelectOrderItems } from '../screens/orders/help/OrderHelpSelectOrderItems/OrderHelpSelectOrderItems';
+export { OrderHelpSelectOrderItemIssue } from '../screens/orders/help/OrderHelpSelectOrderItemIssue/OrderHelpSelectOrderItemIssue';
+export { OrderHelpAddNote } from '../screens/orders/help/OrderHelpAddNote/OrderHelpAddNote';
+export { OrderHelpSelectRefundType } from '../screens/orders/help/OrderHelpSelectRefundType/OrderHelpSelectRefundType';
+export { OrderHelpConfirmation } from '../screens/orders/help/OrderHelpConfirmation/OrderHelpConfirmation';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

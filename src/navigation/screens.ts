@@ -60,6 +60,13 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.ORDER_SUMMARY]: [kitScreens, 'OrderSummary'],
     [NAVIGATION.ORDER_COMPLETED]: [kitScreens, 'OrderCompleted'],
     [NAVIGATION.ORDER_CONFIRMATION]: [kitScreens, 'OrderConfirmationScreen'],
+    [NAVIGATION.ORDER_HELP]: [kitScreens, 'OrderHelp'],
+    [NAVIGATION.ORDER_HELP_SELECT_ORDER]: [kitScreens, 'OrderHelpSelectOrder'],
+    [NAVIGATION.ORDER_HELP_SELECT_ORDER_ITEMS]: [kitScreens, 'OrderHelpSelectOrderItems'],
+    [NAVIGATION.ORDER_HELP_SELECT_ORDER_ITEM_ISSUE]: [kitScreens, 'OrderHelpSelectOrderItemIssue'],
+    [NAVIGATION.ORDER_HELP_ADD_NOTE]: [kitScreens, 'OrderHelpAddNote'],
+    [NAVIGATION.ORDER_HELP_SELECT_REFUND_TYPE]: [kitScreens, 'OrderHelpSelectRefundType'],
+    [NAVIGATION.ORDER_HELP_CONFIRMATION]: [kitScreens, 'OrderHelpConfirmation'],
   };
 
 /**

@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { keepOpenedPagesHome, passPushPrompt } from './accountSteps';
+import { openApp } from './appStart';
+import { expect, test } from './consoleGuard';
+import type { Market } from './helpers';
+import { control } from './menuJourney';
+import { expectMemberHome, lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
+
+type Member = (typeof SEED_MEMBERS)['withoutMfa' | 'withMfa'];
+const NOAH = SEED_MEMBERS.withoutMfa;
+const MIA = SEED_MEMBERS.withMfa;
+
+async function signIn(page: Page, market: Market, member: Member) {
+  await openApp(page, '/', market);
+  await openSignIn(page);
+  await submitSignIn(page, member.email, member.password);
+  if (member.mfa) {
+    await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+    await submitCode(page, await lastCode(market, member.email));
+  }
+  await passPushPrompt(page);
+  await expectMemberHome(page);
+}
+
+// The Orders tab's Help link is not there yet; a push message may open any of the app's screens.
+async function openHelp(page: Page) {
+  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'OrderHelp' } }));
+  await expect(page.getByTestId('screen-OrderHelp')).toBeVisible();
+}
+
+const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+async function chooseIssue(page: Page, issue: string) {
+  await screen(page, 'OrderHelp').getByTestId(`order-help-issue-${issue}`).click();
+  await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
+}
+
+async function chooseOrder(page: Page, products: string) {
+  await screen(page, 'OrderHelpSelectOrder')
+    .getByTestId('order-help-order')
+    .filter({ hasText: products })
+    .click();
+}
+
+async function writeNotes(page: Page, notes: string) {
+  const box = screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes');
+  await box.fill(notes);
+  await screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes-submit').click();
+}
+
+async function chooseRefund(page: Page, type: 'REFUND' | 'VOUCHER' | 'SUPPORT_TICKET') {
+  const step = screen(page, 'OrderHelpSelectRefundType');
+  await expect(step).toBeVisible();
+  await step.getByTestId(`order-help-refund-${type}`).click();
+  await step.getByTestId('order-help-refund-submit').click();
+}
+
+const confirmation = (page: Page) => screen(page, 'OrderHelpConfirmation');
+
+/** Wrong or missing items: one unit of the regular chips, missing. */
+async function reportMissingChips(page: Page) {
+  await chooseIssue(page, 'Wrong or missing items');
+  await chooseOrder(page, 'Chicken Burger Meal');
+  const items = screen(page, 'OrderHelpSelectOrderItems');
+  await expect(items).toBeVisible();
+  const next = items.getByTestId('order-help-items-next');
+  await expect(next).toBeDisabled();
+  // Two units of the chips give two rows; the meal's chips and drink are rows of their own.
+  await expect(items.getByRole('checkbox', { name: 'Chips Regular' })).toHaveCount(2);
+  await expect(items.getByRole('checkbox', { name: 'Chips Large' })).toHaveCount(1);
+  await items.getByRole('checkbox', { name: 'Chips Regular' }).first().click();
+  await next.click();
+  const issue = screen(page, 'OrderHelpSelectOrderItemIssue');
+  await expect(issue).toBeVisible();
+  await issue.getByRole('radio', { name: 'Item was missing' }).click();
+  await issue.getByTestId('order-help-item-issue-next').click();
+  await expect(screen(page, 'OrderHelpAddNote')).toBeVisible();
+  await writeNotes(page, 'One of the two regular chips was not in the bag.');
+}
+
+const profilePoints = async (page: Page, market: Market) => {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  const answer = await fetch(`${new URL(page.url()).origin}/${market}/private/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ profile { balances { points } } }' }),
+  }).then((response) => response.json());
+  return answer.data.profile.balances.points as number;
+};
+
+for (const market of ['au', 'nz'] as const) {
+  test.describe(`order help (${market})`, () => {
+    // The journeys refund the same seeded orders, one after another.
+    test.describe.configure({ mode: 'serial' });
+    test.beforeEach(({ page }) => keepOpenedPagesHome(page));
+    test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
+
+    test('a missing item is refunded to the card once; the same request again is refused', async ({
+      page,
+    }) => {
+      await signIn(page, market, NOAH);
+      await openHelp(page);
+      await reportMissingChips(page);
+      const refundStep = screen(page, 'OrderHelpSelectRefundType');
+      await expect(refundStep.getByRole('radio')).toHaveCount(3);
+      await chooseRefund(page, 'REFUND');
+      await expect(confirmation(page).getByTestId('order-help-message-money')).toContainText(
+        "Good news! We've refunded your order amount of $4.70.",
+      );
+      await confirmation(page).getByTestId('order-help-close').click();
+      await expect(screen(page, 'Home')).toBeVisible();
+
+      await openHelp(page);
+      await reportMissingChips(page);
+      // Refused at the check: nothing reached the refund step, and nothing was escalated.
+      await expect(confirmation(page).getByTestId('order-help-message-refused')).toBeVisible();
+      await expect(confirmation(page)).not.toContainText('escalated');
+      await expect(confirmation(page).getByTestId('order-help-contact')).toBeVisible();
+
+      // Back from the confirmation of a refusal is back from the notes: the item issue shows.
+      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      await expect(screen(page, 'OrderHelpSelectOrderItemIssue')).toBeVisible();
+      await expect(
+        screen(page, 'OrderHelpSelectOrderItemIssue').getByRole('radio', {
+          name: 'Item was missing',
+        }),
+      ).toHaveAttribute('aria-checked', 'true');
+    });
+
+    test('a delivery that never arrived is refunded as a gift card', async ({ page }) => {
+      await signIn(page, market, NOAH);
+      await openHelp(page);
+      await chooseIssue(page, 'My order never arrived');
+      await chooseOrder(page, 'Smoky BBQ Wrap');
+      await expect(screen(page, 'OrderHelpAddNote')).toBeVisible();
+      await expect(
+        screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes'),
+      ).toHaveAttribute(
+        'placeholder',
+        'Add info on what you ordered, the date/time and the restaurant location.',
+      );
+      // An empty note is stopped by the form.
+      await screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes-submit').click();
+      await expect(
+        screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes-error'),
+      ).toHaveText('Required');
+      await writeNotes(page, 'It never came.');
+      await chooseRefund(page, 'VOUCHER');
+      await expect(confirmation(page).getByTestId('order-help-message-voucher')).toContainText(
+        "Good news! We've sent you an email with your gift card",
+      );
+    });
+
+    test('an order no longer finished is not available for refund', async ({ page }) => {
+      await signIn(page, market, NOAH);
+      await openHelp(page);
+      await chooseIssue(page, 'Other');
+      await expect(
+        screen(page, 'OrderHelpSelectOrder').getByTestId('order-help-order').first(),
+      ).toBeVisible();
+      // The kitchen takes the listed order up again after the list was loaded.
+      const orderId = `seed-${market}-noah-retired-item`;
+      await control(market, 'advanceOrder', {
+        orderId,
+        status: market === 'au' ? 'ENROUTE_TO_DROPOFF' : 'PROCESSED',
+      });
+      await chooseOrder(page, 'Smoky BBQ Wrap');
+      await writeNotes(page, 'Something else went wrong.');
+      const notes = screen(page, 'OrderHelpAddNote');
+      await expect(notes.getByText('This order is not available for refund')).toBeVisible();
+      await expect(notes).toBeVisible();
+      await expect(confirmation(page)).toHaveCount(0);
+      await control(market, 'advanceOrder', {
+        orderId,
+        status: market === 'au' ? 'DROPPED_OFF' : 'SERVED_BY_KITCHEN',
+      });
+    });
+
+    test('with the ticket flow on, a customer who cannot find the order sends a ticket', async ({
+      page,
+    }) => {
+      await control(market, 'setFeatureFlags', {
+        market,
+        flags: { 'show-support-ticket-flow': true },
+      });
+      await signIn(page, market, NOAH);
+      await openHelp(page);
+      await chooseIssue(page, 'Food damage or quality issue');
+      await screen(page, 'OrderHelpSelectOrder').getByTestId('order-help-get-in-touch').click();
+      const notes = screen(page, 'OrderHelpAddNote');
+      await expect(notes).toBeVisible();
+      await expect(notes.getByTestId('order-help-notes-submit')).toHaveText(/submit/i);
+      await writeNotes(page, 'My order is not in the list.');
+      await expect(confirmation(page).getByTestId('order-help-message-ticket')).toContainText(
+        "We've passed your request on to our Customer Care Team.",
+      );
+      // The request is done: back does nothing here.
+      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      await expect(confirmation(page)).toBeVisible();
+    });
+
+    test('leaving mid-flow and coming back starts at the issue step', async ({ page }) => {
+      await signIn(page, market, NOAH);
+      await openHelp(page);
+      await chooseIssue(page, 'Dietary requirements were not met');
+      await chooseOrder(page, 'Chicken Burger Meal');
+      await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
+      // Hardware back steps back through the flow: to the order, then out of it.
+      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
+      await chooseOrder(page, 'Chicken Burger Meal');
+      await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
+
+      await page.getByTestId('MENU_TAB_BUTTON').click();
+      await expect(screen(page, 'OrderHelpSelectOrderItems')).toHaveCount(0);
+      await openHelp(page);
+      await chooseIssue(page, 'Other');
+      await chooseOrder(page, 'Chicken Burger Meal');
+      await expect(screen(page, 'OrderHelpAddNote')).toBeVisible();
+    });
+  });
+}
+
+test('a refund of a points order comes back as points, and the balance shows them', async ({
+  page,
+}) => {
+  const market = 'au';
+  await signIn(page, market, MIA);
+  const before = await profilePoints(page, market);
+  await openHelp(page);
+  await chooseIssue(page, 'Other');
+  await chooseOrder(page, 'Chicken Wrap');
+  await writeNotes(page, 'Cold wrap.');
+  // A points order cannot be refunded as a gift card.
+  await expect(screen(page, 'OrderHelpSelectRefundType').getByRole('radio')).toHaveCount(2);
+  await chooseRefund(page, 'REFUND');
+  await expect(confirmation(page).getByTestId('order-help-message-points')).toContainText(
+    "Good News! We've refunded you 1210 points back to your Sarvu-Glims account.",
+  );
+  expect(await profilePoints(page, market)).toBe(before + 1210);
+});
