@@ -25,8 +25,11 @@ async function signIn(page: Page, market: Market, member: Member) {
 }
 
 // The Orders tab's Help link is not there yet; a push message may open any of the app's screens.
+const tapMessage = (page: Page, route: string) =>
+  page.evaluate((to) => (window as any).__reraroPush.tap({ data: { route: to } }), route);
+
 async function openHelp(page: Page) {
-  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'OrderHelp' } }));
+  await tapMessage(page, 'OrderHelp');
   await expect(page.getByTestId('screen-OrderHelp')).toBeVisible();
 }
 
@@ -207,6 +210,10 @@ for (const market of ['au', 'nz'] as const) {
     test('leaving mid-flow and coming back starts at the issue step', async ({ page }) => {
       await signIn(page, market, NOAH);
       await openHelp(page);
+      // Back on the issue step is the navigator's: out of the flow to the Orders tab.
+      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      await expect(screen(page, 'PastOrders')).toBeVisible();
+      await openHelp(page);
       await chooseIssue(page, 'Dietary requirements were not met');
       await chooseOrder(page, 'Chicken Burger Meal');
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
@@ -216,7 +223,9 @@ for (const market of ['au', 'nz'] as const) {
       await chooseOrder(page, 'Chicken Burger Meal');
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
 
-      await page.getByTestId('MENU_TAB_BUTTON').click();
+      // The tab bar is hidden in the flow: a push message takes the customer to another tab.
+      await tapMessage(page, 'Home');
+      await expect(screen(page, 'Home')).toBeVisible();
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toHaveCount(0);
       await openHelp(page);
       await chooseIssue(page, 'Other');

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { Fragment, useCallback } from 'react';
 
 import { Divider } from '../../../../components/divider/Divider';
 import { Icon } from '../../../../components/icon/Icon';
 import { Box } from '../../../../components/layout/Box';
 import { ListItem } from '../../../../components/shared/ListItem';
 import { Body } from '../../../../components/typography/Body';
-import { ORDER_ISSUE_TYPES } from '../../../../constants/help';
+import { ORDER_HELP_FLOW_STEPS, ORDER_ISSUE_TYPES } from '../../../../constants/help';
 import { useRootStore } from '../../../../stores';
 import { HelpFrame } from '../HelpFrame';
 import { useOrderHelpFlow } from '../useOrderHelpFlow';
@@ -27,11 +27,13 @@ export const OrderHelp = observer(function OrderHelp({
   const { OrderHelpStore } = useRootStore();
   const { goForward } = useOrderHelpFlow(navigation);
 
-  // Entering the flow starts it afresh: a flow left on another tab must not hold the issue
-  // screen at a later step, where a tap would move nothing.
-  useEffect(() => {
-    OrderHelpStore.reset();
-  }, [OrderHelpStore]);
+  // Shown while the store stands at a later step (the flow was left on another tab, or a
+  // message opened this screen mid-flow), the flow starts afresh: a tap here would move nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (OrderHelpStore.currentStep !== ORDER_HELP_FLOW_STEPS.SELECT_ISSUE) OrderHelpStore.reset();
+    }, [OrderHelpStore]),
+  );
 
   return (
     <HelpFrame title="Order Help" testID="screen-OrderHelp" onBackPress={navigation.goBack}>
