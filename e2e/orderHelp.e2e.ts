@@ -24,12 +24,14 @@ async function signIn(page: Page, market: Market, member: Member) {
   await expectMemberHome(page);
 }
 
-// The Orders tab's Help link is not there yet; a push message may open any of the app's screens.
 const tapMessage = (page: Page, route: string) =>
   page.evaluate((to) => (window as any).__reraroPush.tap({ data: { route: to } }), route);
 
+/** The Orders tab's Help link, shown with the order-help flag on. */
 async function openHelp(page: Page) {
-  await tapMessage(page, 'OrderHelp');
+  await page.getByTestId('ORDERS_TAB_BUTTON').click();
+  await expect(page.getByTestId('screen-PastOrders')).toBeVisible();
+  await page.getByTestId('screen-PastOrders').getByRole('button', { name: 'Help' }).click();
   await expect(page.getByTestId('screen-OrderHelp')).toBeVisible();
 }
 
@@ -40,11 +42,8 @@ async function chooseIssue(page: Page, issue: string) {
   await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
 }
 
-async function chooseOrder(page: Page, products: string) {
-  await screen(page, 'OrderHelpSelectOrder')
-    .getByTestId('order-help-order')
-    .filter({ hasText: products })
-    .click();
+async function chooseOrder(page: Page, orderId: string) {
+  await screen(page, 'OrderHelpSelectOrder').getByTestId(`order-button-${orderId}`).click();
 }
 
 async function writeNotes(page: Page, notes: string) {
@@ -63,9 +62,9 @@ async function chooseRefund(page: Page, type: 'REFUND' | 'VOUCHER' | 'SUPPORT_TI
 const confirmation = (page: Page) => screen(page, 'OrderHelpConfirmation');
 
 /** Wrong or missing items: one unit of the regular chips, missing. */
-async function reportMissingChips(page: Page) {
+async function reportMissingChips(page: Page, market: Market) {
   await chooseIssue(page, 'Wrong or missing items');
-  await chooseOrder(page, 'Chicken Burger Meal');
+  await chooseOrder(page, `seed-${market}-noah-reorder`);
   const items = screen(page, 'OrderHelpSelectOrderItems');
   await expect(items).toBeVisible();
   const next = items.getByTestId('order-help-items-next');
@@ -100,7 +99,10 @@ for (const market of ['au', 'nz'] as const) {
   test.describe(`order help (${market})`, () => {
     // The journeys refund the same seeded orders, one after another.
     test.describe.configure({ mode: 'serial' });
-    test.beforeEach(({ page }) => keepOpenedPagesHome(page));
+    test.beforeEach(async ({ page }) => {
+      await keepOpenedPagesHome(page);
+      await control(market, 'setFeatureFlags', { market, flags: { 'order-help': true } });
+    });
     test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
 
     test('a missing item is refunded to the card once; the same request again is refused', async ({
@@ -108,7 +110,7 @@ for (const market of ['au', 'nz'] as const) {
     }) => {
       await signIn(page, market, NOAH);
       await openHelp(page);
-      await reportMissingChips(page);
+      await reportMissingChips(page, market);
       const refundStep = screen(page, 'OrderHelpSelectRefundType');
       await expect(refundStep.getByRole('radio')).toHaveCount(3);
       await chooseRefund(page, 'REFUND');
@@ -119,7 +121,7 @@ for (const market of ['au', 'nz'] as const) {
       await expect(screen(page, 'Home')).toBeVisible();
 
       await openHelp(page);
-      await reportMissingChips(page);
+      await reportMissingChips(page, market);
       // Refused at the check: nothing reached the refund step, and nothing was escalated.
       await expect(confirmation(page).getByTestId('order-help-message-refused')).toBeVisible();
       await expect(confirmation(page)).not.toContainText('escalated');
@@ -139,7 +141,7 @@ for (const market of ['au', 'nz'] as const) {
       await signIn(page, market, NOAH);
       await openHelp(page);
       await chooseIssue(page, 'My order never arrived');
-      await chooseOrder(page, 'Smoky BBQ Wrap');
+      await chooseOrder(page, `seed-${market}-noah-retired-item`);
       await expect(screen(page, 'OrderHelpAddNote')).toBeVisible();
       await expect(
         screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes'),
@@ -163,16 +165,16 @@ for (const market of ['au', 'nz'] as const) {
       await signIn(page, market, NOAH);
       await openHelp(page);
       await chooseIssue(page, 'Other');
+      const orderId = `seed-${market}-noah-retired-item`;
       await expect(
-        screen(page, 'OrderHelpSelectOrder').getByTestId('order-help-order').first(),
+        screen(page, 'OrderHelpSelectOrder').getByTestId(`order-button-${orderId}`),
       ).toBeVisible();
       // The kitchen takes the listed order up again after the list was loaded.
-      const orderId = `seed-${market}-noah-retired-item`;
       await control(market, 'advanceOrder', {
         orderId,
         status: market === 'au' ? 'ENROUTE_TO_DROPOFF' : 'PROCESSED',
       });
-      await chooseOrder(page, 'Smoky BBQ Wrap');
+      await chooseOrder(page, orderId);
       await writeNotes(page, 'Something else went wrong.');
       const notes = screen(page, 'OrderHelpAddNote');
       await expect(notes.getByText('This order is not available for refund')).toBeVisible();
@@ -189,7 +191,7 @@ for (const market of ['au', 'nz'] as const) {
     }) => {
       await control(market, 'setFeatureFlags', {
         market,
-        flags: { 'show-support-ticket-flow': true },
+        flags: { 'order-help': true, 'show-support-ticket-flow': true },
       });
       await signIn(page, market, NOAH);
       await openHelp(page);
@@ -215,12 +217,12 @@ for (const market of ['au', 'nz'] as const) {
       await expect(screen(page, 'PastOrders')).toBeVisible();
       await openHelp(page);
       await chooseIssue(page, 'Dietary requirements were not met');
-      await chooseOrder(page, 'Chicken Burger Meal');
+      await chooseOrder(page, `seed-${market}-noah-reorder`);
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
-      // Hardware back steps back through the flow: to the order, then out of it.
+      // Hardware back steps back through the flow.
       expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
       await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
-      await chooseOrder(page, 'Chicken Burger Meal');
+      await chooseOrder(page, `seed-${market}-noah-reorder`);
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
 
       // The tab bar is hidden in the flow: a push message takes the customer to another tab.
@@ -229,27 +231,27 @@ for (const market of ['au', 'nz'] as const) {
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toHaveCount(0);
       await openHelp(page);
       await chooseIssue(page, 'Other');
-      await chooseOrder(page, 'Chicken Burger Meal');
+      await chooseOrder(page, `seed-${market}-noah-reorder`);
       await expect(screen(page, 'OrderHelpAddNote')).toBeVisible();
     });
+
+    if (market === 'au')
+      test('a refund of a points order comes back as points, and the member’s balance takes them', async ({
+        page,
+      }) => {
+        await signIn(page, market, MIA);
+        const before = await profilePoints(page, market);
+        await openHelp(page);
+        await chooseIssue(page, 'Other');
+        await chooseOrder(page, 'seed-au-mia-points');
+        await writeNotes(page, 'Cold wrap.');
+        // A points order cannot be refunded as a gift card.
+        await expect(screen(page, 'OrderHelpSelectRefundType').getByRole('radio')).toHaveCount(2);
+        await chooseRefund(page, 'REFUND');
+        await expect(confirmation(page).getByTestId('order-help-message-points')).toContainText(
+          "Good News! We've refunded you 1210 points back to your Sarvu-Glims account.",
+        );
+        expect(await profilePoints(page, market)).toBe(before + 1210);
+      });
   });
 }
-
-test('a refund of a points order comes back as points, and the balance shows them', async ({
-  page,
-}) => {
-  const market = 'au';
-  await signIn(page, market, MIA);
-  const before = await profilePoints(page, market);
-  await openHelp(page);
-  await chooseIssue(page, 'Other');
-  await chooseOrder(page, 'Chicken Wrap');
-  await writeNotes(page, 'Cold wrap.');
-  // A points order cannot be refunded as a gift card.
-  await expect(screen(page, 'OrderHelpSelectRefundType').getByRole('radio')).toHaveCount(2);
-  await chooseRefund(page, 'REFUND');
-  await expect(confirmation(page).getByTestId('order-help-message-points')).toContainText(
-    "Good News! We've refunded you 1210 points back to your Sarvu-Glims account.",
-  );
-  expect(await profilePoints(page, market)).toBe(before + 1210);
-});

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 
-import { Divider } from '../../../../components/divider/Divider';
+import { Box } from '../../../../components/layout/Box';
 import { useRootStore } from '../../../../stores';
+import { Order } from '../../components/Order';
 import { useOrderHelpFlow, type HelpNavigation } from '../useOrderHelpFlow';
-import { HelpOrderRow } from './HelpOrderRow';
 
 /** The recent orders the help flow may take, in the store's order. */
 export const OrderSelector = observer(function OrderSelector({
@@ -16,20 +15,19 @@ export const OrderSelector = observer(function OrderSelector({
   const { goForward } = useOrderHelpFlow(navigation);
   const orders = PastOrdersStore.recentOrders.filter((order) => order.isVisibleInHelpFlow);
   return (
-    <>
+    <Box px={2} bg="white">
       {orders.map((order) => (
-        <Fragment key={order.id}>
-          <HelpOrderRow
-            order={order}
-            subtext={order.formattedDate}
-            onPress={() => {
-              OrderHelpStore.setOrder(order);
-              goForward();
-            }}
-          />
-          <Divider />
-        </Fragment>
+        <Order
+          key={order.id}
+          order={order}
+          subtext={order.formattedDate}
+          showIsRefundedTag
+          onPress={() => {
+            OrderHelpStore.setOrder(order);
+            goForward();
+          }}
+        />
       ))}
-    </>
+    </Box>
   );
 });
