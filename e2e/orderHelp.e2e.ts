@@ -5,7 +5,7 @@ import { keepOpenedPagesHome, passPushPrompt } from './accountSteps';
 import { openApp } from './appStart';
 import { expect, test } from './consoleGuard';
 import type { Market } from './helpers';
-import { control } from './menuJourney';
+import { control, serveMenuPictures } from './menuJourney';
 import { expectMemberHome, lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
 
 type Member = (typeof SEED_MEMBERS)['withoutMfa' | 'withMfa'];
@@ -29,7 +29,7 @@ const tapMessage = (page: Page, route: string) =>
 
 /** The Orders tab's Help link, shown with the order-help flag on. */
 async function openHelp(page: Page) {
-  await page.getByTestId('ORDERS_TAB_BUTTON').click();
+  await page.getByRole('tab', { name: /^Orders?/ }).click();
   await expect(page.getByTestId('screen-PastOrders')).toBeVisible();
   await page.getByTestId('screen-PastOrders').getByRole('button', { name: 'Help' }).click();
   await expect(page.getByTestId('screen-OrderHelp')).toBeVisible();
@@ -101,6 +101,7 @@ for (const market of ['au', 'nz'] as const) {
     test.describe.configure({ mode: 'serial' });
     test.beforeEach(async ({ page }) => {
       await keepOpenedPagesHome(page);
+      await serveMenuPictures(page);
       await control(market, 'setFeatureFlags', { market, flags: { 'order-help': true } });
     });
     test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
