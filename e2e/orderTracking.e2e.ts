@@ -75,27 +75,36 @@ for (const market of ['au', 'nz'] as const) {
     }) => {
       await openOrdersTab(page, market);
       const active = page.getByTestId('active-orders');
-      const count = market === 'au' ? 3 : 2;
+      // Other journeys may take one of Noah's orders up again: the badge counts what is listed.
+      const views = active.getByRole('button', { name: /view order/i });
+      await expect(views.first()).toBeVisible();
+      const count = await views.count();
+      expect(count).toBeGreaterThanOrEqual(market === 'au' ? 3 : 2);
       await expect(page.getByTestId('PastOrders-badge')).toHaveText(String(count));
-      await expect(ordersTab(page)).toContainText('Orders');
-      await expect(active.getByRole('button', { name: /view order/i })).toHaveCount(count);
+      await expect(ordersTab(page)).toHaveAccessibleName(/^Orders/);
       await expect(page.getByTestId(`order-button-${ORDERS[market].pickup}`)).toContainText(
         /Pickup time \d{2}:\d{2} (am|pm)/,
       );
       const previous = page.getByTestId('previous-orders');
       await expect(previous.getByText(/^Showing latest \d+ orders$/)).toBeVisible();
 
-      // The order with a wrap no longer on any menu: the rest goes into the cart, the wrap is named.
-      const retired = `seed-${market}-noah-retired-item`;
-      await previous.getByTestId(`order-button-${retired}`).getByText('Show details').click();
-      await expect(previous.getByTestId(`order-button-${retired}`)).toContainText('Smoky BBQ Wrap');
-      await previous.getByTestId(`reorder-${retired}`).click();
+      const again = `seed-${market}-noah-reorder`;
+      const row = previous.getByTestId(`order-button-${again}`);
+      await row.getByText('Show details').click();
+      await expect(row).toContainText('Chips Large');
+      await expect(row.getByText('Hide details')).toBeVisible();
+      await previous.getByTestId(`reorder-${again}`).click();
       await expect(page.getByTestId('screen-Cart')).toBeVisible();
-      // Every screen's alert host draws the queued alert.
-      await expect(page.getByText('Your order has been updated').first()).toBeVisible();
-      await expect(
-        page.getByText(/not available from your selected restaurant/).first(),
-      ).toContainText('Smoky BBQ Wrap');
+      if (market === 'nz') {
+        // The mousse is sold out in Auckland today: the rest goes into the cart, the mousse is
+        // named. Every screen's alert host draws the queued alert.
+        await expect(page.getByText('Your order has been updated').first()).toBeVisible();
+        await expect(
+          page.getByText(/not available from your selected restaurant/).first(),
+        ).toContainText('Chocolate Mousse');
+      } else {
+        await expect(page.getByText('Your order has been updated')).toHaveCount(0);
+      }
     });
 
     test('a pick-up order follows the socket to the completed screen; another order’s update changes nothing', async ({
