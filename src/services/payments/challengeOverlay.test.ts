@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showChallenge } from './challengeOverlay';
+import { showChallenge, showWalletSheet } from './challengeOverlay';
 
 it.each([
   ['authenticated', 'Authenticate'],
@@ -15,5 +15,16 @@ it.each([
   expect(button.dataset.testid).toBe(`payment-challenge-${outcome}`);
   button.click();
   await expect(answer).resolves.toBe(outcome);
+  expect(document.querySelector('[role="dialog"]')).toBeNull();
+});
+
+it('answers a wallet sheet once, however often it is pressed', async () => {
+  const answer = showWalletSheet('$12.50');
+  const dialog = document.querySelector('[data-testid="wallet-sheet"]') as HTMLElement;
+  expect(dialog.textContent).toContain('Pay $12.50');
+  const pay = dialog.querySelector('[data-testid="wallet-sheet-paid"]') as HTMLButtonElement;
+  pay.click();
+  pay.click();
+  await expect(answer).resolves.toBe('paid');
   expect(document.querySelector('[role="dialog"]')).toBeNull();
 });

@@ -20,36 +20,70 @@ const BUTTON_STYLE =
  * provider's native screen, outside the app's own views. Answers how the customer finished.
  */
 export function showChallenge(): Promise<ChallengeOutcome> {
+  return showOverlay(
+    'payment-challenge',
+    'Payment challenge',
+    'Confirm this payment',
+    'Your bank asks you to confirm this payment. This is a test: no bank is contacted.',
+    [
+      ['Authenticate', 'authenticated'],
+      ['Fail authentication', 'failed'],
+      ['Cancel', 'cancelled'],
+    ],
+  );
+}
+
+export type WalletSheetOutcome = 'paid' | 'declined';
+
+/** The browser's stand-in for the device wallet's payment sheet. */
+export function showWalletSheet(amount: string): Promise<WalletSheetOutcome> {
+  return showOverlay(
+    'wallet-sheet',
+    'Google Pay',
+    `Pay ${amount}`,
+    'A test wallet: no card is charged.',
+    [
+      ['Pay', 'paid'],
+      ['Decline', 'declined'],
+    ],
+  );
+}
+
+// Each overlay answers once: the first press takes it away.
+function showOverlay<T extends string>(
+  testId: string,
+  label: string,
+  title: string,
+  text: string,
+  choices: [string, T][],
+): Promise<T> {
   if (typeof document === 'undefined') return Promise.reject(new Error('No page to show on'));
   return new Promise((resolve) => {
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Payment challenge');
-    overlay.dataset.testid = 'payment-challenge';
+    overlay.setAttribute('aria-label', label);
+    overlay.dataset.testid = testId;
     overlay.style.cssText = OVERLAY_STYLE;
 
     const panel = document.createElement('div');
     panel.style.cssText = PANEL_STYLE;
     const heading = document.createElement('h2');
-    heading.textContent = 'Confirm this payment';
+    heading.textContent = title;
     const body = document.createElement('p');
-    body.textContent =
-      'Your bank asks you to confirm this payment. This is a test: no bank is contacted.';
+    body.textContent = text;
     panel.append(heading, body);
 
-    const choices: [string, ChallengeOutcome][] = [
-      ['Authenticate', 'authenticated'],
-      ['Fail authentication', 'failed'],
-      ['Cancel', 'cancelled'],
-    ];
-    for (const [label, outcome] of choices) {
+    let answered = false;
+    for (const [buttonLabel, outcome] of choices) {
       const button = document.createElement('button');
       button.type = 'button';
-      button.textContent = label;
-      button.dataset.testid = `payment-challenge-${outcome}`;
+      button.textContent = buttonLabel;
+      button.dataset.testid = `${testId}-${outcome}`;
       button.style.cssText = BUTTON_STYLE;
       button.addEventListener('click', () => {
+        if (answered) return;
+        answered = true;
         overlay.remove();
         resolve(outcome);
       });

@@ -1,6 +1,6 @@
 import type { ChallengeOutcome } from './challengeOverlay';
 
-jest.mock('./challengeOverlay', () => ({ showChallenge: jest.fn() }));
+jest.mock('./challengeOverlay', () => ({ showChallenge: jest.fn(), showWalletSheet: jest.fn() }));
 
 type Payments = typeof import('./payments.web');
 
@@ -19,7 +19,7 @@ const unseal = (text: string) => JSON.parse(atob(text.replace(/^test-cse:/, ''))
 const card = {
   creditCardNumber: '4111 1111 1111 1111',
   creditCardExpiryMonth: '3',
-  creditCardExpiryYear: '30',
+  creditCardExpiryYear: '2030',
   creditCardSecurityCode: '737',
 };
 
@@ -45,6 +45,8 @@ describe('the browser payment stand-in', () => {
     ['a number with letters', { creditCardNumber: '4111 abcd 1111 1111' }],
     ['month 13', { creditCardExpiryMonth: '13' }],
     ['a short security code', { creditCardSecurityCode: '7' }],
+    // The provider takes the year in full; two digits are refused, not guessed at.
+    ['a two-digit year', { creditCardExpiryYear: '30' }],
   ])('cannot encrypt %s', async (_, change) => {
     const { payments } = load();
     const error = jest
@@ -79,7 +81,7 @@ describe('the browser payment stand-in', () => {
     },
   );
 
-  it('offers no device wallet', async () => {
+  it('offers no device wallet unless switched on', async () => {
     const { payments } = load();
     expect(payments.getAdyenPlatform()).toBe('Android');
     expect(payments.ApplePayEvents).toBe(false);
@@ -93,5 +95,46 @@ describe('the browser payment stand-in', () => {
     expect(failed).toHaveBeenCalledWith({
       message: 'Google Pay is not available in this browser.',
     });
+  });
+
+  it.each([
+    ['paid', 'onGooglePaySuccess', expect.stringMatching(/^gpay-/)],
+    ['declined', 'onGooglePayFail', { message: 'Google Pay could not complete this payment.' }],
+  ])('switched on, answers a sheet %s once', async (outcome, event, payload) => {
+    const { payments } = load();
+    const sheet = jest.requireMock('./challengeOverlay');
+    sheet.showWalletSheet = jest.fn().mockResolvedValueOnce(outcome);
+    (globalThis as any).__reraroPayments.googlePay = true;
+    try {
+      await expect(payments.getIsGooglePayAvailableOnDevice(['VISA'])).resolves.toBe(true);
+      const heard = jest.fn();
+      (payments.GooglePayEvents as Exclude<Payments['GooglePayEvents'], false>).addListener(
+        event as 'onGooglePayFail',
+        heard,
+      );
+      payments.payWithGooglePay({ price: '12.5' }, ['VISA']);
+      await flush();
+      expect(sheet.showWalletSheet).toHaveBeenCalledWith('$12.5');
+      expect(heard.mock.calls).toEqual([[payload]]);
+    } finally {
+      delete (globalThis as any).__reraroPayments;
+    }
+  });
+
+  it('answers a cancelled challenge late only once, and nothing else', async () => {
+    const { payments, showChallenge } = load();
+    const hooks = (globalThis as any).__reraroPayments;
+    expect(hooks.lateOutcome()).toBe(false);
+    showChallenge.mockResolvedValueOnce('cancelled');
+    const provided = jest.fn();
+    payments.AdyenEvents.addListener('onPaymentProvide', provided);
+    payments.handleAdyenAction(JSON.stringify({ type: 'threeDS2', paymentData: 'pd-old' }));
+    await flush();
+    expect(provided).not.toHaveBeenCalled();
+    expect(hooks.lateOutcome()).toBe(true);
+    expect(hooks.lateOutcome()).toBe(false);
+    expect(provided.mock.calls).toEqual([
+      [{ data: { details: { threeDSResult: btoa('{"transStatus":"Y"}') }, paymentData: 'pd-old' } }],
+    ]);
   });
 });

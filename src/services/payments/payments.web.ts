@@ -1,5 +1,5 @@
 import { createPayments } from './bridge';
-import { showChallenge } from './challengeOverlay';
+import { showChallenge, showWalletSheet } from './challengeOverlay';
 import type { PaymentEventEmitter } from './events';
 import type {
   AdyenApplePayModule,
@@ -25,11 +25,20 @@ function checked(value: string, pattern: RegExp, what: string) {
 }
 
 function adyenPayment(events: PaymentEventEmitter): AdyenPaymentModule {
+  hooks().lateOutcome = () => {
+    const action = abandoned.shift();
+    if (!action) return false;
+    events.emit('onPaymentProvide', {
+      data: { details: { threeDSResult: encodeThreeDSResult('Y') }, paymentData: action.paymentData },
+    });
+    return true;
+  };
   return {
     async encryptCard(number, expiryMonth, expiryYear, securityCode) {
       const digits = checked(number, /^\d{12,19}$/, 'card number');
       const month = checked(expiryMonth, /^(0?[1-9]|1[0-2])$/, 'expiry month').padStart(2, '0');
-      const year = checked(expiryYear, /^(\d{2}|\d{4})$/, 'expiry year');
+      // The provider takes the year in full, as on its own card form: "2030", never "30".
+      const year = checked(expiryYear, /^20\d{2}$/, 'expiry year');
       const code = checked(securityCode, /^\d{3,4}$/, 'security code');
       return {
         encryptedCardNumber: seal({
@@ -38,7 +47,7 @@ function adyenPayment(events: PaymentEventEmitter): AdyenPaymentModule {
           length: digits.length,
         }),
         encryptedExpiryMonth: seal({ expiryMonth: month }),
-        encryptedExpiryYear: seal({ expiryYear: year.length === 2 ? `20${year}` : year }),
+        encryptedExpiryYear: seal({ expiryYear: year }),
         encryptedSecurityCode: seal({ length: code.length }),
       };
     },
@@ -53,6 +62,7 @@ function adyenPayment(events: PaymentEventEmitter): AdyenPaymentModule {
       showChallenge().then(
         (outcome) => {
           if (outcome === 'cancelled') {
+            abandoned.push(action);
             events.emit('onPaymentFail', {
               error: 'cancelled',
               msg: 'Challenge has been cancelled.',
@@ -74,12 +84,48 @@ function adyenPayment(events: PaymentEventEmitter): AdyenPaymentModule {
   };
 }
 
-// A browser has no device wallet.
+export const GOOGLE_PAY_UNAVAILABLE = 'Google Pay is not available in this browser.';
+export const GOOGLE_PAY_DECLINED = 'Google Pay could not complete this payment.';
+
+/**
+ * What journeys may do to the stand-in from the page (`window.__reraroPayments`): switch the
+ * browser's Google Pay on, send a wallet token of their own, and answer a challenge the customer
+ * cancelled after all, as a slow bank page might.
+ */
+export interface PaymentStandInHooks {
+  googlePay?: boolean;
+  googlePayToken?: (token?: string) => void;
+  lateOutcome?: () => boolean;
+}
+
+const hooks = (): PaymentStandInHooks => {
+  const scope = globalThis as { __reraroPayments?: PaymentStandInHooks };
+  return (scope.__reraroPayments ??= {});
+};
+
+// Challenges the customer cancelled; a late answer of one of them is what a journey may send.
+const abandoned: PaymentAction[] = [];
+
+const walletToken = () => `gpay-${Math.random().toString(36).slice(2, 12)}`;
+
+// A browser has no device wallet; the switch stands one in, with a sheet of its own.
 function adyenGooglePay(events: PaymentEventEmitter): AdyenGooglePayModule {
+  hooks().googlePayToken = (token = walletToken()) => events.emit('onGooglePaySuccess', token);
   return {
-    supportsGooglePay: async () => false,
-    payWithGooglePay: () =>
-      events.emit('onGooglePayFail', { message: 'Google Pay is not available in this browser.' }),
+    supportsGooglePay: async () => hooks().googlePay === true,
+    payWithGooglePay: (request) => {
+      if (hooks().googlePay !== true) {
+        events.emit('onGooglePayFail', { message: GOOGLE_PAY_UNAVAILABLE });
+        return;
+      }
+      showWalletSheet(`$${request.price}`).then(
+        (outcome) =>
+          outcome === 'paid'
+            ? events.emit('onGooglePaySuccess', walletToken())
+            : events.emit('onGooglePayFail', { message: GOOGLE_PAY_DECLINED }),
+        (error) => events.emit('onGooglePayFail', { message: String(error) }),
+      );
+    },
   };
 }
 
