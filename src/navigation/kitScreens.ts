@@ -48,5 +48,12 @@ export { OrderHelpSelectOrderItemIssue } from '../screens/orders/help/OrderHelpS
 export { OrderHelpAddNote } from '../screens/orders/help/OrderHelpAddNote/OrderHelpAddNote';
 export { OrderHelpSelectRefundType } from '../screens/orders/help/OrderHelpSelectRefundType/OrderHelpSelectRefundType';
 export { OrderHelpConfirmation } from '../screens/orders/help/OrderHelpConfirmation/OrderHelpConfirmation';
+export { Payments } from '../screens/checkout/Payments/Payments';
+export { AddPaymentMethod } from '../screens/checkout/AddPaymentMethod/AddPaymentMethod';
+export { AddGiftCard } from '../screens/checkout/AddGiftCard/AddGiftCard';
+export {
+  PaymentMethodsScreen as PaymentMethods,
+  PaymentMethodDetail,
+} from '../screens/checkout/PaymentMethods/PaymentMethodsScreen';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -67,6 +67,11 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.ORDER_HELP_ADD_NOTE]: [kitScreens, 'OrderHelpAddNote'],
     [NAVIGATION.ORDER_HELP_SELECT_REFUND_TYPE]: [kitScreens, 'OrderHelpSelectRefundType'],
     [NAVIGATION.ORDER_HELP_CONFIRMATION]: [kitScreens, 'OrderHelpConfirmation'],
+    [NAVIGATION.PAYMENTS]: [kitScreens, 'Payments'],
+    [NAVIGATION.ADD_PAYMENT_METHOD]: [kitScreens, 'AddPaymentMethod'],
+    [NAVIGATION.ADD_GIFT_CARD]: [kitScreens, 'AddGiftCard'],
+    [NAVIGATION.PAYMENT_METHODS]: [kitScreens, 'PaymentMethods'],
+    [NAVIGATION.PAYMENT_METHOD_DETAIL]: [kitScreens, 'PaymentMethodDetail'],
   };
 
 /**

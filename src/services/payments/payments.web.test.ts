@@ -134,7 +134,11 @@ describe('the browser payment stand-in', () => {
     expect(hooks.lateOutcome()).toBe(true);
     expect(hooks.lateOutcome()).toBe(false);
     expect(provided.mock.calls).toEqual([
-      [{ data: { details: { threeDSResult: btoa('{"transStatus":"Y"}') }, paymentData: 'pd-old' } }],
+      [
+        {
+          data: { details: { threeDSResult: btoa('{"transStatus":"Y"}') }, paymentData: 'pd-old' },
+        },
+      ],
     ]);
   });
 });

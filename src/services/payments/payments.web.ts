@@ -29,7 +29,10 @@ function adyenPayment(events: PaymentEventEmitter): AdyenPaymentModule {
     const action = abandoned.shift();
     if (!action) return false;
     events.emit('onPaymentProvide', {
-      data: { details: { threeDSResult: encodeThreeDSResult('Y') }, paymentData: action.paymentData },
+      data: {
+        details: { threeDSResult: encodeThreeDSResult('Y') },
+        paymentData: action.paymentData,
+      },
     });
     return true;
   };
