@@ -42,6 +42,21 @@ export const SEED_GIFT_CARDS = {
     balanceCents: 0,
     expiryDate: null,
   },
+  /** Numbered as the customer's cards are printed: letters, then seven digits. */
+  printed: {
+    market: 'au',
+    cardNumber: 'BRV1000001',
+    verificationCode: '5150',
+    balanceCents: 500,
+    expiryDate: '2030-12-31T12:59:59.000Z',
+  },
+  printedNewZealand: {
+    market: 'nz',
+    cardNumber: 'BRV2000001',
+    verificationCode: '5250',
+    balanceCents: 500,
+    expiryDate: '2030-12-31T10:59:59.000Z',
+  },
   newZealand: {
     market: 'nz',
     cardNumber: '6280000000000101',
