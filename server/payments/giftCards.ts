@@ -14,7 +14,8 @@ export interface GiftCardRow {
   expiry_date: string | null;
 }
 
-const GIFT_CARD_NUMBER = /^\d{8,24}$/;
+// Digits as the chain's card records hold them, or as printed cards read: letters, seven digits.
+const GIFT_CARD_NUMBER = /^(\d{8,24}|[A-Za-z]{3,4}\d{7})$/;
 const GIFT_CARD_CODE = /^\d{3,12}$/;
 // Past these a value is no attempt at a card: refused outright rather than looked up.
 const MAX_GIFT_CARD_INPUT = 64;

@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -78,12 +78,7 @@ export const Payments = observer(function Payments({ navigation }: Props) {
   );
 
   const goToOrderSummary = useCallback(() => {
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: NAVIGATION.PAST_ORDERS,
-        params: { screen: NAVIGATION.ORDER_SUMMARY },
-      }),
-    );
+    navigation.navigate(NAVIGATION.PAST_ORDERS, { screen: NAVIGATION.ORDER_SUMMARY });
   }, [navigation]);
 
   const handleResult = useCallback(

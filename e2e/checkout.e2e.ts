@@ -1,0 +1,216 @@
+import { expect, test } from './consoleGuard';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { SEED_GIFT_CARDS } from '../server/seed/giftCards';
+import {
+  addCard,
+  CARDS,
+  cartItems,
+  confirmButton,
+  expectNoSecretsKept,
+  expectOrderSummary,
+  expectReadyToOrder,
+  fillCart,
+  openCheckout,
+  ordersOfCart,
+  recordRequests,
+  SECRETS,
+  signIn,
+} from './checkoutSteps';
+import { control } from './menuJourney';
+import { setFlags } from './productStore';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const GIFT_CARD = { au: SEED_GIFT_CARDS.printed, nz: SEED_GIFT_CARDS.printedNewZealand };
+const challenge = (page: import('@playwright/test').Page) => page.getByTestId('payment-challenge');
+
+for (const market of ['au', 'nz'] as const) {
+  test.describe(`checkout (${market})`, () => {
+    for (const save of [false, true]) {
+      test(`pays by a new test card, ${save ? 'saved' : 'not saved'} for later`, async ({
+        page,
+      }) => {
+        const sent = recordRequests(page);
+        await signIn(page, market, SEED_MEMBERS.withoutMfa);
+        const cartId = await fillCart(page, market);
+        await openCheckout(page);
+        await expect(confirmButton(page)).toContainText('Select a payment method');
+        await addCard(page, CARDS.pays, { save });
+        await expect(page.getByText('Card saved on checkout')).toHaveCount(save ? 1 : 0);
+        await expectReadyToOrder(page);
+        await confirmButton(page).click();
+        await expectOrderSummary(page, market, cartId);
+        await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
+      });
+    }
+
+    // One journey for the member with stored cards and points: their sign-in challenges would
+    // replace each other's.
+    test('pays by a saved card with a double press placing one order, then with points', async ({
+      page,
+    }) => {
+      const sent = recordRequests(page);
+      await signIn(page, market, SEED_MEMBERS.withMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await page.getByTestId('payment-row-8415718415718411').click();
+      await expectReadyToOrder(page);
+      await confirmButton(page).dblclick();
+      await expectOrderSummary(page, market, cartId);
+      expect(sent.filter((line) => line.includes('"operationName":"CreateOrder"'))).toHaveLength(1);
+
+      const pointsCart = await fillCart(page, market);
+      await openCheckout(page);
+      await page.getByRole('switch', { name: 'Pay with points' }).click();
+      await expect(page.getByText('Payment method', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('checkout-add-card')).toHaveCount(0);
+      await expectReadyToOrder(page);
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, pointsCart);
+    });
+
+    test('a gift card pays part and a card the rest', async ({ page }) => {
+      const sent = recordRequests(page);
+      const giftCard = GIFT_CARD[market];
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      // The New Zealand build has gift cards switched off by default.
+      await setFlags(page, { 'pay-with-gift-card': true });
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await page.getByTestId('checkout-add-gift-card').click();
+      await expect(page.getByTestId('screen-AddGiftCard')).toBeVisible();
+      await page.getByTestId('giftCardNumber-input').fill(giftCard.cardNumber);
+      await page.getByTestId('giftCardVerificationCode-input').fill(giftCard.verificationCode);
+      await page.getByTestId('giftCardVerificationCode-input').press('Enter');
+      await expect(page.getByTestId('screen-Payments')).toBeVisible();
+      await expect(page.getByText(`Gift Card ${giftCard.cardNumber}`)).toBeVisible();
+      await expect(page.getByText('Balance: $5.00')).toBeVisible();
+      await addCard(page, CARDS.pays);
+      await expect(page.getByText(/^Will be charged \$\d+\.\d\d$/)).toBeVisible();
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, cartId);
+      await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
+      // The code goes to the local API to be checked, and is kept nowhere in the browser.
+      await expectNoSecretsKept(page, [], [`"${giftCard.verificationCode}"`]);
+    });
+
+    test('pays by PayPal through its action', async ({ page }) => {
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await page.getByTestId('PayPal').click();
+      await expectReadyToOrder(page);
+      await confirmButton(page).click();
+      await expect(challenge(page)).toBeVisible();
+      await page.getByTestId('payment-challenge-authenticated').click();
+      await expectOrderSummary(page, market, cartId);
+    });
+
+    test('a 3-D Secure challenge completed', async ({ page }) => {
+      const sent = recordRequests(page);
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.challenged);
+      await confirmButton(page).click();
+      await expect(challenge(page)).toBeVisible();
+      await expect(confirmButton(page)).toBeDisabled();
+      await page.getByTestId('payment-challenge-authenticated').click();
+      await expectOrderSummary(page, market, cartId);
+      await expectNoSecretsKept(page, sent, SECRETS(CARDS.challenged));
+    });
+
+    test('a cancelled challenge’s late answer changes nothing after the customer confirmed again', async ({
+      page,
+    }) => {
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.challenged);
+      await confirmButton(page).click();
+      await page.getByTestId('payment-challenge-cancelled').click();
+      await expectReadyToOrder(page);
+      await confirmButton(page).click();
+      await expect(challenge(page)).toBeVisible();
+      // The bank page of the cancelled challenge answers now, late.
+      expect(await page.evaluate(() => (window as any).__reraroPayments.lateOutcome())).toBe(true);
+      await page.waitForTimeout(500);
+      await expect(challenge(page)).toBeVisible();
+      expect(await ordersOfCart(page, market, cartId)).toBe(0);
+      await expect(page.getByTestId('screen-OrderSummary')).toHaveCount(0);
+      await page.getByTestId('payment-challenge-authenticated').click();
+      await expectOrderSummary(page, market, cartId);
+    });
+
+    test('a card refused with a reason, then paid by another', async ({ page }) => {
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.refused);
+      await confirmButton(page).click();
+      await expect(page.getByTestId('alert-title')).toHaveText('Error with payment.');
+      await expect(page.getByTestId('alert-message')).not.toBeEmpty();
+      await page.getByTestId('alert-button').click();
+      expect(await cartItems(page)).toBe(1);
+      await addCard(page, CARDS.pays);
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, cartId);
+    });
+
+    test('a card refused without a reason keeps the cart', async ({ page }) => {
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.refusedSilently);
+      await confirmButton(page).click();
+      await expect(page.getByTestId('alert-title')).toHaveText('Unable to process order');
+      await expect(page.getByText(/Your cart is saved/)).toBeVisible();
+      await page.getByTestId('alert-button').click();
+      expect(await cartItems(page)).toBe(1);
+      expect(await ordersOfCart(page, market, cartId)).toBe(0);
+      await openCheckout(page);
+      await addCard(page, CARDS.pays);
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, cartId);
+    });
+
+    test('an answer lost at placement: the order is found and shown, placed once', async ({
+      page,
+      allowConsole,
+    }) => {
+      allowConsole(/Failed to load resource/);
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.pays);
+      await control(market, 'fault', {
+        operationName: 'CreateOrder',
+        kind: 'network',
+        after: true,
+      });
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, cartId);
+    });
+
+    test('a wallet sheet that answers twice places one order', async ({ page }) => {
+      const sent = recordRequests(page);
+      await page.addInitScript(() => {
+        (window as any).__reraroPayments = { googlePay: true };
+      });
+      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await setFlags(page, { 'pay-with-google-pay': true });
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await page.getByTestId('Google Pay').click();
+      await expectReadyToOrder(page);
+      await confirmButton(page).click();
+      await expect(page.getByTestId('wallet-sheet')).toBeVisible();
+      await expect(confirmButton(page)).toBeDisabled();
+      await page.getByTestId('wallet-sheet-paid').click();
+      await page.evaluate(() => (window as any).__reraroPayments.googlePayToken());
+      await expectOrderSummary(page, market, cartId);
+      expect(sent.filter((line) => line.includes('"operationName":"CreateOrder"'))).toHaveLength(1);
+    });
+  });
+}

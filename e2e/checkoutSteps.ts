@@ -1,0 +1,151 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
+import { heldIdToken, passPushPrompt, signInWithCode } from './accountSteps';
+import { origin, type Market } from './helpers';
+import { RESTAURANT, serveMenuPictures } from './menuJourney';
+import { withRootStore } from './productStore';
+import { navigationState, openSignIn, pageRecords, submitSignIn } from './signinSteps';
+
+export type Member = (typeof SEED_MEMBERS)[keyof typeof SEED_MEMBERS];
+
+/** Everything the browser sent: addresses and bodies, to look for card data in. */
+export function recordRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request: Request) =>
+    sent.push(`${request.url()} ${request.postData() ?? ''}`),
+  );
+  return sent;
+}
+
+/** Signs the member in from the login splash and lands on Home. */
+export async function signIn(page: Page, market: Market, member: Member) {
+  await serveMenuPictures(page);
+  await openApp(page, '/', market);
+  await openSignIn(page);
+  if (member.mfa) {
+    await signInWithCode(page, market, member.email, member.password);
+    return;
+  }
+  await submitSignIn(page, member.email, member.password);
+  await passPushPrompt(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+/**
+ * A pick-up order of one product at the market's restaurant, put in the cart as the product
+ * screen's Add does; answers the cart's id.
+ */
+export async function fillCart(page: Page, market: Market, count = 1): Promise<string> {
+  return withRootStore(
+    page,
+    async (store, { restaurantId, count: items }) => {
+      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId });
+      await store.MenuStore.loadMenu();
+      // The least dear product over $5 that needs no choices: the member's points cover it.
+      const product = store.MenuStore.menu.products
+        .filter(
+          (candidate: any) =>
+            candidate.isAvailable &&
+            candidate.prices.cents > 500 &&
+            candidate.choices.every((choice: any) => choice.minimumOptionLimit === 0),
+        )
+        .sort((a: any, b: any) => a.prices.cents - b.prices.cents)[0];
+      if (!product) throw new Error('No product without required choices');
+      store.CartStore.clear();
+      for (let n = 0; n < items; n += 1)
+        store.CartStore.addOrderItem({ product: product.id, quantity: 1, choices: {} });
+      return store.CartStore.cartId as string;
+    },
+    { restaurantId: RESTAURANT[market], count },
+  );
+}
+
+/** Opens the checkout, as the cart screen's checkout does for a member. */
+export async function openCheckout(page: Page) {
+  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'Payments' } }));
+  await expect(page.getByTestId('screen-Payments')).toBeVisible();
+  await expect(page.getByTestId('payment-methods')).toBeVisible({ timeout: 15_000 });
+}
+
+export const confirmButton = (page: Page) => page.getByTestId('checkout-confirm');
+
+export async function expectReadyToOrder(page: Page) {
+  await expect(confirmButton(page)).toContainText('Order Borvi’s — Pick Up');
+  await expect(confirmButton(page)).toBeEnabled();
+}
+
+export const CARDS = {
+  pays: '4111 1111 1111 1111',
+  refused: '4622 0000 0000 0018',
+  refusedSilently: '4622 0000 0000 0034',
+  challenged: '4622 0000 0000 0059',
+};
+const SECURITY_CODE = '737';
+
+/** Adds a new card through the card form and comes back to the checkout with it chosen. */
+export async function addCard(page: Page, number: string, { save = false } = {}) {
+  await page.getByTestId('checkout-add-card').click();
+  await expect(page.getByTestId('screen-AddPaymentMethod')).toBeVisible();
+  await page.getByTestId('creditCardNumber-input').fill(number);
+  await page.getByTestId('creditCardExpiryDate-input').fill('03/30');
+  await page.getByTestId('creditCardSecurityCode-input').fill(SECURITY_CODE);
+  await page.getByTestId('cardHolderName-input').fill('Noah Tran');
+  if (save) await page.getByTestId('storePaymentDetails-toggle').click();
+  await page.getByTestId('add-card-save').click();
+  await expect(page.getByTestId('screen-Payments')).toBeVisible();
+  await expect(page.getByTestId('payment-row-credit-card')).toContainText(
+    `Ending ${number.slice(-4)}`,
+  );
+}
+
+/** The orders the member has placed from this cart, as the local API holds them. */
+export async function ordersOfCart(page: Page, market: Market, cartId: string) {
+  const token = await heldIdToken(page);
+  const response = await fetch(`${origin(market)}/${market}/private/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ activeOrders { cartId } }' }),
+  });
+  const answer = (await response.json()) as { data?: { activeOrders: { cartId: string }[] } };
+  return (answer.data?.activeOrders ?? []).filter((order) => order.cartId === cartId).length;
+}
+
+export const cartItems = (page: Page) =>
+  withRootStore(page, (store) => store.CartStore.orderItems.length as number, undefined);
+
+export async function expectOrderSummary(page: Page, market: Market, cartId: string) {
+  await expect(page.getByTestId('screen-OrderSummary')).toBeVisible({ timeout: 15_000 });
+  expect(await ordersOfCart(page, market, cartId)).toBe(1);
+  // The summary found the order and ended the checkout: the cart went only now.
+  await expect
+    .poll(() =>
+      withRootStore(
+        page,
+        (store) => [store.OrderStore.status, store.CartStore.orderItems.length],
+        undefined,
+      ),
+    )
+    .toEqual(['NEW', 0]);
+}
+
+/** No card number, security code or gift-card PIN anywhere the app keeps, shows or sends. */
+export async function expectNoSecretsKept(page: Page, sent: string[], secrets: string[]) {
+  const digits = (text: string) => text.replace(/\s+/g, '');
+  const analytics = await page.evaluate(() =>
+    JSON.stringify((window as any).__reraroAnalytics ?? []),
+  );
+  const kept = [
+    JSON.stringify(await pageRecords(page)),
+    await navigationState(page),
+    analytics,
+    ...sent,
+  ].join('\n');
+  for (const secret of secrets) {
+    expect(kept).not.toContain(digits(secret));
+    expect(kept).not.toContain(secret);
+  }
+}
+
+export const SECRETS = (number: string) => [number, `"${SECURITY_CODE}"`, `:${SECURITY_CODE}`];
