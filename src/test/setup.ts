@@ -12,6 +12,23 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Screens reach the push SDKs through the push prompt; without a device, permission is
 // undetermined. Tests of the push adapters mock these themselves.
+// The payment provider's native modules, for every screen that loads the payment bridge.
+jest.mock('@adyen/react-native', () => {
+  const wallet = () => ({
+    isAvailable: jest.fn(async () => false),
+    open: jest.fn(),
+    hide: jest.fn(),
+    eventEmitterTarget: { addListener: jest.fn(), removeListeners: jest.fn() },
+  });
+  return {
+    AdyenCSE: { encryptCard: jest.fn() },
+    AdyenAction: { handle: jest.fn(), hide: jest.fn() },
+    AdyenGooglePay: wallet(),
+    AdyenApplePay: wallet(),
+    Event: { onSubmit: 'didSubmitCallback', onError: 'didFailCallback' },
+    ErrorCode: { canceled: 'canceledByShopper', invalidAction: 'invalidAction' },
+  };
+});
 jest.mock('@braze/react-native-sdk', () => ({
   __esModule: true,
   default: { requestPushPermission: jest.fn(), addListener: jest.fn(), Events: {} },
