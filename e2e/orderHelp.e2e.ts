@@ -162,29 +162,36 @@ for (const market of ['au', 'nz'] as const) {
       );
     });
 
-    test('an order no longer finished is not available for refund', async ({ page }) => {
+    test('an order the check refuses as invalid stays on the notes, not available for refund', async ({
+      page,
+    }) => {
+      // The local API answers INVALID only for an order still under way, which the step never
+      // lists; moving a seeded order back would change the active orders other journeys count.
+      // So this check's answer is given here.
+      await page.route('**/private/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName !== 'validateOrderRefund')
+          return route.fallback();
+        return route.fulfill({
+          json: {
+            data: {
+              validateOrderRefund: {
+                __typename: 'ValidateOrderRefundResult',
+                success: false,
+                refusalReasonCode: 'INVALID',
+              },
+            },
+          },
+        });
+      });
       await signIn(page, market, NOAH);
       await openHelp(page);
       await chooseIssue(page, 'Other');
-      const orderId = `seed-${market}-noah-retired-item`;
-      await expect(
-        screen(page, 'OrderHelpSelectOrder').getByTestId(`order-button-${orderId}`),
-      ).toBeVisible();
-      // The kitchen takes the listed order up again after the list was loaded.
-      await control(market, 'advanceOrder', {
-        orderId,
-        status: market === 'au' ? 'ENROUTE_TO_DROPOFF' : 'PROCESSED',
-      });
-      await chooseOrder(page, orderId);
+      await chooseOrder(page, `seed-${market}-noah-retired-item`);
       await writeNotes(page, 'Something else went wrong.');
       const notes = screen(page, 'OrderHelpAddNote');
       await expect(notes.getByText('This order is not available for refund')).toBeVisible();
-      await expect(notes).toBeVisible();
+      await expect(notes.getByText('An error occurred submitting your request')).toHaveCount(0);
       await expect(confirmation(page)).toHaveCount(0);
-      await control(market, 'advanceOrder', {
-        orderId,
-        status: market === 'au' ? 'DROPPED_OFF' : 'SERVED_BY_KITCHEN',
-      });
     });
 
     test('with the ticket flow on, a customer who cannot find the order sends a ticket', async ({
