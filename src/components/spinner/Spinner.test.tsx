@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -40,7 +40,11 @@ describe('Banner', () => {
     await render(
       <Banner image={{ uri: 'x' }} title="T" subtitle="S" onBack={onBack} onClose={onClose} />,
     );
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

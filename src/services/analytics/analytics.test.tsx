@@ -87,9 +87,34 @@ beforeEach(() => {
 });
 
 describe('the analytics facade', () => {
-  it('fits the store environment', () => {
-    const facade: AnalyticsFacade = allPlugins();
-    expect(typeof facade.track).toBe('function');
+  it('initialises and hands each call to every enabled, loaded plugin with its payload', () => {
+    const calls: string[] = [];
+    const plugin = (name: string, config: Record<string, unknown>, loaded = true) => ({
+      name,
+      config,
+      initialize: () => void calls.push(`${name} initialize`),
+      track: (payload: unknown) => void calls.push(`${name} track ${JSON.stringify(payload)}`),
+      page: (payload: unknown) => void calls.push(`${name} page ${JSON.stringify(payload)}`),
+      identify: (payload: unknown) =>
+        void calls.push(`${name} identify ${JSON.stringify(payload)}`),
+      reset: () => void calls.push(`${name} reset`),
+      loaded: () => loaded,
+    });
+    const facade: AnalyticsFacade = createAnalytics({
+      app: 'test',
+      plugins: [plugin('on', {}), plugin('off', { enabled: false }), plugin('late', {}, false)],
+    });
+    facade.track(E.CART_VIEWED, { total: 3 });
+    facade.page({ url: 'Menu' });
+    facade.identify('enc-1');
+    facade.reset();
+    expect(calls).toEqual([
+      'on initialize',
+      `on track {"event":"${E.CART_VIEWED}","properties":{"total":3}}`,
+      'on page {"properties":{"url":"Menu"}}',
+      'on identify {"userId":"enc-1","traits":{}}',
+      'on reset',
+    ]);
   });
 
   it.each([

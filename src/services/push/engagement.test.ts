@@ -37,9 +37,15 @@ it('listens to the push events of the service', () => {
   const remove = jest.fn();
   sdk.addListener.mockReturnValue({ remove } as never);
   const listener = jest.fn();
-  engagement.addPushNotificationListener(listener)();
-  expect(sdk.addListener.mock.calls[0][0]).toBe('pushNotificationEvent');
-  expect(remove).toHaveBeenCalled();
+  const unsubscribe = engagement.addPushNotificationListener(listener);
+  const [event, callback] = sdk.addListener.mock.calls[0];
+  expect(event).toBe('pushNotificationEvent');
+  expect(listener).not.toHaveBeenCalled();
+  (callback as (payload: unknown) => void)({ payload_type: 'push_opened' });
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(remove).not.toHaveBeenCalled();
+  unsubscribe();
+  expect(remove).toHaveBeenCalledTimes(1);
 });
 
 it('hands the client to the content-card store', async () => {

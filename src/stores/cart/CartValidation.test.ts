@@ -10,8 +10,7 @@ import {
   MONDAY_NOON,
   optionOf,
   productOf,
-  until,
-  wait,
+  REAL_TIMERS,
   type CartTestRoot,
   addBurger,
   BURGER,
@@ -29,6 +28,25 @@ jest.mock('@whatwg-node/fetch', () =>
 );
 
 const app = localAppAtMondayNoon();
+
+// The settling of edits runs on the fake clock; ticks and the in-process fetch stay real.
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: MONDAY_NOON,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+});
+
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** Waits, on the real event loop, until the check holds. */
+async function until(check: () => boolean, attempts = 2000) {
+  for (let attempt = 0; !check(); attempt += 1) {
+    if (attempt >= attempts) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1);
+  }
+}
 
 const SETTLED = VALIDATION_SETTLE_MS + 150;
 const ROUND = ['CalculateSurcharges', 'ValidateOrder'];
@@ -66,9 +84,11 @@ describe('validation against the local API', () => {
     const [surcharges, validation] = api.variables.slice(-2) as {
       input: Record<string, unknown>;
     }[];
-    expect(Object.keys(surcharges.input)).not.toEqual(
-      expect.arrayContaining(['cartId', 'surcharges', 'groupOrderDetails']),
+    // The surcharge request carries none of these, not a single one of them.
+    const kept = ['cartId', 'surcharges', 'groupOrderDetails'].filter(
+      (key) => key in surcharges.input,
     );
+    expect(kept).toEqual([]);
     expect(validation.input).toMatchObject({
       orderTotal: 1310,
       orderType: 'PICK_UP',
@@ -309,6 +329,8 @@ describe('refusals of the local API, as the customer reads them', () => {
     ['a dropped connection', 'network', 2],
     ['an HTTP 504', '504', 1],
   ])('marks %s as a network error without an error entry', async (_case, kind, faults) => {
+    // The retries wait out their back-off in real time.
+    jest.useFakeTimers({ now: MONDAY_NOON, doNotFake: [...REAL_TIMERS] });
     const test = await createCartRoot(app);
     addBurger(test.root);
     for (let n = 0; n < faults; n += 1)
@@ -421,17 +443,17 @@ describe('checks the cart makes itself, without asking the server', () => {
 });
 
 describe('the order input', () => {
-  it.each([
-    ['ASAP', 'ASAP'],
-    ['2027-01-04T09:00:00.000Z', '2027-01-04T09:00:00.000+00:00'],
-  ])('sends the preferred delivery time %s as %s', async (preferred, sent) => {
+  it('sends the preferred delivery time as ASAP or as that instant at an offset', async () => {
     const test = await createCartRoot(app);
     addBurger(test.root);
-    test.root.DeliveryStore.setPreferredDeliveryTime(
-      preferred === 'ASAP' ? 'ASAP' : new Date(preferred),
-    );
     test.root.OrderingContextStore.setOrderType('DELIVERY');
-    expect(test.root.CartStore.toOrderInput()?.pickUpTime).toBe(sent);
+    test.root.DeliveryStore.setPreferredDeliveryTime('ASAP');
+    expect(test.root.CartStore.toOrderInput()?.pickUpTime).toBe('ASAP');
+    test.root.DeliveryStore.setPreferredDeliveryTime(new Date('2027-01-04T09:00:00.000Z'));
+    const sent = test.root.CartStore.toOrderInput()?.pickUpTime ?? '';
+    // Whatever the device's zone, the same instant, written with an offset rather than a Z.
+    expect(sent).toMatch(/^2027-01-0[45]T\d\d:00:00\.000[+-]\d\d:\d\d$/);
+    expect(Date.parse(sent)).toBe(Date.parse('2027-01-04T09:00:00.000Z'));
   });
 
   it('carries a scheduled pick-up at the device’s own offset, with milliseconds', async () => {
