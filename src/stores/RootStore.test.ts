@@ -111,8 +111,32 @@ describe('RootStore', () => {
       applySnapshot(root.OrderStore, { status: 'PAYMENT_ERROR' });
       root.AlertsStore.add({ title: 'Heads up', body: 'Kept across sign-out' });
       root.FeatureFlagStore.setServerSideFeatureFlags({ 'group-ordering': true });
+      // What the last member's loads left behind in the stores that keep it in their state.
+      const left = {
+        PastOrdersStore: { loading: true, error: 'Offline' },
+        TransactionStore: { loading: true, error: 'Offline', lastLoaded: 1 },
+        CompetitionStore: { error: 'Offline' },
+        DeliveryStore: { deliveryNotes: 'Gate code 1234', loading: true },
+      } as const;
+      for (const [key, data] of Object.entries(left)) {
+        const store = root[key as keyof typeof left];
+        applySnapshot(store, { ...getSnapshot(store), ...data } as never);
+      }
 
       const cleared = signOut(root);
+
+      const after = (key: keyof typeof left) => {
+        const snapshot = getSnapshot(root[key]) as Record<string, unknown>;
+        return Object.fromEntries(Object.keys(left[key]).map((field) => [field, snapshot[field]]));
+      };
+      expect(
+        Object.fromEntries(Object.keys(left).map((key) => [key, after(key as never)])),
+      ).toEqual({
+        PastOrdersStore: { loading: false, error: null },
+        TransactionStore: { loading: false, error: null, lastLoaded: 0 },
+        CompetitionStore: { error: null },
+        DeliveryStore: { deliveryNotes: undefined, loading: false },
+      });
 
       expect(cleared).toEqual([
         '/BrazeStore',

@@ -8,6 +8,7 @@ import { GroupDetailsButton } from './GroupDetailsButton';
 
 jest.mock('../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
+// At restaurant 274 regular chips cost $4.70 and a tart $3.70.
 const CHIPS = 'PICK_UP-274-1000401';
 const TART = 'PICK_UP-274-1000601';
 
@@ -35,12 +36,13 @@ describe('CartActionButton', () => {
     add(CHIPS);
     settle();
     expect(count()).toHaveTextContent('1');
-    expect(screen.getByText(root.OrderStore.subTotal.formattedPrice)).toBeTruthy();
+    expect(screen.getByText('$4.70')).toBeTruthy();
     add(TART, 2);
     // The old count rises away first, then the new one comes in.
     expect(count()).toHaveTextContent('1');
     settle();
     expect(count()).toHaveTextContent('3');
+    expect(screen.getByText('$12.10')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View Order' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cart');
   });
@@ -60,7 +62,7 @@ describe('CartActionButton', () => {
     act(() => root.MenuStore.setLoading(true));
     renderWithRoot(<CartActionButton navigation={createNavigation()} />, root);
     expect(screen.getByRole('button', { name: 'Loading Menu' })).toBeDisabled();
-    expect(screen.queryByText(root.OrderStore.subTotal.formattedPrice)).toBeNull();
+    expect(screen.queryByText('$4.70')).toBeNull();
     expect(screen.getByTestId('cart-count')).toHaveStyle({ opacity: 0 });
   });
 });

@@ -492,10 +492,11 @@ describe('on a device in Sydney', () => {
     });
 
     it.each([
-      // Newtown closes at 23:00 on Mondays: the last slot is 22:30 until 22:30.
+      // Newtown closes at 23:00 on Mondays: the last slot is 22:30 until 22:30. The earliest
+      // slot follows the estimate alone, so near closing it falls after the last one.
       ['23:00', '21:30', '22:00', '22:30'],
-      ['23:00', '22:30', null, '22:30'],
-      ['23:00', '22:31', null, null],
+      ['23:00', '22:30', '23:00', '22:30'],
+      ['23:00', '22:31', '23:00', null],
       // 21:50 less half an hour, rounded down.
       ['21:50', '21:00', '21:30', '21:15'],
     ])(
@@ -514,7 +515,7 @@ describe('on a device in Sydney', () => {
         jest.setSystemTime(Date.parse(`2025-03-03T${time}:00+11:00`));
         const show = (slot: { format(text: string): string } | null) =>
           slot?.format('HH:mm') ?? null;
-        if (earliest) expect(show(store.earliestDeliverySlot)).toBe(earliest);
+        expect(show(store.earliestDeliverySlot)).toBe(earliest);
         expect(show(store.lastDeliverySlot)).toBe(last);
         expect(store.deliveryBoundaries === null).toBe(last === null);
       },
