@@ -6,7 +6,6 @@ import {
   ORDER_STATUS,
   ORDER_TYPES_LABELS,
   PAYMENT_TYPES,
-  RECEIPT_ERRORS,
   mirrorKeys,
   paymentTypeForMethod,
 } from './orders';
@@ -41,15 +40,9 @@ describe('tables', () => {
     expect(Boolean(type & OFFER_TYPES.ONLINE)).toBe(online);
   });
 
-  it('keeps the frozen tables unchanged', () => {
+  // That these tables refuse writes is checked for every table in frozen.test.ts.
+  it('names the two actions an order can ask for, and its new status', () => {
     expect(Object.keys(ORDER_ACTION_TYPES)).toEqual(['THREE_DS2_CHALLENGE', 'RECAPTCHA_CHALLENGE']);
-    for (const table of [ORDER_STATUS, ORDER_ACTION_TYPES, RECEIPT_ERRORS]) {
-      expect(Object.isFrozen(table)).toBe(true);
-      expect(() => {
-        'use strict';
-        (table as Record<string, string>).NEW = 'changed';
-      }).toThrow(TypeError);
-    }
     expect(ORDER_STATUS.NEW).toBe('NEW');
   });
 

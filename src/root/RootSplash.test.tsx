@@ -5,7 +5,7 @@ import { AnimatedSplashScreen, BootSplash } from './RootSplash';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('stays for 1500 ms even when the app is ready at once', async () => {
+it('stays for the full 1500 ms without a boot splash, even when the app is ready at once', async () => {
   await render(<AnimatedSplashScreen isAppInitialized />);
   act(() => jest.advanceTimersByTime(1499));
   expect(screen.getByTestId('animated-splash')).toBeTruthy();
@@ -50,14 +50,6 @@ it('takes over from the boot splash, counting the 1500 ms from when the boot spl
   expect(splashes()).toBe(2);
   // The boot splash goes when its owner drops it; the app's own then lifts at 1500 ms.
   await rerender(<Screen boot={false} app />);
-  expect(splashes()).toBe(1);
-  act(() => jest.advanceTimersByTime(1));
-  expect(splashes()).toBe(0);
-});
-
-it('counts the full 1500 ms when no boot splash came before', async () => {
-  await render(<AnimatedSplashScreen isAppInitialized />);
-  act(() => jest.advanceTimersByTime(1499));
   expect(splashes()).toBe(1);
   act(() => jest.advanceTimersByTime(1));
   expect(splashes()).toBe(0);

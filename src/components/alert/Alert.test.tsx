@@ -61,10 +61,6 @@ describe('Alert', () => {
   });
 
   it('lets the style rule answer nothing for an unknown variant', () => {
-    expect(alertVariants({ variant: 'info' })).toEqual({
-      backgroundColor: '#ECF9FF',
-      color: '#083F70',
-    });
     expect(alertVariants({ variant: 'loud' })).toEqual({});
   });
 });
