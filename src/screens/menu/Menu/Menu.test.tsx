@@ -203,6 +203,18 @@ describe('notices and the dietary pill', () => {
   });
 });
 
+describe('the cart button', () => {
+  it('is absent for an empty cart, and shows the count and subtotal over a filled one', async () => {
+    await renderMenu();
+    expect(screen.queryByRole('button', { name: 'View Order' })).toBeNull();
+    screen.unmount();
+    await renderMenu({ cart: { lines: 2, itemCount: 3, subtotal: '$12.10' } });
+    expect(screen.getByRole('button', { name: 'View Order' })).toBeTruthy();
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
+    expect(screen.getByText('$12.10')).toBeTruthy();
+  });
+});
+
 describe('content-card impressions', () => {
   it('are logged once per category per visit, however often the menu redraws', async () => {
     const brazeLogImpression = jest.fn();

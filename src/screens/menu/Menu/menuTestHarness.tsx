@@ -22,6 +22,8 @@ export interface MenuScreenOptions {
   params?: object;
   isInGroup?: boolean;
   cartIsEmpty?: boolean;
+  /** Lines in the cart and their subtotal as the order store writes it. */
+  cart?: { lines: number; itemCount: number; subtotal: string };
   openProduct?: object;
 }
 
@@ -38,6 +40,7 @@ export async function renderMenu({
   params,
   isInGroup = false,
   cartIsEmpty = true,
+  cart,
   openProduct,
 }: MenuScreenOptions = {}) {
   const { root, env } = createMenuTestRoot(
@@ -78,12 +81,12 @@ export async function renderMenu({
       },
     }),
     CartStore: observable({
-      isEmpty: cartIsEmpty,
-      orderItems: [] as unknown[],
-      itemCount: 0,
+      isEmpty: cart ? false : cartIsEmpty,
+      orderItems: Array.from({ length: cart?.lines ?? 0 }, (_, n) => ({ id: `line-${n}` })),
+      itemCount: cart?.itemCount ?? 0,
       productQuantityInCart: () => 0,
     }),
-    OrderStore: observable({}),
+    OrderStore: observable(cart ? { subTotal: { formattedPrice: cart.subtotal } } : {}),
     DeliveryStore: observable({ isDeliveryDiscountActive: false, shortestDeliveryTime: null }),
     GroupOrderStore: observable({ isInGroup }),
     ProductDetailsState: observable({ product: openProduct }) as {
