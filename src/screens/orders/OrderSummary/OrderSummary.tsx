@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/button/ActionButton';
 import { ActionButtonTray } from '../../../components/button/ActionButtonTray';
@@ -81,7 +82,7 @@ export const OrderSummaryBody = observer(function OrderSummaryBody({
   const type = order.orderType;
   const items = orderedItems(order.formattedOrderItems);
   return (
-    <>
+    <View style={styles.fill}>
       {type === ORDER_TYPES.DELIVERY ? (
         <DeliveryHeaderSection
           estimatedDeliveryTime={order.estimatedDeliveryTime}
@@ -103,45 +104,47 @@ export const OrderSummaryBody = observer(function OrderSummaryBody({
           <Body variant={4}>{NOT_LIVE_TEXT}</Body>
         </Box>
       ) : null}
-      <Box bg="white" mt="6px">
-        <SpinToWinCta navigation={navigation} bg="white" mt="6px" />
-      </Box>
-      {type === ORDER_TYPES.DELIVERY && uiState >= P.PICKING_UP_ORDER ? (
-        <>
-          <DriverSection
-            driverName={order.driverName}
-            driverPhone={order.driverPhone}
-            uiState={uiState}
+      <ScrollView style={styles.fill} testID="order-summary-scroll">
+        <Box bg="white" mt="6px">
+          <SpinToWinCta navigation={navigation} bg="white" mt="6px" />
+        </Box>
+        {type === ORDER_TYPES.DELIVERY && uiState >= P.PICKING_UP_ORDER ? (
+          <>
+            <DriverSection
+              driverName={order.driverName}
+              driverPhone={order.driverPhone}
+              uiState={uiState}
+            />
+            <MapSection />
+          </>
+        ) : null}
+        {type !== ORDER_TYPES.DINE_IN ? (
+          <AddressDetailsSection
+            restaurant={order.restaurant}
+            orderType={type}
+            deliveryAddress={order.deliveryAddress}
+            deliveryNotes={order.deliveryNotes}
+            deliveryTrackingUrl={order.deliveryTrackingUrl}
           />
-          <MapSection />
-        </>
-      ) : null}
-      {type !== ORDER_TYPES.DINE_IN ? (
-        <AddressDetailsSection
-          restaurant={order.restaurant}
-          orderType={type}
-          deliveryAddress={order.deliveryAddress}
-          deliveryNotes={order.deliveryNotes}
-          deliveryTrackingUrl={order.deliveryTrackingUrl}
-        />
-      ) : null}
-      <OrderSummarySection orderItems={items} orderId={order.id} />
-      <Box alignItems="center" py={2} px="18px">
-        <Body variant={3} textAlign="center">
-          Please check your email for your receipt.
-        </Body>
-        <Flex flexDirection="row" alignItems="center" mt="6px">
-          <Body variant={4} color="grey500">
-            {'Experience a problem?  '}
+        ) : null}
+        <OrderSummarySection orderItems={items} orderId={order.id} />
+        <Box alignItems="center" py={2} px="18px">
+          <Body variant={3} textAlign="center">
+            Please check your email for your receipt.
           </Body>
-          <LinkButton
-            title="Get in touch"
-            variant={2}
-            onPress={() => void openUrl(contactUrl(market))}
-          />
-        </Flex>
-      </Box>
-    </>
+          <Flex flexDirection="row" alignItems="center" mt="6px">
+            <Body variant={4} color="grey500">
+              {'Experience a problem?  '}
+            </Body>
+            <LinkButton
+              title="Get in touch"
+              variant={2}
+              onPress={() => void openUrl(contactUrl(market))}
+            />
+          </Flex>
+        </Box>
+      </ScrollView>
+    </View>
   );
 });
 
@@ -178,7 +181,6 @@ export const OrderSummary = observer(function OrderSummary({
 
   return (
     <Screen
-      scrollable
       testID="screen-OrderSummary"
       backgroundColor="background"
       footer={
@@ -199,3 +201,5 @@ export const OrderSummary = observer(function OrderSummary({
     </Screen>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
