@@ -1,0 +1,107 @@
+import { expect, test } from './consoleGuard';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import {
+  addCard,
+  CARDS,
+  confirmButton,
+  expectOrderSummary,
+  expectReadyToOrder,
+  fillCart,
+  openCheckout,
+  signIn,
+} from './checkoutSteps';
+import { control } from './menuJourney';
+
+const noah = SEED_MEMBERS.withoutMfa;
+
+for (const market of ['au', 'nz'] as const) {
+  test.describe(`after checkout (${market})`, () => {
+    test.describe.configure({ mode: 'serial' });
+
+    test('the summary finds the paid pick-up order, keeps its ASAP header and follows it to the end', async ({
+      page,
+    }) => {
+      await signIn(page, market, noah);
+      const cartId = await fillCart(page, market);
+      await openCheckout(page);
+      await addCard(page, CARDS.pays);
+      await expectReadyToOrder(page);
+      await confirmButton(page).click();
+      await expectOrderSummary(page, market, cartId);
+      const summary = page.getByTestId('screen-OrderSummary');
+      await expect(summary.getByText('Pickup order')).toBeVisible();
+      // An order for as soon as possible keeps that header after the checkout is cleared.
+      await expect(summary.getByText('Order for')).toBeVisible();
+      await expect(summary.getByTestId('order-header-value')).toHaveText('Pick up');
+      const orderId = ((await summary.getByTestId('order-reference').textContent()) ?? '').slice(1);
+      expect(orderId).not.toBe('');
+
+      await control(market, 'advanceOrder', { orderId, status: 'PROCESSED' });
+      await control(market, 'advanceOrder', { orderId, status: 'SERVED_BY_KITCHEN' });
+      const completed = page.getByTestId('screen-OrderCompleted');
+      await expect(completed).toBeVisible();
+      await expect(completed.getByTestId('order-completed-heading')).toHaveText([
+        'Enjoy your meal',
+      ]);
+      await completed.getByRole('button', { name: /close/i }).click();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+    });
+
+    for (const newBody of [false, true]) {
+      test(`an order the orders cannot show ends on the ${newBody ? 'new' : 'legacy'} confirmation, whose "Return to Home" goes Home`, async ({
+        page,
+        allowConsole,
+      }) => {
+        allowConsole(/Error fetching past order data/);
+        await control(market, 'setFeatureFlags', {
+          market,
+          flags: { 'oat-order-confirmation-screen': newBody },
+        });
+        try {
+          await signIn(page, market, noah);
+          await fillCart(page, market);
+          await openCheckout(page);
+          await addCard(page, CARDS.pays);
+          await expectReadyToOrder(page);
+          // The orders fail to load for the Orders tab's list, the summary's reload and the
+          // lookup's first load, so the lookup gives up at once.
+          for (let n = 0; n < 3; n++)
+            await control(market, 'fault', { operationName: 'getOrders', kind: 'graphql' });
+          await confirmButton(page).click();
+          const confirmation = page.getByTestId('screen-OrderConfirmation');
+          await expect(confirmation).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByTestId('thanks-for-ordering')).toBeVisible();
+          await expect(
+            confirmation.getByTestId(
+              newBody ? 'order-confirmation-new' : 'order-confirmation-legacy',
+            ),
+          ).toBeAttached();
+          if (newBody) {
+            await expect(confirmation.getByTestId('order-confirmation-message')).toHaveText(
+              'Order confirmed! Your order will be ready for pick up soon.',
+            );
+            await expect(confirmation.getByTestId('order-confirmation-reference')).toContainText(
+              'Order reference: #',
+            );
+          } else {
+            await expect(confirmation.getByTestId('post-order-header')).toContainText(
+              'Order confirmed! Pick up at ',
+            );
+          }
+          await expect(page.getByTestId('thanks-for-ordering')).toHaveCount(0, {
+            timeout: 8_000,
+          });
+          await confirmation.getByTestId('order-confirmation-home').click();
+          await expect(page.getByTestId('screen-Home')).toBeVisible();
+          await expect(page.getByTestId('screen-OrderConfirmation')).toHaveCount(0);
+        } finally {
+          await control(market, 'setFeatureFlags', {
+            market,
+            flags: { 'oat-order-confirmation-screen': false },
+          });
+        }
+      });
+    }
+  });
+}
