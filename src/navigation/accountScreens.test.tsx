@@ -134,7 +134,10 @@ describe('account deletion', () => {
     // The sign-out is lost on its way; the account is gone all the same.
     ['the sign-out fails', () => Promise.reject(new Error('Network Error'))],
   ])('ends on Login with no profile when %s', async (_case, signOut) => {
-    await mount({ query: jest.fn(), mutate: jest.fn().mockResolvedValue(deleted) } as never);
+    await mount({
+      query: jest.fn().mockResolvedValue({ data: {} }),
+      mutate: jest.fn().mockResolvedValue(deleted),
+    } as never);
     await profileLoaded();
     env.Auth.signOut.mockImplementation(signOut as never);
     await open('DeleteAccountModal');
@@ -149,7 +152,10 @@ describe('account deletion', () => {
       .fn()
       .mockRejectedValueOnce({ errors: [{ message: 'Deletion is not possible' }] })
       .mockResolvedValueOnce(deleted);
-    await mount({ query: jest.fn(), mutate } as unknown as ApiClient);
+    await mount({
+      query: jest.fn().mockResolvedValue({ data: {} }),
+      mutate,
+    } as unknown as ApiClient);
     await profileLoaded();
     await open('DeleteAccountModal');
     await press('delete-account-submit');
@@ -180,7 +186,10 @@ describe('a new sign-in e-mail', () => {
       .mockResolvedValueOnce({
         data: { updateProfile: profileSnapshot({ email: 'new@borvis.example' }) },
       });
-    await mount({ query: jest.fn(), mutate } as unknown as ApiClient);
+    await mount({
+      query: jest.fn().mockResolvedValue({ data: {} }),
+      mutate,
+    } as unknown as ApiClient);
     await profileLoaded();
     await open('More');
     await open('ProfileEditEmail', { value: 'mia@borvis.example' });

@@ -55,5 +55,6 @@ export {
   PaymentMethodsScreen as PaymentMethods,
   PaymentMethodDetail,
 } from '../screens/checkout/PaymentMethods/PaymentMethodsScreen';
+export { Home } from '../screens/home/Home';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -32,6 +32,7 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.FORGOT_PASSWORD]: [kitScreens, 'ForgotPassword'],
     [NAVIGATION.CREATE_NEW_PASSWORD]: [kitScreens, 'CreateNewPassword'],
     [NAVIGATION.ACCOUNT_CREATE]: [kitScreens, 'AccountCreate'],
+    [NAVIGATION.HOME]: [kitScreens, 'Home'],
     [NAVIGATION.MORE]: [kitScreens, 'More'],
     [NAVIGATION.PROFILE]: [kitScreens, 'Profile'],
     [NAVIGATION.PROFILE_EDIT_EMAIL]: [kitScreens, 'ProfileEditEmail'],
