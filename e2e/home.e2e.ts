@@ -1,0 +1,135 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './consoleGuard';
+
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
+import type { Market } from './helpers';
+import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
+import { withRootStore } from './productStore';
+import { openSignIn, submitSignIn } from './signinSteps';
+
+const member = SEED_MEMBERS.withoutMfa;
+const WELCOME: Record<Market, [string, string]> = {
+  au: ['Welcome', 'to Borvi’s'],
+  nz: ['Kia ora', 'koutou'],
+};
+
+const home = (page: Page) => page.getByTestId('screen-Home');
+
+async function openHomeAsGuest(page: Page, market: Market) {
+  await serveMenuPictures(page);
+  await openApp(page, '/menu?previousRoute=OrderSetting', market);
+  await page.getByRole('tablist').getByTestId('Home').click();
+  await expect(home(page)).toBeVisible();
+}
+
+const setContext = (page: Page, settings: Record<string, unknown>) =>
+  withRootStore(
+    page,
+    (store, values: Record<string, unknown>) => store.OrderingContextStore.updateSettings(values),
+    settings,
+  );
+
+for (const market of ['au', 'nz'] as const) {
+  test.describe(`home (${market})`, () => {
+    // The flags are the market's, shared by every page.
+    test.describe.configure({ mode: 'serial' });
+    test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
+
+    test('a guest is welcomed by market, told the order type and offered the menu and sharing tiles', async ({
+      page,
+    }) => {
+      await openHomeAsGuest(page, market);
+      const [heading, highlight] = WELCOME[market];
+      await expect(home(page).getByTestId('landing-heading')).toContainText(heading);
+      await expect(home(page).getByTestId('landing-highlight')).toHaveText(highlight);
+      await expect(home(page).getByTestId('glims-balance')).toHaveCount(0);
+      await expect(home(page).getByTestId('table-selector')).toHaveText('Choose your order type');
+      await expect(home(page).getByTestId('home-tile-menu')).toHaveText('Menu');
+      await expect(home(page).getByTestId('home-tile-share')).toBeVisible();
+      await expect(home(page).getByTestId('reorder-carousel')).toHaveCount(0);
+
+      await home(page).getByTestId('table-selector-link').click();
+      await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
+    });
+
+    test('the push callout is dismissed for good on Home', async ({ page }) => {
+      await openHomeAsGuest(page, market);
+      const callout = home(page).getByText('Never miss your next freebie');
+      await expect(callout).toBeVisible();
+      await home(page).getByTestId('alert-dismiss').click();
+      await expect(callout).toBeHidden();
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('HOME_PUSH_NOTIFICATION_ALERT_DISMISSED'),
+      );
+      expect(stored).toBe('true');
+      await page.reload();
+      await page.getByRole('tablist').getByTestId('Home').click();
+      await expect(home(page).getByTestId('landing-heading')).toBeVisible();
+      await expect(home(page).getByText('Never miss your next freebie')).toHaveCount(0);
+    });
+
+    test('dine-in at a listed restaurant offers a group order; pick up offers sharing', async ({
+      page,
+    }) => {
+      await control(market, 'setFeatureFlags', {
+        market,
+        // Listed as a number: the ids are compared as text.
+        flags: {
+          'tab-ordering-restaurant-whitelist': { restaurantIds: [Number(RESTAURANT[market])] },
+        },
+      });
+      await openHomeAsGuest(page, market);
+      await setContext(page, {
+        orderType: 'DINE_IN',
+        restaurantId: RESTAURANT[market],
+        tableNumber: '7',
+      });
+      await expect(home(page).getByTestId('table-selector')).toHaveText(
+        'You’re ordering from table 7',
+      );
+      await expect(home(page).getByTestId('home-tile-group')).toBeVisible();
+      await expect(home(page).getByTestId('home-tile-share')).toHaveCount(0);
+
+      await setContext(page, { orderType: 'PICK_UP', restaurantId: RESTAURANT[market] });
+      await expect(home(page).getByTestId('table-selector')).toHaveText(
+        'You’re making a pick up order',
+      );
+      await expect(home(page).getByTestId('home-tile-share')).toBeVisible();
+      await home(page).getByTestId('home-tile-share').click();
+      await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+    });
+
+    test('a member sees the greeting by name, the balance and past orders to order again', async ({
+      page,
+    }) => {
+      await serveMenuPictures(page);
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, member.email, member.password);
+      const prompt = page.getByTestId('push-prompt-later');
+      await expect(prompt.or(home(page))).toBeVisible({ timeout: 15_000 });
+      if (await prompt.isVisible()) await prompt.click();
+      await expect(home(page)).toBeVisible();
+
+      await expect(home(page).getByTestId('landing-heading')).toContainText(WELCOME[market][0]);
+      await expect(home(page).getByTestId('landing-highlight')).toHaveText(member.givenName);
+      await expect(home(page).getByTestId('glims-balance-points')).toHaveText('105 points');
+      await expect(home(page).getByTestId('glims-balance-dollars')).toHaveText(
+        'Redeemable for $10.50 Borvi’s dollars',
+      );
+
+      await setContext(page, { orderType: 'PICK_UP', restaurantId: RESTAURANT[market] });
+      const carousel = home(page).getByTestId('reorder-carousel');
+      await expect(carousel.getByText('Order again')).toBeVisible({ timeout: 15_000 });
+      const cards = carousel.getByTestId('reorder-card');
+      expect(await cards.count()).toBeGreaterThan(0);
+      expect(await cards.count()).toBeLessThanOrEqual(5);
+      await cards.first().click();
+      await expect(page.getByTestId('screen-Cart')).toBeVisible();
+      const count = await withRootStore(page, (store) => store.CartStore.orderItems.length, null);
+      expect(count).toBeGreaterThan(0);
+    });
+  });
+}
