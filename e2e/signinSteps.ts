@@ -46,7 +46,14 @@ export const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab
 /** The member's five tabs, Home open. */
 export async function expectMemberHome(page: Page) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(tabNames(page)).toHaveText(['Home', 'Menu', 'Orders', 'Glims', 'More']);
+  await expect(tabNames(page)).toHaveText([
+    'Home',
+    'Menu',
+    // With the count of orders under way once Home has loaded them.
+    /^Orders?\d*$/,
+    'Glims',
+    'More',
+  ]);
 }
 
 /** Everything the page keeps or shows about where it is: storage, cookies, address. */
