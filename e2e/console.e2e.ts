@@ -65,7 +65,6 @@ test('a member signs in in a development build without a console error or warnin
   page,
 }) => {
   const member = SEED_MEMBERS.withMfa;
-  await serveMenuPictures(page);
   await page.goto(DEV);
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('login-sign-in').click();

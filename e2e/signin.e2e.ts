@@ -5,7 +5,7 @@ import { expect, test } from './consoleGuard';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
 import { type Market } from './helpers';
-import { control, serveMenuPictures } from './menuJourney';
+import { control } from './menuJourney';
 import {
   expectMemberHome,
   expectNoPasswordKept,
@@ -15,9 +15,6 @@ import {
   submitCode,
   submitSignIn,
 } from './signinSteps';
-
-// Home shows menu pictures once a member lands there; the image CDN is not reachable here.
-test.beforeEach(({ page }) => serveMenuPictures(page));
 
 const withMfa = SEED_MEMBERS.withMfa;
 const withoutMfa = SEED_MEMBERS.withoutMfa;

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Badge } from '../../components/badge/Badge';
 import { DefaultImage } from '../../components/image/DefaultImage';
-import { Image } from '../../components/image/Image';
+import { ImgixImage } from '../../components/image/ImgixImage';
 import { Box } from '../../components/layout/Box';
 import { TouchableOpacity } from '../../components/touchable/TouchableOpacity';
 import { Body } from '../../components/typography/Body';
@@ -34,7 +34,12 @@ export function ReorderCarouselItemCard({
     >
       {image ? (
         <View>
-          <Image uri={image} style={styles.picture} priority="normal" contentFit="cover" />
+          <ImgixImage
+            source={{ uri: image, priority: 'normal', cache: 'disk' }}
+            width={PICTURE_WIDTH}
+            height={(PICTURE_WIDTH * 3) / 4}
+            style={styles.rounded}
+          />
           {isEligibleForDeliveryDiscount ? (
             <View style={styles.badge}>
               <Badge type="red" icon={applied ? 'tick' : undefined} testID="reorder-badge">
@@ -56,8 +61,11 @@ export function ReorderCarouselItemCard({
 }
 
 const rem05 = '6px';
+// The carousel's cards are about half the window wide.
+const PICTURE_WIDTH = Math.round(Dimensions.get('window').width * 0.52);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 8 },
+  rounded: { borderRadius: 8, overflow: 'hidden' },
   badge: { position: 'absolute', left: 0, right: 0, bottom: -10, alignItems: 'center' },
 });

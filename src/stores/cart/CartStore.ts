@@ -638,7 +638,8 @@ export const CartStore = types
     };
     const recommendations = () => self.root.RecommendationEngineStore;
 
-    function addOrderItem(snapshot: CartItemSnapshot) {
+    /** Adds the item unless something of it is unavailable; says whether it was added. */
+    function addOrderItem(snapshot: CartItemSnapshot): boolean {
       const menuStore = self.root.MenuStore;
       const product =
         typeof snapshot.product === 'string'
@@ -672,7 +673,7 @@ export const CartStore = types
             properties: snapshot.properties,
           }),
         });
-        return;
+        return false;
       }
       const subCart = defaultSubCart();
       subCart.orderItems.push({
@@ -696,6 +697,7 @@ export const CartStore = types
           cartId: self.cartId,
         });
       }
+      return true;
     }
 
     function updateOrderItems(items: readonly unknown[], subCartId: string) {
