@@ -56,5 +56,8 @@ export {
   PaymentMethodDetail,
 } from '../screens/checkout/PaymentMethods/PaymentMethodsScreen';
 export { Home } from '../screens/home/Home';
+export { Offers } from '../screens/offers/Offers';
+export { OfferDetail } from '../screens/offers/OfferDetail';
+export { AddOffer } from '../screens/offers/AddOffer';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -6,3 +6,7 @@ declare module 'jsbarcode/bin/barcodes' {
   const barcodes: Record<string, new (value: string, options: object) => Encoder>;
   export default barcodes;
 }
+
+declare module 'jsbarcode/bin/barcodes/CODE128/constants' {
+  export const BARS: number[];
+}

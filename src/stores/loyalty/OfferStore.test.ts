@@ -210,6 +210,20 @@ describe('a member’s promo code', () => {
     expect([store.error, errors().length]).toEqual([true, 0]);
   });
 
+  it.each([
+    ['a guest, an unknown code', false, 'NOSUCHCODE', null, false],
+    ['a member, an expired code', true, 'WINTER24', null, false],
+    ['a guest, a failing server', false, 'FIVEOFF', 'checkGuestOffer', true],
+    ['a member, a failing server', true, 'FIVEOFF', 'getOffers', true],
+  ])('tells a failed check from a refused code: %s', async (_name, member, code, down, failed) => {
+    const { store, signIn } = setUp();
+    if (member) signIn(newMember());
+    if (down) await control('fault', { operationName: down, kind: 'graphql', message: 'Down' });
+    store.updatePromoCode(code as string);
+    expect(await store.checkPromoCode()).toBeNull();
+    expect(store.checkFailed).toBe(failed);
+  });
+
   it('keeps no code the server did not record, and reports the failure', async () => {
     const { store, signIn, errors } = setUp();
     signIn(newMember());

@@ -61,6 +61,12 @@ const ShownOfferReference = types.reference(Offer, {
   onInvalidated: (event) => event.replaceRef(null),
 });
 
+/** The server turned the code down (expired, another restaurant); no failure of the check. */
+const NO_OFFER = 'No offer for the promo code';
+const isRefusal = (error: unknown) =>
+  (error as ApiError)?.errors?.[0]?.extensions?.code === VALIDATION_ERROR ||
+  (error as Error)?.message === NO_OFFER;
+
 export const OfferStore = types
   .model('OfferStore', {
     loadingOffers: false,
@@ -76,6 +82,9 @@ export const OfferStore = types
     // Loads of each kind under way; the flags stay up until the last one ends.
     runningOfferLoads: 0,
     runningPromoCodeLoads: 0,
+    // The last check of a code failed (no connection, a server fault) rather than the server
+    // turning the code down: the entry screen says so instead of calling the code invalid.
+    checkFailed: false,
   }))
   .views((self) => ({
     get allOffers(): OfferInstance[] {
@@ -155,6 +164,9 @@ export const OfferStore = types
       },
       setError(value: boolean) {
         self.error = value;
+      },
+      setCheckFailed(value: boolean) {
+        self.checkFailed = value;
       },
       view(offer: OfferInstance | null) {
         self.offer = offer as never;
@@ -264,6 +276,7 @@ export const OfferStore = types
         // The answer holds for the restaurant and the session it was asked in only.
         const stillAsked = () => isCurrent(restaurantId) && session.isCurrent;
         self.setError(false);
+        self.setCheckFailed(false);
         if (!self.isSignedIn) {
           try {
             const client: ApiClient = yield env().getApiClient();
@@ -273,12 +286,13 @@ export const OfferStore = types
             });
             if (!stillAsked()) return null;
             const found: OfferRecord | null | undefined = data?.checkGuestOffer;
-            if (!found) throw new Error('No offer for the promo code');
+            if (!found) throw new Error(NO_OFFER);
             return self.addOffer(found);
           } catch (error) {
             if (!stillAsked()) return null;
             logFailure(error, restaurantId);
             self.setError(true);
+            self.setCheckFailed(!isRefusal(error));
             return null;
           }
         }
@@ -306,8 +320,10 @@ export const OfferStore = types
             // An offer with the error set tells the screen that adding the code failed.
             return Offer.create(offerSnapshot(found));
           }
-          const code = (error as ApiError)?.errors?.[0]?.extensions?.code;
-          if (code !== VALIDATION_ERROR) logFailure(error, restaurantId);
+          if (!isRefusal(error)) {
+            logFailure(error, restaurantId);
+            self.setCheckFailed(true);
+          }
           return null;
         }
         // A member who signed out meanwhile keeps nothing of it. The code stays stored on the
