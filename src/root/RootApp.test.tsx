@@ -164,3 +164,26 @@ it('follows the network state and the sign-out event', async () => {
     expect.anything(),
   );
 });
+
+it('reloads the content cards on each push event of the engagement service, and stops on unmount', async () => {
+  let fire: (() => void) | undefined;
+  const remove = jest.fn();
+  const listening: RootServices = {
+    ...services,
+    engagement: {
+      subscribeToInAppMessages: () => () => {},
+      addPushNotificationListener: (listener) => {
+        fire = listener;
+        return remove;
+      },
+    },
+  };
+  const reload = jest.spyOn(store.BrazeStore, 'loadContentCards').mockResolvedValue(undefined);
+  const view = await render(<RootApp Store={store} services={listening} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const before = reload.mock.calls.length;
+  act(() => fire!());
+  expect(reload.mock.calls.length).toBe(before + 1);
+  await view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
