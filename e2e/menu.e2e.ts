@@ -3,7 +3,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './consoleGuard';
 
 import type { Market } from './helpers';
-import { openMenu } from './menuJourney';
+import { openApp } from './appStart';
+import { openMenu, serveMenuPictures } from './menuJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -123,7 +124,9 @@ for (const { market, banner } of cases) {
     test('without an order type the menu sends the customer to the order setting', async ({
       page,
     }) => {
-      await openMenu(page, market).catch(() => undefined);
+      await serveMenuPictures(page);
+      await openApp(page, '/links/MENU', market);
+      await expect(page.getByTestId('MENU_VIEW')).toBeAttached();
       await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
       await expect(
         page.getByTestId('screen-OrderSetting').getByText('Order details'),

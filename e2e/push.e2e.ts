@@ -24,8 +24,15 @@ test('a foreground message that asks for display becomes an alert', async ({ pag
   await alert.getByText('OK', { exact: true }).click();
   await expect(alert).toHaveCount(0);
 
+  // A message without the ask shows nothing: the one delivered after it is the next alert.
   await deliver(page, { notification: { title: 'Quiet', body: 'Not shown' }, data: {} });
-  await page.waitForTimeout(300);
+  await deliver(page, {
+    notification: { title: 'Second batch', body: 'Still warm' },
+    data: { displayInApp: 'true' },
+  });
+  await expect(alert).toContainText('Second batch');
+  await expect(alert).not.toContainText('Quiet');
+  await alert.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });
 
@@ -35,14 +42,19 @@ test('a tapped notification opens the screen it names, and only a registered one
 }) => {
   allowConsole('push notification route is not registered {route: GlimsLogin}');
   await openApp(page);
-  await tap(page, { data: { route: 'GlimsLogin' } });
-  await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await tap(page, { data: { route: 'Menu' } });
   // The menu opens and, with no order type yet, sends the customer on to the order setting.
   await expect(page.getByTestId('MENU_VIEW')).toBeAttached();
-  await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
-  await expect(page.getByTestId('screen-OrderSetting').getByText('Order details')).toBeVisible();
+  const setting = page.getByTestId('screen-OrderSetting');
+  await expect(setting).toBeVisible();
+  await expect(setting.getByText('Order details')).toBeVisible();
+  // A route the app does not register is refused, and the customer stays where they were.
+  const refused = page.waitForEvent('console', (message) => message.text().includes('GlimsLogin'));
+  await tap(page, { data: { route: 'GlimsLogin' } });
+  await refused;
+  await expect(setting).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).not.toBeVisible();
 });
 
 test('every install joins the all-members topic', async ({ page }) => {
