@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BUILDS, E2E_PORTS } from './scripts/env.mjs';
+import { chooseJourneyClockOffset } from './scripts/journeyClock';
 
 // Debian's chromium, or the one CHROMIUM_PATH names; a downloaded browser is never used.
 function chromiumPath(): string {
@@ -26,6 +27,20 @@ if (missing.length) {
   );
 }
 
+// One clock for the whole run, chosen by the first process to read this file: the workers
+// inherit it, as the servers do, and every page installs it (e2e/consoleGuard.ts).
+if (process.env.CLOCK_OFFSET_MS === undefined) {
+  process.env.CLOCK_OFFSET_MS = String(
+    chooseJourneyClockOffset({ E2E_REAL_NOW: process.env.E2E_REAL_NOW }),
+  );
+  const offset = Number(process.env.CLOCK_OFFSET_MS);
+  if (offset !== 0) {
+    console.info(
+      `Journeys run at ${new Date(Date.now() + offset).toISOString()}, a trading hour in every seeded zone (clock moved ${Math.round(offset / 60_000)} min).`,
+    );
+  }
+}
+
 const server = (name: keyof typeof E2E_BUILDS) => ({
   command: 'npx tsx server/main.ts',
   url: `http://localhost:${E2E_BUILDS[name].port}/__control/health`,
@@ -37,6 +52,7 @@ const server = (name: keyof typeof E2E_BUILDS) => ({
     PORT: String(E2E_BUILDS[name].port),
     RERARO_MARKET: E2E_BUILDS[name].market,
     STATIC_DIR: `dist/${name}`,
+    CLOCK_OFFSET_MS: process.env.CLOCK_OFFSET_MS ?? '0',
   },
 });
 

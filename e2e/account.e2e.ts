@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, installJourneyClock, test } from './consoleGuard';
 
 import { SEED_LEGACY_ACCOUNT } from '../server/identity/fixtures';
 import { SEED_LOYALTY_CARD } from '../server/seed/members';
@@ -86,6 +86,7 @@ for (const market of ['au', 'nz'] as const) {
       allowConsole(/status of 400 .*\/cognito\)$/);
       // A session from before the reset, on another device.
       const other = await browser.newPage();
+      await installJourneyClock(other.context());
       await keepOpenedPagesHome(other);
       await openApp(other, '/', market);
       await openSignIn(other);

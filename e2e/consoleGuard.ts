@@ -1,8 +1,28 @@
-import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
 export { expect } from '@playwright/test';
 
 type Pattern = string | RegExp;
+
+/** How far the run's clock is moved from the real time, chosen once in playwright.config.ts. */
+export const JOURNEY_CLOCK_OFFSET_MS = Number(process.env.CLOCK_OFFSET_MS) || 0;
+
+/** Now by the run's clock, as the local API and every journey's page have it. */
+export const journeyNow = () => Date.now() + JOURNEY_CLOCK_OFFSET_MS;
+
+/**
+ * Gives a context of the journey's own making the run's clock; the fixture's context has it. A
+ * journey driving the clock builds on it: `page.clock.install({ time: journeyNow() })`, or a
+ * fixed instant of its own.
+ */
+export async function installJourneyClock(context: BrowserContext) {
+  if (JOURNEY_CLOCK_OFFSET_MS !== 0) await context.clock.install({ time: journeyNow() });
+}
 
 /** What the browser said that a journey must answer for: errors, warnings, uncaught throws. */
 export function consoleFault(message: ConsoleMessage): string | undefined {
@@ -30,6 +50,7 @@ export const test = base.extend<{
   allowConsole: async ({ consoleAllowed }, provide) =>
     provide((...patterns) => void consoleAllowed.push(...patterns)),
   context: async ({ context, consoleAllowed }, provide) => {
+    await installJourneyClock(context);
     const faults: string[] = [];
     const watch = (page: Page) => {
       page.on('console', (message) => {

@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { IDENTITY_TIME_LIMIT_MS } from '../src/services/identity/facade';
 
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 import { openApp } from './appStart';
 import { serveMenuPictures } from './menuJourney';
 import { openSignIn, submitSignIn } from './signinSteps';
@@ -63,7 +63,7 @@ test('a sign-in the provider does not answer ends in a message, and signs in onc
   allowConsole,
 }) => {
   allowConsole(/ERR_FAILED.*\/cognito|ERR_CONNECTION_REFUSED.*\/cognito/);
-  await page.clock.install();
+  await page.clock.install({ time: journeyNow() });
   await openApp(page, '/');
   await openSignIn(page);
   const held: Route[] = [];

@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import type { Market } from './helpers';
 import { control, openMenu, storeOnDevice } from './menuJourney';
@@ -51,7 +51,7 @@ test('nz: the allergen link once the document is known', async ({ page }) => {
 });
 
 test('au: the alcohol section asks for the age until it is confirmed', async ({ page }) => {
-  await storeOnDevice(page, { AGE_VERIFIED: new Date(Date.now() - 60_000).toISOString() });
+  await storeOnDevice(page, { AGE_VERIFIED: new Date(journeyNow() - 60_000).toISOString() });
   await openMenu(page, 'au', FROM_ORDER_SETTING);
   const gate = page.getByTestId('AGE_GATE_CARD');
   await expect(gate).toContainText('Alcohol');
@@ -69,7 +69,7 @@ test('au: the alcohol section asks for the age until it is confirmed', async ({ 
 });
 
 test('au: a confirmed age shows the alcohol products', async ({ page }) => {
-  await storeOnDevice(page, { AGE_VERIFIED: new Date(Date.now() + 86_400_000).toISOString() });
+  await storeOnDevice(page, { AGE_VERIFIED: new Date(journeyNow() + 86_400_000).toISOString() });
   await openMenu(page, 'au', FROM_ORDER_SETTING);
   await expect(
     page.getByTestId('MenuSection_alcohol').locator('[data-testid^="MenuItemCard_"]').first(),

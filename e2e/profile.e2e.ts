@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import { freshEmail, keepOpenedPagesHome, memberSignedUp, signInWithCode } from './accountSteps';
 import { openApp } from './appStart';
@@ -150,7 +150,7 @@ for (const market of ['au', 'nz'] as const) {
       await expect(page.getByTestId('profile-mobile')).toContainText(NEW_MOBILE[market][1]);
 
       // Seventeen years old: the member is asked to look again, then the date is kept.
-      const youth = new Date();
+      const youth = new Date(journeyNow());
       youth.setFullYear(youth.getFullYear() - 17);
       const day = youth.toISOString().slice(0, 10);
       const [year, month, date] = day.split('-');

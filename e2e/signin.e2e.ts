@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
@@ -202,7 +202,7 @@ for (const market of ['au', 'nz'] as const) {
     }) => {
       // Each resend is logged as a warning.
       allowConsole('MFA resend clicked');
-      await page.clock.install();
+      await page.clock.install({ time: journeyNow() });
       await openApp(page, '/', market);
       await openSignIn(page);
       await submitSignIn(page, withMfa.email, withMfa.password);

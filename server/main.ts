@@ -5,20 +5,38 @@ import type { Market } from './context';
 import { DEFAULT_DB_FILE, DatabaseHeldError, holdDatabaseFile } from './db';
 import { identityLimits, type IdentityLimits } from './identity/limits';
 import { parseServerMode, type ServerMode } from './mode';
+import { setClockOffset } from './resolvers/cart';
 import { openSeededDatabase } from './seed';
 
+/** Milliseconds a test server's clock runs from the real time; no other server moves it. */
+function clockOffsetMs(mode: ServerMode, value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const ms = Number(value);
+  if (!Number.isInteger(ms))
+    throw new Error(`CLOCK_OFFSET_MS must be whole milliseconds; got "${value}".`);
+  if (ms !== 0 && mode !== 'test')
+    throw new Error('CLOCK_OFFSET_MS moves the clock of a test server only.');
+  return ms;
+}
+
 /** The settings the server starts with; it refuses to start on one it cannot read. */
-function settings(): { mode: ServerMode; limits: IdentityLimits } {
+function settings(): { mode: ServerMode; limits: IdentityLimits; clockOffset: number } {
   try {
     const mode = parseServerMode(process.env.SERVER_MODE);
-    return { mode, limits: identityLimits(mode, process.env.IDENTITY_LIMITS) };
+    return {
+      mode,
+      limits: identityLimits(mode, process.env.IDENTITY_LIMITS),
+      clockOffset: clockOffsetMs(mode, process.env.CLOCK_OFFSET_MS),
+    };
   } catch (error) {
     console.error((error as Error).message);
     process.exit(2);
   }
 }
 
-const { mode, limits } = settings();
+const { mode, limits, clockOffset } = settings();
+// Before the seed, which dates its orders and receipts by the server's clock.
+setClockOffset(clockOffset);
 
 /** Seconds a placed order waits at each status; unset keeps the mode's default. */
 function kitchenStep(value: string | undefined): number | undefined {

@@ -34,11 +34,22 @@ const ORDER_TYPE_NAMES: Record<string, string> = {
 
 const CLOCK_KEY = 'clock';
 
-/** Now, or the instant set through `POST /__control/clock` {at} ({at: null} lets time run). */
+// A test server may run its clock moved from the real time (CLOCK_OFFSET_MS), for journeys to
+// run at a trading hour whatever the hour of the run.
+let clockOffsetMs = 0;
+
+export function setClockOffset(ms: number) {
+  clockOffsetMs = ms;
+}
+
+/**
+ * Now, moved by the clock offset, or the instant set through `POST /__control/clock` {at}
+ * ({at: null} lets time run).
+ */
 export function serverNow(db: Db): Date {
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(CLOCK_KEY) as
     { value: string } | undefined;
-  return row ? new Date(Number(row.value)) : new Date();
+  return row ? new Date(Number(row.value)) : new Date(Date.now() + clockOffsetMs);
 }
 
 registerControl('clock', ({ db, body }) => {

@@ -5,6 +5,7 @@ import {
 } from '../../src/constants/help';
 import type { Db } from '../db';
 import { SEED_MEMBERS } from '../identity/fixtures';
+import { serverNow } from '../resolvers/cart';
 import { zonedInstant } from '../time';
 import { restaurants } from './restaurants';
 
@@ -425,7 +426,7 @@ export function seedLoyalty(db: Db) {
     `INSERT INTO till_receipts (market, restaurant_id, receipt_number, printed_at, total_cents,
        points) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const now = new Date();
+  const now = serverNow(db);
   for (const seed of SEED_RECEIPTS) {
     const cents = centsOf(seed.total);
     receipt.run(
