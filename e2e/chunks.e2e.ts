@@ -7,6 +7,9 @@ import { openApp, watchSplash } from './appStart';
 const tap = (page: Page, route: string) =>
   page.evaluate((r) => (window as any).__reraroPush.tap({ data: { route: r } }), route);
 
+// The script timeline is the page's own, which a moved clock would hide; the hour is of no matter.
+test.use({ journeyClock: false });
+
 /** The scripts the page fetches, by file name without its hash. */
 function watchScripts(page: Page) {
   const fetched: string[] = [];

@@ -43,14 +43,21 @@ export const matches = (fault: string, pattern: Pattern) =>
 export const test = base.extend<{
   allowConsole: (...patterns: Pattern[]) => void;
   consoleAllowed: Pattern[];
+  /**
+   * Whether the pages get the run's clock. A journey that reads the page's own timeline (the
+   * clock stands in for `performance`, whose resource entries it leaves empty) and does not
+   * depend on the hour turns it off: `test.use({ journeyClock: false })`.
+   */
+  journeyClock: boolean;
 }>({
+  journeyClock: [true, { option: true }],
   // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   consoleAllowed: async ({}, provide) => provide([]),
   allowConsole: async ({ consoleAllowed }, provide) =>
     provide((...patterns) => void consoleAllowed.push(...patterns)),
-  context: async ({ context, consoleAllowed }, provide) => {
-    await installJourneyClock(context);
+  context: async ({ context, consoleAllowed, journeyClock }, provide) => {
+    if (journeyClock) await installJourneyClock(context);
     const faults: string[] = [];
     const watch = (page: Page) => {
       page.on('console', (message) => {

@@ -3,6 +3,7 @@
  */
 import { createApp } from '../app';
 import { restaurants } from '../seed/restaurants';
+import { setClockOffset } from './cart';
 import { restaurantRecord } from './restaurants';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -86,6 +87,21 @@ describe('open state', () => {
     const { data } = await response.json();
     return data.restaurants.find((restaurant: { id: string }) => restaurant.id === '310');
   }
+
+  it('follows a moved clock, and a clock set on top of it', async () => {
+    const moveTo = (at: string) => setClockOffset(Date.parse(at) - Date.now());
+    try {
+      moveTo('2025-03-03T03:00:00+11:00');
+      expect(await townHall()).toMatchObject({ openNow: false });
+      moveTo('2025-03-03T12:00:00+11:00');
+      expect(await townHall()).toMatchObject({ openNow: true });
+      await clock(Date.parse('2025-03-03T03:00:00+11:00'));
+      expect(await townHall()).toMatchObject({ openNow: false });
+    } finally {
+      await clock(null);
+      setClockOffset(0);
+    }
+  });
 
   it.each([
     ['Monday 03:00', '2025-03-03T03:00:00+11:00', false],
