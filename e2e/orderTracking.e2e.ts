@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { SEED_COMPETITION, SEED_ENTRIES } from '../server/seed/loyalty';
@@ -198,8 +198,8 @@ for (const market of ['au', 'nz'] as const) {
         const day = 86_400_000;
         await control(market, 'competition', {
           market,
-          startDate: new Date(Date.now() - day).toISOString(),
-          endDate: new Date(Date.now() + day).toISOString(),
+          startDate: new Date(journeyNow() - day).toISOString(),
+          endDate: new Date(journeyNow() + day).toISOString(),
           email: member.email,
           entries,
         });
@@ -229,8 +229,8 @@ for (const market of ['au', 'nz'] as const) {
     test('no panel shows once the competition has ended', async ({ page }) => {
       await control(market, 'competition', {
         market,
-        startDate: new Date(Date.now() - 2 * 86_400_000).toISOString(),
-        endDate: new Date(Date.now() - 60_000).toISOString(),
+        startDate: new Date(journeyNow() - 2 * 86_400_000).toISOString(),
+        endDate: new Date(journeyNow() - 60_000).toISOString(),
       });
       await openOrdersTab(page, market);
       const summary = await openSummary(page, ORDERS[market].pickup);
