@@ -49,7 +49,10 @@ export function setClockOffset(ms: number) {
 export function serverNow(db: Db): Date {
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(CLOCK_KEY) as
     { value: string } | undefined;
-  return row ? new Date(Number(row.value)) : new Date(Date.now() + clockOffsetMs);
+  if (row) return new Date(Number(row.value));
+  const now = new Date();
+  now.setTime(now.getTime() + clockOffsetMs);
+  return now;
 }
 
 registerControl('clock', ({ db, body }) => {
