@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NAVIGATION } from '../../../constants/routes';
 import { initialState, RootStore } from '../../../stores/RootStore';
 import { createNavigation, renderWithRoot } from '../../../test/customisation';
 import { createTestEnvironment } from '../../../test/environment';
