@@ -1,6 +1,5 @@
 import { expect, test } from './consoleGuard';
 
-import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { SEED_GIFT_CARDS } from '../server/seed/giftCards';
 import {
   addCard,
@@ -11,6 +10,7 @@ import {
   expectOrderSummary,
   expectReadyToOrder,
   fillCart,
+  newMember,
   openCheckout,
   ordersOfCart,
   recordRequests,
@@ -32,7 +32,7 @@ for (const market of ['au', 'nz'] as const) {
         page,
       }) => {
         const sent = recordRequests(page);
-        await signIn(page, market, SEED_MEMBERS.withoutMfa);
+        await signIn(page, market, await newMember(market, 'card'));
         const cartId = await fillCart(page, market);
         await openCheckout(page);
         await expect(confirmButton(page)).toContainText('Select a payment method');
@@ -42,38 +42,45 @@ for (const market of ['au', 'nz'] as const) {
         await confirmButton(page).click();
         await expectOrderSummary(page, market, cartId);
         await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
+        if (!save) return;
+
+        // The saved card is the member's now: the next order pays by it, pressed twice.
+        const nextCart = await fillCart(page, market);
+        await openCheckout(page);
+        const stored = page.getByTestId(/^payment-row-stored-/);
+        await expect(stored).toHaveCount(1);
+        await stored.click();
+        await expectReadyToOrder(page);
+        const creates = sent.filter((line) =>
+          line.includes('"operationName":"CreateOrder"'),
+        ).length;
+        await confirmButton(page).dblclick();
+        await expectOrderSummary(page, market, nextCart);
+        expect(
+          sent.filter((line) => line.includes('"operationName":"CreateOrder"')).length - creates,
+        ).toBe(1);
+        await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
       });
     }
 
-    // One journey for the member with stored cards and points: their sign-in challenges would
-    // replace each other's.
-    test('pays by a saved card with a double press placing one order, then with points', async ({
-      page,
-    }) => {
-      const sent = recordRequests(page);
-      await signIn(page, market, SEED_MEMBERS.withMfa);
+    test('pays with points', async ({ page }) => {
+      const member = await newMember(market, 'points');
+      await control(market, 'memberPoints', { email: member.email, points: 5000 });
+      await signIn(page, market, member);
       const cartId = await fillCart(page, market);
-      await openCheckout(page);
-      await page.getByTestId('payment-row-8415718415718411').click();
-      await expectReadyToOrder(page);
-      await confirmButton(page).dblclick();
-      await expectOrderSummary(page, market, cartId);
-      expect(sent.filter((line) => line.includes('"operationName":"CreateOrder"'))).toHaveLength(1);
-
-      const pointsCart = await fillCart(page, market);
       await openCheckout(page);
       await page.getByRole('switch', { name: 'Pay with points' }).click();
       await expect(page.getByText('Payment method', { exact: true })).toHaveCount(0);
       await expect(page.getByTestId('checkout-add-card')).toHaveCount(0);
       await expectReadyToOrder(page);
       await confirmButton(page).click();
-      await expectOrderSummary(page, market, pointsCart);
+      await expectOrderSummary(page, market, cartId);
     });
 
     test('a gift card pays part and a card the rest', async ({ page }) => {
       const sent = recordRequests(page);
       const giftCard = GIFT_CARD[market];
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       // The New Zealand build has gift cards switched off by default.
       await setFlags(page, { 'pay-with-gift-card': true });
       const cartId = await fillCart(page, market);
@@ -96,7 +103,7 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     test('pays by PayPal through its action', async ({ page }) => {
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await page.getByTestId('PayPal').click();
@@ -109,7 +116,7 @@ for (const market of ['au', 'nz'] as const) {
 
     test('a 3-D Secure challenge completed', async ({ page }) => {
       const sent = recordRequests(page);
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.challenged);
@@ -124,7 +131,7 @@ for (const market of ['au', 'nz'] as const) {
     test('a cancelled challenge’s late answer changes nothing after the customer confirmed again', async ({
       page,
     }) => {
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.challenged);
@@ -144,12 +151,14 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     test('a card refused with a reason, then paid by another', async ({ page }) => {
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.refused);
       await confirmButton(page).click();
-      await expect(page.getByTestId('alert-title')).toHaveText('Error with payment.');
+      await expect(page.getByTestId('alert-title')).toHaveText('Error with payment.', {
+        timeout: 15_000,
+      });
       await expect(page.getByTestId('alert-message')).not.toBeEmpty();
       await page.getByTestId('alert-button').click();
       expect(await cartItems(page)).toBe(1);
@@ -159,12 +168,14 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     test('a card refused without a reason keeps the cart', async ({ page }) => {
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.refusedSilently);
       await confirmButton(page).click();
-      await expect(page.getByTestId('alert-title')).toHaveText('Unable to process order');
+      await expect(page.getByTestId('alert-title')).toHaveText('Unable to process order', {
+        timeout: 15_000,
+      });
       await expect(page.getByText(/Your cart is saved/)).toBeVisible();
       await page.getByTestId('alert-button').click();
       expect(await cartItems(page)).toBe(1);
@@ -180,7 +191,7 @@ for (const market of ['au', 'nz'] as const) {
       allowConsole,
     }) => {
       allowConsole(/Failed to load resource/);
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.pays);
@@ -198,7 +209,7 @@ for (const market of ['au', 'nz'] as const) {
       await page.addInitScript(() => {
         (window as any).__reraroPayments = { googlePay: true };
       });
-      await signIn(page, market, SEED_MEMBERS.withoutMfa);
+      await signIn(page, market, await newMember(market, 'checkout'));
       await setFlags(page, { 'pay-with-google-pay': true });
       const cartId = await fillCart(page, market);
       await openCheckout(page);

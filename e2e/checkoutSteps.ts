@@ -1,14 +1,38 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
-import { heldIdToken, passPushPrompt, signInWithCode } from './accountSteps';
+import {
+  freshEmail,
+  heldIdToken,
+  memberSignedUp,
+  passPushPrompt,
+  signInWithCode,
+} from './accountSteps';
 import { origin, type Market } from './helpers';
 import { RESTAURANT, serveMenuPictures } from './menuJourney';
 import { withRootStore } from './productStore';
 import { navigationState, openSignIn, pageRecords, submitSignIn } from './signinSteps';
 
-export type Member = (typeof SEED_MEMBERS)[keyof typeof SEED_MEMBERS];
+export interface Member {
+  email: string;
+  password: string;
+  mfa: boolean;
+}
+
+/**
+ * A member of this journey's own: the seeded members' orders and sign-in challenges belong to
+ * other journeys.
+ */
+export async function newMember(market: Market, name: string): Promise<Member> {
+  const member = {
+    email: freshEmail(market, name),
+    password: 'Chips-And-Gravy-9',
+    givenName: 'Noah',
+    familyName: 'Tran',
+  };
+  await memberSignedUp(market, member);
+  return { ...member, mfa: true };
+}
 
 /** Everything the browser sent: addresses and bodies, to look for card data in. */
 export function recordRequests(page: Page) {

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { registerControl } from '../control';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import {
@@ -383,3 +384,17 @@ export const memberResolvers = {
     __resolveType: (pass: { __typename: string }) => pass.__typename,
   },
 };
+
+/** Journeys give a member they signed up a points balance: `{email, points}`. */
+registerControl('memberPoints', ({ db, body }) => {
+  const points = Number(body.points);
+  if (typeof body.email !== 'string' || !Number.isInteger(points) || points < 0)
+    throw new Error('email and a whole number of points are required');
+  const changed = db
+    .prepare(
+      'UPDATE member_profiles SET points = ? WHERE member_id = (SELECT id FROM members WHERE email = ?)',
+    )
+    .run(points, body.email);
+  if (changed.changes !== 1) throw new Error('Unknown member');
+  return { ok: true };
+});
