@@ -12,6 +12,8 @@ import {
   signIn,
 } from './checkoutSteps';
 import { control } from './menuJourney';
+import { failOperation } from './pageFaults';
+import { setFlags } from './productStore';
 
 const noah = SEED_MEMBERS.withoutMfa;
 
@@ -54,53 +56,42 @@ for (const market of ['au', 'nz'] as const) {
         allowConsole,
       }) => {
         allowConsole(/Error fetching past order data/);
-        await control(market, 'setFeatureFlags', {
-          market,
-          flags: { 'oat-order-confirmation-screen': newBody },
-        });
-        try {
-          await signIn(page, market, noah);
-          await fillCart(page, market);
-          await openCheckout(page);
-          await addCard(page, CARDS.pays);
-          await expectReadyToOrder(page);
-          // The orders fail to load for the Orders tab's list, the summary's reload and the
-          // lookup's first load, so the lookup gives up at once.
-          for (let n = 0; n < 3; n++)
-            await control(market, 'fault', { operationName: 'getOrders', kind: 'graphql' });
-          await confirmButton(page).click();
-          const confirmation = page.getByTestId('screen-OrderConfirmation');
-          await expect(confirmation).toBeVisible({ timeout: 15_000 });
-          await expect(page.getByTestId('thanks-for-ordering')).toBeVisible();
-          await expect(
-            confirmation.getByTestId(
-              newBody ? 'order-confirmation-new' : 'order-confirmation-legacy',
-            ),
-          ).toBeAttached();
-          if (newBody) {
-            await expect(confirmation.getByTestId('order-confirmation-message')).toHaveText(
-              'Order confirmed! Your order will be ready for pick up soon.',
-            );
-            await expect(confirmation.getByTestId('order-confirmation-reference')).toContainText(
-              'Order reference: #',
-            );
-          } else {
-            await expect(confirmation.getByTestId('post-order-header')).toContainText(
-              'Order confirmed! Pick up at ',
-            );
-          }
-          await expect(page.getByTestId('thanks-for-ordering')).toHaveCount(0, {
-            timeout: 8_000,
-          });
-          await confirmation.getByTestId('order-confirmation-home').click();
-          await expect(page.getByTestId('screen-Home')).toBeVisible();
-          await expect(page.getByTestId('screen-OrderConfirmation')).toHaveCount(0);
-        } finally {
-          await control(market, 'setFeatureFlags', {
-            market,
-            flags: { 'oat-order-confirmation-screen': false },
-          });
+        await signIn(page, market, noah);
+        await setFlags(page, { 'oat-order-confirmation-screen': newBody });
+        await fillCart(page, market);
+        await openCheckout(page);
+        await addCard(page, CARDS.pays);
+        await expectReadyToOrder(page);
+        // The orders fail to load for the Orders tab's list, the summary's reload and the
+        // lookup's first load, so the lookup gives up at once.
+        await failOperation(page, 'getOrders', 'graphql', 3);
+        await confirmButton(page).click();
+        const confirmation = page.getByTestId('screen-OrderConfirmation');
+        await expect(confirmation).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('thanks-for-ordering')).toBeVisible();
+        await expect(
+          confirmation.getByTestId(
+            newBody ? 'order-confirmation-new' : 'order-confirmation-legacy',
+          ),
+        ).toBeAttached();
+        if (newBody) {
+          await expect(confirmation.getByTestId('order-confirmation-message')).toHaveText(
+            'Order confirmed! Your order will be ready for pick up soon.',
+          );
+          await expect(confirmation.getByTestId('order-confirmation-reference')).toContainText(
+            'Order reference: #',
+          );
+        } else {
+          await expect(confirmation.getByTestId('post-order-header')).toContainText(
+            'Order confirmed! Pick up at ',
+          );
         }
+        await expect(page.getByTestId('thanks-for-ordering')).toHaveCount(0, {
+          timeout: 8_000,
+        });
+        await confirmation.getByTestId('order-confirmation-home').click();
+        await expect(page.getByTestId('screen-Home')).toBeVisible();
+        await expect(page.getByTestId('screen-OrderConfirmation')).toHaveCount(0);
       });
     }
   });

@@ -18,6 +18,7 @@ import {
   signIn,
 } from './checkoutSteps';
 import { control } from './menuJourney';
+import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -190,16 +191,12 @@ for (const market of ['au', 'nz'] as const) {
       page,
       allowConsole,
     }) => {
-      allowConsole(/Failed to load resource/);
+      allowConsole(/Failed to load resource/, /Mutation: Attempt 1 failed/);
       await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.pays);
-      await control(market, 'fault', {
-        operationName: 'CreateOrder',
-        kind: 'network',
-        after: true,
-      });
+      await failOperation(page, 'CreateOrder', 'networkAfter');
       await confirmButton(page).click();
       await expectOrderSummary(page, market, cartId);
     });

@@ -1,10 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
-import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { IDENTITY_TIME_LIMIT_MS } from '../src/services/identity/facade';
 
 import { expect, journeyNow, test } from './consoleGuard';
 import { openApp } from './appStart';
+import { newMember } from './checkoutSteps';
 import { serveMenuPictures } from './menuJourney';
 import { openSignIn, submitSignIn } from './signinSteps';
 
@@ -63,13 +63,15 @@ test('a sign-in the provider does not answer ends in a message, and signs in onc
   allowConsole,
 }) => {
   allowConsole(/ERR_FAILED.*\/cognito|ERR_CONNECTION_REFUSED.*\/cognito/);
+  // A member of its own: a second sign-in of a shared member would end another journey's challenge.
+  const member = await newMember('au', 'dead-api');
   await page.clock.install({ time: journeyNow() });
   await openApp(page, '/');
   await openSignIn(page);
   const held: Route[] = [];
   const hold = (route: Route) => void held.push(route);
   await page.route('**/cognito', hold);
-  await submitSignIn(page, SEED_MEMBERS.withMfa.email, SEED_MEMBERS.withMfa.password);
+  await submitSignIn(page, member.email, member.password);
   await expect(page.getByTestId('sign-in-submit')).toContainText(/signing in/i);
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await page.clock.runFor(IDENTITY_TIME_LIMIT_MS);

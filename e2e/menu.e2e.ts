@@ -53,7 +53,7 @@ for (const { market, banner } of cases) {
       page,
     }) => {
       await openMenu(page, market, FROM_ORDER_SETTING);
-      const row = page.getByTestId('popular-this-week');
+      const row = page.getByTestId('MENU_VIEW').getByTestId('popular-this-week');
       const card = row.getByRole('button').first();
       await expect(card).toBeVisible();
       // The row is measured again as its cards draw: it holds the whole card, names and prices
@@ -139,7 +139,7 @@ for (const { market, banner } of cases) {
       await openMenu(page, market, FROM_ORDER_SETTING);
       const pill = page.getByTestId('DIETARY_PILL');
       await expect(pill).toHaveText('Dietary preferences');
-      await expect(page.getByText('Popular this week')).toBeVisible();
+      await expect(page.getByTestId('MENU_VIEW').getByText('Popular this week')).toBeVisible();
       const chicken = page.getByTestId('MenuSection_chicken');
       await expect(chicken).toBeVisible();
 
@@ -149,7 +149,7 @@ for (const { market, banner } of cases) {
       await page.getByRole('button', { name: 'Save' }).click();
 
       await expect(pill).toHaveText('Dietary preferences (2)');
-      await expect(page.getByText('Popular this week')).toHaveCount(0);
+      await expect(page.getByTestId('MENU_VIEW').getByText('Popular this week')).toHaveCount(0);
       // Nothing in the chicken section is vegan; the drinks are never filtered.
       await expect(chicken).toHaveCount(0);
       await expect(chip(page, 'Chicken')).toHaveCount(0);

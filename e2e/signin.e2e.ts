@@ -5,7 +5,7 @@ import { expect, journeyNow, test } from './consoleGuard';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
 import { type Market } from './helpers';
-import { control } from './menuJourney';
+import { failOperation } from './pageFaults';
 import {
   expectMemberHome,
   expectNoPasswordKept,
@@ -153,7 +153,7 @@ for (const market of ['au', 'nz'] as const) {
       // The later journey adds the member's mobile: here the update is refused on its way, which
       // shows that Enter sent it.
       for (const operationName of ['updateProfile', 'updateProfileMember']) {
-        await control(market, 'fault', { operationName, kind: 'graphql' });
+        await failOperation(page, operationName, 'graphql');
       }
       const mobile = page.getByTestId('update-details-mobile');
       await mobile.fill(NEW_MOBILE[market]);
@@ -161,7 +161,6 @@ for (const market of ['au', 'nz'] as const) {
       await mobile.press('Enter');
       await expect(page.getByTestId('update-details-error')).toBeVisible();
       await expect(page.getByTestId('screen-AccountUpdateDetails')).toBeVisible();
-      await control(market, 'clearFaults', {});
     });
 
     test('when the provider has lost the challenge, the right code sends a new one and says so', async ({
