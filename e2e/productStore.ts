@@ -5,9 +5,9 @@ import type { Market } from './helpers';
 
 // The menu screen is where a customer opens a product; until a journey can start there, these
 // steps do what it does: prepare the product being customised in the app's own root store, then
-// open the product route through the app's navigator (a tapped notification naming the route).
-// The root store is found the way React's developer tools find it: from a rendered element up
-// through its component tree to the store's context provider.
+// open the product route through the app's navigator, as the menu's tile does. The root store and
+// a screen's navigation are found the way React's developer tools find them: from a rendered
+// element up through its component tree to the context provider that holds them.
 
 /** Runs `body` in the page with the app's root store. */
 export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R, arg: A) {
@@ -29,6 +29,28 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
     },
     { source: body.toString(), value: arg },
   ) as Promise<Awaited<R>>;
+}
+
+/** Navigates as a screen of the app would, through the navigation of the screen on show. */
+export function navigateInApp(page: Page, route: string, params?: object) {
+  return page.evaluate(
+    ({ name, values }) => {
+      for (const element of Array.from(document.querySelectorAll('[data-testid^="screen-"]'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (element as any)[key] : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (typeof navigation?.navigate === 'function' && navigation.isFocused?.()) {
+            navigation.navigate(name, values);
+            return;
+          }
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('No focused screen with a navigation was found');
+    },
+    { name: route, values: params },
+  );
 }
 
 /** Opens the app on the menu tab and the product of that PLU on the market's default menu. */
@@ -53,7 +75,7 @@ export async function openProduct(
     },
     plu,
   );
-  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'ProductDetail' } }));
+  await navigateInApp(page, 'ProductDetail');
   await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
 }
 

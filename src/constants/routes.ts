@@ -80,6 +80,36 @@ export const NAVIGATION = frozen({
 
 export type RouteName = (typeof NAVIGATION)[keyof typeof NAVIGATION];
 
+/**
+ * The screens that data from outside the app may open: content cards, flag entries, content
+ * blocks and push messages name a route but carry no parameters, so only screens that stand on
+ * their own are here (not the product or offer detail, which need what their opener prepares).
+ */
+export const CONTENT_ROUTES: readonly RouteName[] = frozen([
+  NAVIGATION.HOME,
+  NAVIGATION.MENU,
+  NAVIGATION.MENU_CATEGORIES,
+  NAVIGATION.CART,
+  NAVIGATION.PAST_ORDERS,
+  NAVIGATION.GLIMS,
+  NAVIGATION.OFFERS,
+  NAVIGATION.MORE,
+  NAVIGATION.PROFILE,
+  NAVIGATION.POINTS_STATEMENT,
+  NAVIGATION.ADD_OFFER,
+  NAVIGATION.ADD_RECEIPT,
+  NAVIGATION.PAYMENT_METHODS,
+  NAVIGATION.COMMUNICATION_PREFERENCES,
+  NAVIGATION.ORDER_SETTING,
+  NAVIGATION.DIETARY_PREFERENCES_MODAL,
+  NAVIGATION.REMOVE_INGREDIENTS,
+  NAVIGATION.ERROR,
+]);
+
+/** Whether a route named by outside data may be opened. */
+export const isContentRoute = (name: unknown): name is RouteName =>
+  typeof name === 'string' && (CONTENT_ROUTES as readonly string[]).includes(name);
+
 export const NAVIGATION_SCREEN_BY_FLOW_STEP: Readonly<Record<OrderHelpFlowStep, RouteName>> =
   frozen({
     [ORDER_HELP_FLOW_STEPS.SELECT_ISSUE]: NAVIGATION.ORDER_HELP,

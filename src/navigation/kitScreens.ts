@@ -30,6 +30,7 @@ export { RemoveIngredients } from '../screens/product/RemoveIngredients/RemoveIn
 export { MealOptions } from '../screens/product/MealOptions/MealOptions';
 export { CustomiseIngredients } from '../screens/product/CustomiseIngredients/CustomiseIngredients';
 export { UpsellModal } from '../screens/cart/UpsellModal/UpsellModal';
+export { Cart } from '../screens/cart/Cart/Cart';
 export { DietaryPreferencesModal } from '../screens/menu/DietaryPreferencesModal/DietaryPreferencesModal';
 export { AgeGateModal } from '../screens/menu/AgeGateModal/AgeGateModal';
 export { OrderSetting } from '../screens/ordering/OrderSetting/OrderSetting';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '../config/logger';
+import { CONTENT_ROUTES } from '../constants/routes';
 import { REGISTERED_SCREENS } from './routeTree';
 import { SCREENS_ON_DEMAND, screenFor, screenOnDemand } from './screens';
 
@@ -70,4 +71,10 @@ describe('SCREENS_ON_DEMAND', () => {
       expect(typeof (await load())[name]).toMatch(/function|object/);
     },
   );
+});
+
+describe('CONTENT_ROUTES', () => {
+  it('names only screens some navigator mounts', () => {
+    expect(CONTENT_ROUTES.filter((name) => !REGISTERED_SCREENS.has(name))).toEqual([]);
+  });
 });

@@ -53,6 +53,7 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.MEAL_OPTIONS]: [kitScreens, 'MealOptions'],
     [NAVIGATION.CUSTOMISE_INGREDIENTS]: [kitScreens, 'CustomiseIngredients'],
     [NAVIGATION.UPSELL_MODAL]: [kitScreens, 'UpsellModal'],
+    [NAVIGATION.CART]: [kitScreens, 'Cart'],
     [NAVIGATION.DIETARY_PREFERENCES_MODAL]: [kitScreens, 'DietaryPreferencesModal'],
     [NAVIGATION.AGE_GATE_MODAL]: [kitScreens, 'AgeGateModal'],
     [NAVIGATION.ORDER_SETTING]: [kitScreens, 'OrderSetting'],

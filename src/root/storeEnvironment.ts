@@ -1,4 +1,3 @@
-import { isRegisteredScreen } from '../navigation/routeTree';
 import { analytics } from '../services/analytics/analytics';
 import { getApiClient } from '../services/api/api';
 import { Auth } from '../services/identity/identity';
@@ -62,7 +61,6 @@ export function createStoreEnvironment({
     localStorage,
     analytics,
     cmsContext: { siteId: config.CMS_SITE_ID },
-    isRegisteredScreen,
     defaultMenuRestaurantId: config.DEFAULT_MENU_RESTAURANT_ID,
   };
 }

@@ -147,13 +147,16 @@ describe('notification taps', () => {
     );
   });
 
-  it.each(['GlimsLogin', 'Main', 'Nowhere'])('ignores and logs the route %p', async (route) => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    await mount();
-    act(() => push.tap({ data: { route } }));
-    expect(navigator.dispatch).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('push notification route is not registered', { route });
-  });
+  it.each(['GlimsLogin', 'Main', 'Nowhere', 'ProductDetail', 'OfferDetail', 'Payments'])(
+    'ignores and logs the route %p',
+    async (route) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      await mount();
+      act(() => push.tap({ data: { route } }));
+      expect(navigator.dispatch).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('push notification route may not be opened', { route });
+    },
+  );
 
   it('only brings the app forward without a route or before the navigator exists', async () => {
     await mount();

@@ -4,8 +4,8 @@ import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
 import { logger } from '../config/logger';
+import { isContentRoute } from '../constants/routes';
 import type { NavigatorRef } from '../navigation/navigatorRef';
-import { isRegisteredScreen } from '../navigation/routeTree';
 import type { StoreEnvironment } from '../stores/environment';
 import { pushMessaging } from '../services/push/messaging';
 import { processToken } from '../services/push/token';
@@ -131,9 +131,9 @@ export function useOnNotificationOpenedApp({ navigatorRef }: { navigatorRef: Nav
         if (!navigatorRef.isReady()) return;
         const route = message.data?.route;
         if (route === undefined || route === null || route === '') return;
-        // Message data comes from outside the app: open only screens the navigator has.
-        if (!isRegisteredScreen(route)) {
-          logger.warn('push notification route is not registered', { route });
+        // Message data comes from outside the app: open only screens that need no parameters.
+        if (!isContentRoute(route)) {
+          logger.warn('push notification route may not be opened', { route });
           return;
         }
         navigatorRef.dispatch(CommonActions.navigate(route));

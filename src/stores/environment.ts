@@ -34,7 +34,5 @@ export interface StoreEnvironment {
   localStorage?: KeyValueStorage;
   analytics: AnalyticsFacade;
   cmsContext: { siteId?: string };
-  /** Whether the navigator has a screen of this name; links from outside data are checked. */
-  isRegisteredScreen?(name: string): boolean;
   defaultMenuRestaurantId?: string;
 }

@@ -77,6 +77,30 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { __esModule: true, Carousel, default: Carousel };
 });
 
+// The swipeable row runs on the same runtime: tests draw the row with its actions beside it, so
+// that the uncovered button can be pressed as after a swipe.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Swipeable = forwardRef(function Swipeable(
+    props: {
+      children?: unknown;
+      renderRightActions?(progress: unknown, translation: unknown, methods: unknown): unknown;
+    },
+    ref: unknown,
+  ) {
+    const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+    useImperativeHandle(ref, () => methods);
+    return createElement(
+      View,
+      null,
+      props.children,
+      props.renderRightActions?.({ value: 0 }, { value: 0 }, methods),
+    );
+  });
+  return { __esModule: true, default: Swipeable };
+});
+
 // The phones' map is a native view; tests draw its children in plain views.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');

@@ -67,7 +67,6 @@ function setUp({ flags = [] as string[], withMenu = true } = {}) {
   const env = createTestEnvironment({
     apiClient: createMenuApi().client,
     getBraze: async () => ({ braze, isInitialised: true }),
-    isRegisteredScreen: (name: string) => ['Menu', 'Offers'].includes(name),
   });
   const root = Root.create(
     {
@@ -305,6 +304,8 @@ describe('links from cards', () => {
       { type: 'order-at-table-promotions', buttonLink: 'Offers' },
       { kind: 'internal', route: 'Offers' },
     ],
+    [{ type: 'app-content-block', internalAppLink: 'ProductDetail' }, null],
+    [{ type: 'order-at-table-promotions', buttonLink: 'OfferDetail' }, null],
     [{ type: 'order-at-table-promotions', buttonLink: 'https://b.example' }, null],
     [
       { type: 'post-order-content', href: 'https://b.example/rate' },
@@ -315,9 +316,18 @@ describe('links from cards', () => {
     expect(store.getCardLink(extras)).toEqual(link);
   });
 
-  it('follows no screen link when the environment cannot check routes', () => {
+  // Screens that need what their opener prepares crash when data opens them bare.
+  it.each([
+    ['Menu', 'Menu'],
+    ['OrderSetting', 'OrderSetting'],
+    ['ProductDetail', null],
+    ['OfferDetail', null],
+    ['Payments', null],
+    ['constructor', null],
+    [42, null],
+  ])('opens the route %j from data as %j', (value, route) => {
     const root = Root.create({}, createTestEnvironment({ apiClient: createMenuApi().client }));
-    expect(root.BrazeStore.getRegisteredRoute('Menu')).toBeNull();
+    expect(root.BrazeStore.getContentRoute(value)).toBe(route);
     expect(root.BrazeStore.getExternalLink('https://b.example')).toBe('https://b.example');
   });
 });

@@ -10,7 +10,7 @@ import {
 
 import type { StoreEnvironment } from '../environment';
 import { memberSession, renewMemberSession } from '../memberSession';
-import { cardLinkOf, httpLink, registeredRoute, type CardLink } from './cardLinks';
+import { cardLinkOf, contentRoute, httpLink, type CardLink } from './cardLinks';
 import { BRAZE_CMS_TYPES, wordLowerCase } from './contentCardSchemas';
 import type {
   BrazeCard,
@@ -128,13 +128,13 @@ export const BrazeStore = types
         if (kind === 'cms') return own(self.cmsCards, type);
         return own(self.contentCards, type);
       },
-      /** A card's link that may be followed: http(s) addresses, and only registered screens. */
+      /** A card's link that may be followed: http(s) addresses, and only the content routes. */
       getCardLink(extras: Record<string, unknown> | null | undefined): CardLink | null {
-        return cardLinkOf(extras, env().isRegisteredScreen);
+        return cardLinkOf(extras);
       },
-      /** The route when the navigator has such a screen (a block's or promotion's link). */
-      getRegisteredRoute(value: unknown): string | null {
-        return registeredRoute(value, env().isRegisteredScreen);
+      /** The route when outside data may open it (a block's or promotion's link). */
+      getContentRoute(value: unknown): string | null {
+        return contentRoute(value);
       },
       /** The address when it is http(s). */
       getExternalLink(value: unknown): string | null {

@@ -1,3 +1,5 @@
+import { isContentRoute } from '../../constants/routes';
+
 /** Where pressing a card may lead: a web page, or a screen of the app. */
 export type CardLink = { kind: 'external'; url: string } | { kind: 'internal'; route: string };
 
@@ -11,13 +13,9 @@ export function httpLink(value: unknown): string | null {
   return HTTP_LINK.test(value) ? value : null;
 }
 
-/** The route name when the navigator registers such a screen; card data comes from outside. */
-export function registeredRoute(
-  value: unknown,
-  isRegisteredScreen: ((name: string) => boolean) | undefined,
-): string | null {
-  if (typeof value !== 'string' || value === '' || !isRegisteredScreen) return null;
-  return isRegisteredScreen(value) ? value : null;
+/** The route name when it is one of the screens outside data may open; card data comes from outside. */
+export function contentRoute(value: unknown): string | null {
+  return isContentRoute(value) ? value : null;
 }
 
 // Extras that name a screen, and extras that hold a web address, in the order they are tried.
@@ -27,15 +25,12 @@ const PROMOTION_TYPE = 'order-at-table-promotions';
 const WEB_EXTRAS = ['externalLink', 'buttonLink', 'href'];
 
 /** The first link of a card's extras that may be followed, or null. */
-export function cardLinkOf(
-  extras: Record<string, unknown> | null | undefined,
-  isRegisteredScreen: ((name: string) => boolean) | undefined,
-): CardLink | null {
+export function cardLinkOf(extras: Record<string, unknown> | null | undefined): CardLink | null {
   if (!extras) return null;
   const routeExtras =
     extras.type === PROMOTION_TYPE ? [...ROUTE_EXTRAS, 'buttonLink'] : ROUTE_EXTRAS;
   for (const key of routeExtras) {
-    const route = registeredRoute(extras[key], isRegisteredScreen);
+    const route = contentRoute(extras[key]);
     if (route) return { kind: 'internal', route };
   }
   for (const key of WEB_EXTRAS) {

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+
+import { CHIPS_PICTURE, PromotionCard } from './PromotionCard';
+
+export interface PromotionOffer {
+  id: string;
+  name: string;
+  description?: string | null;
+  image?: string | null;
+  formattedExpiryDate?: string;
+  formattedLabel: string;
+}
+
+export const OfferPromotionCard = observer(function OfferPromotionCard({
+  offer,
+  isApplied = false,
+  onPress,
+  hideButton = false,
+}: {
+  offer: PromotionOffer;
+  isApplied?: boolean;
+  onPress?: () => void;
+  hideButton?: boolean;
+}) {
+  return (
+    <PromotionCard
+      header={offer.name}
+      description={offer.description}
+      disclaimer={offer.formattedExpiryDate ? `Expires ${offer.formattedExpiryDate}` : ''}
+      buttonText={isApplied ? 'APPLIED' : offer.formattedLabel}
+      image={offer.image ? { uri: offer.image } : CHIPS_PICTURE}
+      onPress={onPress}
+      hideButton={hideButton}
+      testID={`offer-promotion-card-${offer.id}`}
+    />
+  );
+});
