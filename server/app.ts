@@ -31,6 +31,7 @@ import { startKitchenClock } from './orderStatus';
 import { registerOutbox } from './identity/outbox';
 import './identity/verification';
 import { resolvers } from './resolvers';
+import { requestClock } from './resolvers/cart';
 import { openSeededDatabase } from './seed';
 import { createStaticFileSender } from './staticFiles';
 
@@ -63,6 +64,7 @@ const DEFAULT_KITCHEN_STEP_SECONDS = 20;
 const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
 
 const CONTROL = '/__control/';
+const NOW_HEADER = 'x-reraro-now';
 const ROUTE = /^(?:\/(au|nz))?\/(public|private)\/graphql\/?$/;
 const IDENTITY = /^\/cognito\/?$/;
 
@@ -238,10 +240,14 @@ export function createApp(options: AppOptions = {}) {
           body: request.method === 'POST' ? body : undefined,
         });
       }
-      return yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), {
-        ...route,
-        client,
-      });
+      const run = () =>
+        yoga.fetch(new Request(new URL('/graphql' + url.search, url), forwarded), {
+          ...route,
+          client,
+        });
+      // A browser journey may run its requests at an instant of its own, leaving others alone.
+      const at = mode === 'production' ? NaN : Date.parse(request.headers.get(NOW_HEADER) ?? '');
+      return Number.isNaN(at) ? run() : requestClock.run(at, run);
     }
     if (IDENTITY.test(url.pathname)) return identity.handle(request, client);
     if (CONTENT_CARDS_PATH.test(url.pathname)) return contentCardsResponse(db);

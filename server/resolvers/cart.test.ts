@@ -146,6 +146,27 @@ describe('calculateSurcharges', () => {
     });
   });
 
+  it('adds it once a restaurant is marked as trading on a holiday, and drops it after', async () => {
+    const mark = (isHoliday: boolean) =>
+      app.fetch('/__control/restaurant-holiday', {
+        method: 'POST',
+        body: JSON.stringify({ restaurantId: '202', isHoliday }),
+      });
+    const input = { ...order({ restaurantId: '202' }), orderTotal: 2000 };
+    delete (input as { surcharges?: unknown }).surcharges;
+    const types = async () =>
+      (await send('au', SURCHARGES, { input })).data.calculateSurcharges.surcharges.map(
+        (surcharge: { type: string }) => surcharge.type,
+      );
+    try {
+      await mark(true);
+      expect(await types()).toEqual(['HOLIDAY_SURCHARGE']);
+    } finally {
+      await mark(false);
+    }
+    expect(await types()).toEqual([]);
+  });
+
   it('says so when it cannot work them out', async () => {
     const input = order({ restaurantId: '9999' });
     delete (input as { surcharges?: unknown }).surcharges;
@@ -235,6 +256,43 @@ describe('validateOrder', () => {
     const { errors } = await send('au', VALIDATE, { input: order(overrides) });
     expect(errors).toHaveLength(1);
     expect(errors[0].extensions).toMatchObject({ code });
+  });
+
+  it('runs a request at the instant its header names, and no other request', async () => {
+    const at = (now?: string) =>
+      app
+        .fetch('/au/public/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(now ? { 'x-reraro-now': now } : {}) },
+          body: JSON.stringify({ query: VALIDATE, variables: { input: order() } }),
+        })
+        .then((response) => response.json());
+    // 03:00 in Melbourne: 274 is closed.
+    const night = await at('2027-01-04T16:00:00.000Z');
+    expect(night.errors?.[0]?.extensions).toMatchObject({ code: 'RESTAURANT_CLOSED' });
+    const noon = await at();
+    expect(noon.data.validateOrder).toEqual({ success: true, message: null });
+    // Production reads no such header: the offset of Melbourne's day stays that of today.
+    const OFFSET = `{ restaurants { id utcOffset } }`;
+    const melbourne = async (server: ReturnType<typeof createApp>, now?: string) => {
+      const response = await server.fetch('/au/public/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(now ? { 'x-reraro-now': now } : {}) },
+        body: JSON.stringify({ query: OFFSET }),
+      });
+      const { data } = await response.json();
+      return data.restaurants.find((r: { id: string }) => r.id === '274').utcOffset;
+    };
+    const WINTER = '2027-07-05T02:00:00.000Z';
+    expect(await melbourne(app, WINTER)).toBe(10 * 3600);
+    expect(await melbourne(app, MONDAY_NOON)).toBe(11 * 3600);
+    const production = createApp({ dbFile: ':memory:', mode: 'production' });
+    try {
+      expect(await melbourne(production, WINTER)).toBe(await melbourne(production));
+      expect(await melbourne(production, MONDAY_NOON)).toBe(await melbourne(production));
+    } finally {
+      production.close();
+    }
   });
 
   it('refuses WA alcohol without food, listing each problem under one error', async () => {

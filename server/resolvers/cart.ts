@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { GraphQLError } from 'graphql';
 
 import type { ServerContext } from '../context';
@@ -42,11 +43,17 @@ export function setClockOffset(ms: number) {
   clockOffsetMs = ms;
 }
 
+/** An instant one request runs at (outside production): the header `x-reraro-now` sets it. */
+export const requestClock = new AsyncLocalStorage<number>();
+
 /**
- * Now, moved by the clock offset, or the instant set through `POST /__control/clock` {at}
- * ({at: null} lets time run).
+ * Now: the request's own instant when it named one, else the instant set through
+ * `POST /__control/clock` {at} ({at: null} lets time run), else the time moved by the clock
+ * offset.
  */
 export function serverNow(db: Db): Date {
+  const own = requestClock.getStore();
+  if (own !== undefined) return new Date(own);
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(CLOCK_KEY) as
     { value: string } | undefined;
   if (row) return new Date(Number(row.value));

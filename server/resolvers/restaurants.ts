@@ -4,6 +4,7 @@ import { getDistance } from 'geolib';
 import type { ServerContext } from '../context';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { utcOffsetSeconds, zonedInstant } from '../time';
+import { registerControl } from '../control';
 import { serverNow } from './cart';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -144,3 +145,22 @@ export const restaurantResolvers = {
     nearbyRestaurants,
   },
 };
+
+/**
+ * Marks a restaurant as trading on a public holiday (or not), which adds the holiday surcharge:
+ * `POST /__control/restaurant-holiday` {restaurantId, isHoliday}.
+ */
+registerControl('restaurant-holiday', ({ db, body }) => {
+  const { restaurantId, isHoliday } = body as { restaurantId?: unknown; isHoliday?: unknown };
+  if (typeof restaurantId !== 'string' || typeof isHoliday !== 'boolean')
+    throw new Error('restaurantId and isHoliday are required');
+  const row = db.prepare('SELECT data FROM restaurants WHERE id = ?').get(restaurantId) as
+    { data: string } | undefined;
+  if (!row) throw new Error(`No restaurant ${restaurantId}`);
+  const restaurant = { ...(JSON.parse(row.data) as SeedRestaurant), isHoliday };
+  db.prepare('UPDATE restaurants SET data = ? WHERE id = ?').run(
+    JSON.stringify(restaurant),
+    restaurantId,
+  );
+  return { ok: true };
+});

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { createKitStores, withKit } from '../../test/kit';
@@ -112,6 +112,26 @@ describe('ScrollHeaderView', () => {
     );
     expect(screen.getByText('field')).toBeTruthy();
     expect(screen.getByTestId('scroll-header')).toBeTruthy();
+  });
+
+  it('lets presses through to the content until the header shows', async () => {
+    await render(
+      withKit(
+        <ScrollHeaderView scrollHeader={<Text>head</Text>}>
+          <Text>body</Text>
+        </ScrollHeaderView>,
+      ),
+    );
+    const header = () => screen.getByTestId('scroll-header');
+    expect(header().props.pointerEvents).toBe('none');
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('scroll-header-view'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+    act(() => scroll(50));
+    expect(header().props.pointerEvents).toBe('box-none');
+    act(() => scroll(0));
+    expect(header().props.pointerEvents).toBe('none');
   });
 
   it('follows the cart and the top inset', async () => {

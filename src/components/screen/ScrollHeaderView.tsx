@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStore } from '../../stores';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
-import { contentBottomSpace, scrollHeaderOpacity, USE_NATIVE_DRIVER } from './scrollHeader';
+import {
+  contentBottomSpace,
+  SCROLL_HEADER_FADE_START,
+  scrollHeaderOpacity,
+  USE_NATIVE_DRIVER,
+} from './scrollHeader';
 
 const AnimatedKeyboardAvoidingView = Animated.createAnimatedComponent(KeyboardAvoidingView);
 
@@ -31,9 +36,13 @@ export const ScrollHeaderView = observer(function ScrollHeaderView({
   const { CartStore } = useRootStore();
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
+  // While it is faded out the header lets presses through to the content under it.
+  const [shown, setShown] = useState(false);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: USE_NATIVE_DRIVER,
+      listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+        setShown(event.nativeEvent.contentOffset.y > SCROLL_HEADER_FADE_START),
     }),
   );
   const Container = isForm ? AnimatedKeyboardAvoidingView : Animated.ScrollView;
@@ -61,6 +70,7 @@ export const ScrollHeaderView = observer(function ScrollHeaderView({
       {scrollHeader ? (
         <Animated.View
           style={[styles.header, { opacity: scrollHeaderOpacity(scrollY) }]}
+          pointerEvents={shown ? 'box-none' : 'none'}
           testID="scroll-header"
         >
           {scrollHeader}

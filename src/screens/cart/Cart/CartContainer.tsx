@@ -103,6 +103,7 @@ export const CartContainer = observer(function CartContainer({
             width={36}
             height={36}
             accessibilityLabel="Back"
+            testID="cart-back"
             redirectTo={() => navigation.goBack()}
           />
         </Flex>

@@ -58,6 +58,7 @@ export interface OrderItemListItemProps {
   showPrice?: boolean;
   showKilojoules?: boolean;
   onPress: () => void;
+  onPressIn?: () => void;
   onOrderItemRemovePress: () => void;
 }
 
@@ -69,6 +70,7 @@ export const OrderItemListItem = observer(function OrderItemListItem({
   showPrice = true,
   showKilojoules = true,
   onPress,
+  onPressIn,
   onOrderItemRemovePress,
 }: OrderItemListItemProps) {
   const trashOn = useFeature('remove-from-cart') === true;
@@ -118,6 +120,7 @@ export const OrderItemListItem = observer(function OrderItemListItem({
       {allowInteraction ? (
         <TouchableOpacity
           onPress={onPress}
+          onPressIn={onPressIn}
           accessibilityRole="button"
           accessibilityLabel={`Edit ${name}`}
           testID={`order-item-${orderItem.id}`}
@@ -132,13 +135,13 @@ export const OrderItemListItem = observer(function OrderItemListItem({
   );
 });
 
-function RemoveAction({ onPress }: { onPress: () => void }) {
+function RemoveAction({ name, onPress }: { name: string; onPress: () => void }) {
   return (
     <View style={styles.strip}>
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Remove"
+        accessibilityLabel={`Remove ${name}`}
         style={styles.removeButton}
         testID="order-item-swipe-remove"
       >
@@ -150,12 +153,39 @@ function RemoveAction({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * A press that a swipe began is no tap: the browser still delivers it when the pointer comes up
+ * over the row (phones cancel it when the gesture takes over). A tap on an open row closes it.
+ */
+function createPressGuard() {
+  let pressedAt = 0;
+  let draggedAt = -1;
+  let open = false;
+  return {
+    pressIn: () => {
+      pressedAt = performance.now();
+    },
+    dragStarted: () => {
+      draggedAt = performance.now();
+    },
+    setOpen: (value: boolean) => {
+      open = value;
+    },
+    /** Whether this press should open the row's item. */
+    isTap: () => draggedAt < pressedAt && !open,
+  };
+}
+
 function SwipeableItem({
+  name,
   children,
   onRemove,
+  guard,
 }: {
+  name: string;
   children: React.ReactNode;
   onRemove: () => void;
+  guard: ReturnType<typeof createPressGuard>;
 }) {
   const row = useRef<SwipeableMethods>(null);
   return (
@@ -164,8 +194,13 @@ function SwipeableItem({
       friction={1}
       rightThreshold={SWIPE_OPEN_WIDTH / 2}
       overshootRight={false}
+      onSwipeableOpenStartDrag={guard.dragStarted}
+      onSwipeableCloseStartDrag={guard.dragStarted}
+      onSwipeableWillOpen={() => guard.setOpen(true)}
+      onSwipeableWillClose={() => guard.setOpen(false)}
       renderRightActions={() => (
         <RemoveAction
+          name={name}
           onPress={() => {
             row.current?.close();
             onRemove();
@@ -198,6 +233,12 @@ export const OrderItemList = observer(function OrderItemList({
   ...container
 }: OrderItemListProps) {
   const { ProductDetailsState, CartStore } = useRootStore();
+  const guards = useRef(new Map<string, ReturnType<typeof createPressGuard>>()).current;
+  const guardOf = (key: string) => {
+    let guard = guards.get(key);
+    if (!guard) guards.set(key, (guard = createPressGuard()));
+    return guard;
+  };
   const open = (orderItem: OrderItemInstance) => {
     if (!allowInteraction) return;
     void ProductDetailsState.editOrderItem({ orderItem });
@@ -209,6 +250,8 @@ export const OrderItemList = observer(function OrderItemList({
   return (
     <GestureHandlerRootView {...container} testID="order-item-list">
       {orderItems.map((orderItem, index) => {
+        const key = orderItem.id ?? orderItem.product?.id;
+        const guard = guardOf(key);
         const row = (
           <OrderItemListItem
             orderItem={orderItem}
@@ -217,13 +260,20 @@ export const OrderItemList = observer(function OrderItemList({
             showChoices={showChoices}
             showPrice={showPrice}
             showKilojoules={showKilojoules}
-            onPress={() => open(orderItem)}
+            onPress={() => {
+              if (guard.isTap()) open(orderItem);
+            }}
+            onPressIn={guard.pressIn}
             onOrderItemRemovePress={() => remove(orderItem)}
           />
         );
-        const key = orderItem.id ?? orderItem.product?.id;
         return allowInteraction ? (
-          <SwipeableItem key={key} onRemove={() => remove(orderItem)}>
+          <SwipeableItem
+            key={key}
+            name={orderItem.product?.longName ?? ''}
+            onRemove={() => remove(orderItem)}
+            guard={guard}
+          >
             {row}
           </SwipeableItem>
         ) : (

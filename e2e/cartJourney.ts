@@ -1,0 +1,132 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { Market } from './helpers';
+import { control } from './menuJourney';
+import { openOrderSettingFromMenu, searchAndPick, AREA } from './orderingJourney';
+import { setFlags } from './productStore';
+
+const ZONE: Record<Market, string> = { au: 'Australia/Melbourne', nz: 'Pacific/Auckland' };
+
+/** The last 13:00 at the market's restaurants, when every one of them trades. */
+export function lastLunchtime(market: Market, now = Date.now()): Date {
+  const parts = new Intl.DateTimeFormat('en-AU', {
+    timeZone: ZONE[market],
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  let minutes = part('hour') * 60 + part('minute') - 13 * 60;
+  if (minutes < 0) minutes += 24 * 60;
+  return new Date(now - (now % 60_000) - minutes * 60_000);
+}
+
+/**
+ * The page and its requests to the local API run at lunchtime, so that the restaurants trade
+ * whenever the journey runs; other pages and the server's own clock are left alone.
+ */
+export async function runAtLunchtime(page: Page, market: Market) {
+  const at = lastLunchtime(market);
+  await page.clock.setFixedTime(at);
+  await page.route(/\/(public|private)\/graphql/, (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-reraro-now': at.toISOString() } }),
+  );
+}
+
+/** A guest sets a pick-up at a restaurant the finder lists and comes back to its menu. */
+export async function pickUpFromMenu(page: Page, market: Market, restaurantId?: string) {
+  await runAtLunchtime(page, market);
+  await openOrderSettingFromMenu(page, market);
+  await setFlags(page, { 'new-product-detail': true, 'remove-from-cart': true });
+  const screen = page.getByTestId('screen-OrderSetting');
+  await screen.getByRole('radio', { name: 'Pick up' }).click();
+  await screen.getByRole('button', { name: 'Find closest restaurant' }).click();
+  const finder = page.getByTestId('screen-RestaurantFinder');
+  await searchAndPick(page, AREA[market].search, AREA[market].place);
+  await finder.getByTestId(`RESTAURANT_ROW_${restaurantId ?? AREA[market].nearestId}`).click();
+  await expect(finder).toHaveCount(0);
+  await screen.getByTestId('ORDER_SETTING_SAVE').click();
+  await expect(page.getByTestId('screen-OrderSetting')).toHaveCount(0);
+  await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a product from its menu tile. */
+export async function openTile(page: Page, plu: string) {
+  const tile = page.getByTestId(`MenuItemCard_${plu}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByRole('button').first().click();
+  await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
+}
+
+export const THIGH_BITES = '1000131';
+export const BURGER = '1000301';
+
+/** Two hot thigh bites and a chicken burger meal with regular chips and a lemonade. */
+export async function addTwoItemsAndAMeal(page: Page) {
+  const product = page.getByTestId('screen-ProductDetail');
+  await openTile(page, THIGH_BITES);
+  await product.getByLabel('Hot', { exact: true }).click();
+  await page.getByTestId('quantity-picker-increase').click();
+  await page.getByTestId('product-detail-confirm').click();
+  await expect(product).toHaveCount(0);
+  await openTile(page, BURGER);
+  await product.getByLabel('Hot', { exact: true }).click();
+  const meal = page.getByTestId('meal-choices');
+  await meal.getByLabel('Chips', { exact: true }).click();
+  await page.getByTestId('meal-size-sheet').getByLabel('Regular', { exact: true }).click();
+  await meal.getByLabel('Lemonade', { exact: true }).click();
+  await page.getByTestId('meal-size-sheet').getByLabel('600ml', { exact: true }).click();
+  await page.getByTestId('product-detail-confirm').click();
+  await expect(product).toHaveCount(0);
+}
+
+/** From a tab with the cart button: the cart, past the upsell it offers once. */
+export async function openCart(page: Page, { upsell = false } = {}) {
+  await page.getByTestId('cart-action-button').getByRole('button').click();
+  if (upsell) {
+    await expect(page.getByText('Anything else?')).toBeVisible();
+    await page.getByTestId('cross-icon').click();
+  }
+  const cart = page.getByTestId('screen-Cart');
+  await expect(cart).toBeVisible();
+  return cart;
+}
+
+/** Counts the order validations the page sends from now on. */
+export function countValidations(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/graphql/.test(request.url()) && /validateOrder/.test(request.postData() ?? ''))
+      sent.push(request.url());
+  });
+  return () => sent.length;
+}
+
+/** The checkout button once the order has settled. */
+export async function settledCheckout(page: Page) {
+  const button = page.getByTestId('cart-checkout');
+  await expect(button).toHaveText(/continue/i);
+  return button;
+}
+
+export const markHoliday = (market: Market, restaurantId: string, isHoliday: boolean) =>
+  control(market, 'restaurant-holiday', { restaurantId, isHoliday });
+
+export const setAvailability = (
+  market: Market,
+  restaurantId: string,
+  plu: string,
+  isAvailable: boolean,
+) => control(market, 'menu-availability', { restaurantId, plu, isAvailable });
+
+/** Drags a row to the left by `distance` pixels with the mouse, as a finger would. */
+export async function swipeLeft(page: Page, row: Locator, distance = 150) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 40 - (distance * step) / 10, y);
+  }
+  await page.mouse.up();
+}
