@@ -1,20 +1,30 @@
 import { expect, test } from './consoleGuard';
 
+import { SEED_MEMBERS } from '../server/identity/fixtures';
+import { openApp } from './appStart';
 import {
+  addThighBites,
   addTwoItemsAndAMeal,
   countValidations,
+  markHoliday,
   openCart,
   pickUpFromMenu,
+  runAtLunchtime,
+  setAvailability,
   settledCheckout,
   swipeLeft,
+  THIGH_BITES,
 } from './cartJourney';
 import type { Market } from './helpers';
 import { AREA } from './orderingJourney';
+import { expectMemberHome, openSignIn, submitSignIn } from './signinSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 const KILOJOULE_NOTE = 'Kilojoule calculations do not include drinks';
+// Restaurants the finder lists that no other journey orders from.
+const QUIET_RESTAURANT: Record<Market, string> = { au: '202', nz: '335' };
 
 for (const market of ['au', 'nz'] as Market[]) {
   test.describe(`${market} cart`, () => {
@@ -83,6 +93,89 @@ for (const market of ['au', 'nz'] as Market[]) {
       await (await settledCheckout(page)).click();
       await expect(page.getByTestId('screen-AccountSocial')).toBeVisible();
       expect(checks()).toBe(1);
+    });
+
+    test('a holiday adds its surcharge and note; an item sold out meanwhile is named and holds checkout', async ({
+      page,
+    }) => {
+      const restaurant = QUIET_RESTAURANT[market];
+      await markHoliday(market, restaurant, true);
+      try {
+        await pickUpFromMenu(page, market, restaurant);
+        await addTwoItemsAndAMeal(page);
+        const cart = await openCart(page, { upsell: true });
+        await settledCheckout(page);
+        const totals = cart.getByTestId('order-totals');
+        await expect(totals).toContainText('Public Holiday Surcharge (15%)');
+        await expect(cart.getByTestId('order-totals-notes')).toContainText(
+          'A surcharge of 15% applies on public holidays.',
+        );
+
+        await setAvailability(market, restaurant, THIGH_BITES, false);
+        const checks = countValidations(page);
+        await page.getByTestId('cart-checkout').click();
+        await expect(cart.getByTestId('order-items')).toContainText(
+          /Thigh Bites( Large)? is currently unavailable/,
+        );
+        await expect(page.getByTestId('cart-checkout')).toHaveAttribute('aria-disabled', 'true');
+        expect(checks()).toBe(1);
+        await expect(page.getByTestId('screen-AccountSocial')).toHaveCount(0);
+
+        // The trash button takes the item out; the rest passes and checkout goes on.
+        const bites = cart.getByRole('button', { name: /^Edit Thigh Bites/ });
+        await bites.getByRole('button', { name: 'Remove this item' }).click();
+        await expect(bites).toHaveCount(0);
+        await (await settledCheckout(page)).click();
+        await expect(page.getByTestId('screen-AccountSocial')).toBeVisible();
+      } finally {
+        await setAvailability(market, restaurant, THIGH_BITES, true);
+        await markHoliday(market, restaurant, false);
+      }
+    });
+
+    test('a member sees the offers and goes on to payment once, however often Continue is pressed', async ({
+      page,
+    }) => {
+      const member = SEED_MEMBERS.withoutMfa;
+      await runAtLunchtime(page, market);
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await submitSignIn(page, member.email, member.password);
+      await expect(page.getByTestId('screen-PushNotificationModal')).toBeVisible();
+      await page.getByTestId('push-prompt-later').click();
+      await expectMemberHome(page);
+
+      await pickUpFromMenu(page, market);
+      await addThighBites(page);
+      const cart = await openCart(page, { upsell: true });
+      const offers = cart.getByTestId('promotion-list');
+      await expect(offers).toContainText('Offers');
+      await expect(offers.getByRole('button', { name: 'Free Regular Chips' })).toBeVisible();
+      await expect(offers.getByRole('button', { name: 'Add promo code' })).toBeVisible();
+
+      const checks = countValidations(page);
+      await (await settledCheckout(page)).dblclick();
+      await expect(page.getByTestId('screen-Payments')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(checks()).toBe(1);
+      await expect(page.getByTestId('screen-Payments')).toHaveCount(1);
+    });
+
+    test('an emptied cart disables checkout, and Browse the menu returns to the menu', async ({
+      page,
+    }) => {
+      await pickUpFromMenu(page, market);
+      await addThighBites(page);
+      const cart = await openCart(page, { upsell: true });
+      const bites = cart.getByRole('button', { name: 'Edit Thigh Bites Large' });
+      await bites.getByRole('button', { name: 'Remove this item' }).click();
+      await expect(cart.getByTestId('order-item-list')).not.toContainText('Thigh Bites');
+      // Items taken out one by one leave the normal body, not the removed-order state.
+      await expect(cart.getByTestId('cart-empty-state')).toHaveCount(0);
+      await expect(page.getByTestId('cart-checkout')).toHaveAttribute('aria-disabled', 'true');
+      await expect(cart.getByTestId('order-totals')).toContainText('$0.00');
+      await page.getByRole('button', { name: 'Browse the menu' }).click();
+      await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible();
     });
   });
 }

@@ -7,17 +7,26 @@ import { setFlags } from './productStore';
 
 const ZONE: Record<Market, string> = { au: 'Australia/Melbourne', nz: 'Pacific/Auckland' };
 
-/** The last 13:00 at the market's restaurants, when every one of them trades. */
+/**
+ * The last 13:00 at the market's restaurants that is not on a Monday, when every restaurant a
+ * journey orders from trades (some close on Mondays).
+ */
 export function lastLunchtime(market: Market, now = Date.now()): Date {
   const parts = new Intl.DateTimeFormat('en-AU', {
     timeZone: ZONE[market],
+    weekday: 'short',
     hour: 'numeric',
     minute: 'numeric',
     hourCycle: 'h23',
   }).formatToParts(now);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  let minutes = part('hour') * 60 + part('minute') - 13 * 60;
-  if (minutes < 0) minutes += 24 * 60;
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  let minutes = Number(part('hour')) * 60 + Number(part('minute')) - 13 * 60;
+  let weekday = part('weekday');
+  if (minutes < 0) {
+    minutes += 24 * 60;
+    weekday = weekday === 'Tue' ? 'Mon' : weekday;
+  }
+  if (weekday === 'Mon') minutes += 24 * 60;
   return new Date(now - (now % 60_000) - minutes * 60_000);
 }
 
@@ -61,14 +70,21 @@ export async function openTile(page: Page, plu: string) {
 export const THIGH_BITES = '1000131';
 export const BURGER = '1000301';
 
-/** Two hot thigh bites and a chicken burger meal with regular chips and a lemonade. */
-export async function addTwoItemsAndAMeal(page: Page) {
+/** One box of hot thigh bites. */
+export async function addThighBites(page: Page, quantity = 1) {
   const product = page.getByTestId('screen-ProductDetail');
   await openTile(page, THIGH_BITES);
   await product.getByLabel('Hot', { exact: true }).click();
-  await page.getByTestId('quantity-picker-increase').click();
+  for (let more = 1; more < quantity; more++)
+    await page.getByTestId('quantity-picker-increase').click();
   await page.getByTestId('product-detail-confirm').click();
   await expect(product).toHaveCount(0);
+}
+
+/** Two hot thigh bites and a chicken burger meal with regular chips and a lemonade. */
+export async function addTwoItemsAndAMeal(page: Page) {
+  const product = page.getByTestId('screen-ProductDetail');
+  await addThighBites(page, 2);
   await openTile(page, BURGER);
   await product.getByLabel('Hot', { exact: true }).click();
   const meal = page.getByTestId('meal-choices');
