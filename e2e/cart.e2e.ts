@@ -35,6 +35,7 @@ for (const market of ['au', 'nz'] as Market[]) {
       await addTwoItemsAndAMeal(page);
       const cart = await openCart(page, { upsell: true });
 
+      await expect(cart.getByRole('heading', { name: 'Your order', level: 3 })).toBeVisible();
       await expect(cart.getByTestId('order-details')).toContainText(AREA[market].nearest);
       await expect(cart.getByTestId('order-details')).toContainText('Pick up');
       const items = cart.getByTestId('order-item-list');

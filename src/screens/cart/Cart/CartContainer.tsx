@@ -6,7 +6,7 @@ import { ActionButton } from '../../../components/button/ActionButton';
 import { ActionButtonTray } from '../../../components/button/ActionButtonTray';
 import { BackButton } from '../../../components/button/BackButton';
 import { ScrollNavHeader } from '../../../components/carousel/ScrollNavHeader';
-import { HighlightHeading } from '../../../components/heading/HighlightHeading';
+import { HighlightHeading, type HeadingLevel } from '../../../components/heading/HighlightHeading';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
 import { Screen } from '../../../components/screen/Screen';
@@ -22,6 +22,9 @@ export interface CartNavigation {
   goBack(): void;
   addListener(event: 'blur' | 'focus', listener: () => void): () => void;
 }
+
+// The highlighted title is a third-level heading.
+const TitleLevel: HeadingLevel = (props) => <H3 {...props} aria-level={3} />;
 
 /** The checkout button's title: what the order is waiting for, else "Continue". */
 export function checkoutTitle(loading: { menu: boolean; delivery: boolean; cart: boolean }) {
@@ -109,7 +112,7 @@ export const CartContainer = observer(function CartContainer({
         </Flex>
         <HighlightHeading
           heading={title}
-          headingLevel={H3}
+          headingLevel={TitleLevel}
           backgroundColor="neonTeal400"
           alignItems="flex-start"
           testID="cart-title"
