@@ -31,26 +31,26 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
   ) as Promise<Awaited<R>>;
 }
 
-/** Navigates as a screen of the app would, through the navigation of the screen on show. */
-export function navigateInApp(page: Page, route: string, params?: object) {
-  return page.evaluate(
-    ({ name, values }) => {
-      for (const element of Array.from(document.querySelectorAll('[data-testid^="screen-"]'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (element as any)[key] : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (typeof navigation?.navigate === 'function' && navigation.isFocused?.()) {
-            navigation.navigate(name, values);
-            return;
-          }
-          fiber = fiber.return;
+/**
+ * Opens a route through the app's navigator, as the app's services do (a route with no
+ * parameters of its own); the navigator is found through the container's context.
+ */
+export function navigateInApp(page: Page, route: string) {
+  return page.evaluate((name) => {
+    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as any)[key] : null;
+      while (fiber) {
+        const navigator = fiber.memoizedProps?.value;
+        if (typeof navigator?.getRootState === 'function' && navigator.isReady?.()) {
+          navigator.dispatch({ type: 'NAVIGATE', payload: { name } });
+          return;
         }
+        fiber = fiber.return;
       }
-      throw new Error('No focused screen with a navigation was found');
-    },
-    { name: route, values: params },
-  );
+    }
+    throw new Error('The app’s navigator was not found');
+  }, route);
 }
 
 /** Opens the app on the menu tab and the product of that PLU on the market's default menu. */

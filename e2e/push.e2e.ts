@@ -36,11 +36,14 @@ test('a foreground message that asks for display becomes an alert', async ({ pag
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 });
 
-test('a tapped notification opens the screen it names, and only a registered one', async ({
+test('a tapped notification opens the screen it names, and only one that stands on its own', async ({
   page,
   allowConsole,
 }) => {
-  allowConsole('push notification route is not registered {route: GlimsLogin}');
+  allowConsole(
+    'push notification route may not be opened {route: GlimsLogin}',
+    'push notification route may not be opened {route: ProductDetail}',
+  );
   await openApp(page);
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await tap(page, { data: { route: 'Menu' } });
@@ -55,6 +58,14 @@ test('a tapped notification opens the screen it names, and only a registered one
   await refused;
   await expect(setting).toBeVisible();
   await expect(page.getByTestId('screen-Login')).not.toBeVisible();
+  // So is a screen that needs what its opener prepares.
+  const unsafe = page.waitForEvent('console', (message) =>
+    message.text().includes('ProductDetail'),
+  );
+  await tap(page, { data: { route: 'ProductDetail' } });
+  await unsafe;
+  await expect(setting).toBeVisible();
+  await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
 });
 
 test('every install joins the all-members topic', async ({ page }) => {

@@ -5,10 +5,10 @@ import { expect, test } from './consoleGuard';
 import type { Market } from './helpers';
 import { serveMenuPictures } from './menuJourney';
 import { AREA, openedUrls, recordLinks, searchAndPick } from './orderingJourney';
-import { withRootStore } from './productStore';
+import { navigateInApp, withRootStore } from './productStore';
 
 // The More tab's "Find a Restaurant" entry sets the restaurant the details show and opens them;
-// until that tab is built these steps do the same through the store and a tapped notification.
+// until that tab is built these steps do the same through the store and the app's navigator.
 async function openDetails(page: Page, market: Market, restaurantId: string) {
   await serveMenuPictures(page);
   await recordLinks(page);
@@ -25,9 +25,7 @@ async function openDetails(page: Page, market: Market, restaurantId: string) {
     );
     expect(shown).toBe(restaurantId);
   }).toPass();
-  await page.evaluate(() =>
-    (window as any).__reraroPush.tap({ data: { route: 'RestaurantDetails' } }),
-  );
+  await navigateInApp(page, 'RestaurantDetails');
   const details = page.getByTestId('screen-RestaurantDetails');
   await expect(details).toBeVisible();
   return details;
