@@ -94,7 +94,9 @@ for (const market of ['au', 'nz'] as const) {
       await expect(row).toContainText('Chips Large');
       await expect(row.getByText('Hide details')).toBeVisible();
       await previous.getByTestId(`reorder-${again}`).click();
-      await expect(page.getByTestId('screen-Cart')).toBeVisible();
+      // The cart opens, with the upsell it offers once drawn over it.
+      await expect(page.getByTestId('screen-Cart')).toBeAttached();
+      await expect(page.getByText('Anything else?')).toBeVisible();
       if (market === 'nz') {
         // The mousse is sold out in Auckland today: the rest goes into the cart, the mousse is
         // named. Every screen's alert host draws the queued alert.
