@@ -6,6 +6,7 @@ import {
   addThighBites,
   addTwoItemsAndAMeal,
   countValidations,
+  holdValidations,
   markHoliday,
   openCart,
   pickUpFromMenu,
@@ -154,11 +155,17 @@ for (const market of ['au', 'nz'] as Market[]) {
       await expect(offers.getByRole('button', { name: 'Free Regular Chips' })).toBeVisible();
       await expect(offers.getByRole('button', { name: 'Add promo code' })).toBeVisible();
 
+      // The validation is held while Continue is pressed again: no second one starts, and
+      // payment opens once, after it passed.
+      const checkout = await settledCheckout(page);
+      const release = holdValidations(page);
       const checks = countValidations(page);
-      await (await settledCheckout(page)).dblclick();
-      await expect(page.getByTestId('screen-Payments')).toBeVisible();
+      await checkout.dblclick();
       await page.waitForTimeout(500);
       expect(checks()).toBe(1);
+      await expect(page.getByTestId('screen-Payments')).toHaveCount(0);
+      await release();
+      await expect(page.getByTestId('screen-Payments')).toBeVisible();
       await expect(page.getByTestId('screen-Payments')).toHaveCount(1);
     });
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { Market } from './helpers';
 import { control } from './menuJourney';
@@ -116,6 +116,22 @@ export function countValidations(page: Page) {
       sent.push(request.url());
   });
   return () => sent.length;
+}
+
+/** Holds the order validations the page sends until the returned function lets them go. */
+export function holdValidations(page: Page) {
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const pattern = /\/(public|private)\/graphql/;
+  const hold = async (route: Route) => {
+    if (/validateOrder/.test(route.request().postData() ?? '')) await gate;
+    await route.fallback();
+  };
+  void page.route(pattern, hold);
+  return async () => {
+    open();
+    await page.unroute(pattern, hold);
+  };
 }
 
 /** The checkout button once the order has settled. */

@@ -10,7 +10,7 @@ import {
 } from './accountSteps';
 import { origin, type Market } from './helpers';
 import { RESTAURANT, serveMenuPictures } from './menuJourney';
-import { withRootStore } from './productStore';
+import { navigateInApp, withRootStore } from './productStore';
 import { navigationState, openSignIn, pageRecords, submitSignIn } from './signinSteps';
 
 export interface Member {
@@ -88,7 +88,7 @@ export async function fillCart(page: Page, market: Market, count = 1): Promise<s
 
 /** Opens the checkout, as the cart screen's checkout does for a member. */
 export async function openCheckout(page: Page) {
-  await page.evaluate(() => (window as any).__reraroPush.tap({ data: { route: 'Payments' } }));
+  await navigateInApp(page, 'Payments');
   await expect(page.getByTestId('screen-Payments')).toBeVisible();
   await expect(page.getByTestId('payment-methods')).toBeVisible({ timeout: 15_000 });
 }
