@@ -81,7 +81,9 @@ for (const market of ['au', 'nz'] as Market[]) {
       await cart.getByRole('button', { name: 'Undo' }).click();
       await expect(bites).toBeVisible();
 
-      // Notes typed and left are there when the cart opens again.
+      // Notes typed and left are there when the cart opens again; they are part of the order
+      // and validated once with it.
+      const forNotes = countValidations(page);
       await cart.getByLabel('Order notes field').fill('No sauce on the side please');
       await cart.getByTestId('cart-back').click();
       await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible();
@@ -89,6 +91,7 @@ for (const market of ['au', 'nz'] as Market[]) {
       await expect(again.getByLabel('Order notes field')).toHaveValue(
         'No sauce on the side please',
       );
+      await expect.poll(forNotes).toBe(1);
 
       // A guest goes on to sign in, on the way to payment, after a validation that passed.
       const checks = countValidations(page);

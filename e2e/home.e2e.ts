@@ -127,7 +127,8 @@ for (const market of ['au', 'nz'] as const) {
       expect(await cards.count()).toBeGreaterThan(0);
       expect(await cards.count()).toBeLessThanOrEqual(5);
       await cards.first().click();
-      await expect(page.getByTestId('screen-Cart')).toBeVisible();
+      // The cart opens (its upsell may be drawn over it once the menu is there).
+      await expect(page.getByTestId('screen-Cart')).toBeAttached();
       const count = await withRootStore(page, (store) => store.CartStore.orderItems.length, null);
       expect(count).toBeGreaterThan(0);
     });
