@@ -1,7 +1,7 @@
 import { flow, getEnv, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { gql } from '@urql/core';
+import { gql, stringifyDocument } from '@urql/core';
 
 import { graphql } from '../../gql';
 import type { ActiveOrderFieldsFragment, PastOrderFieldsFragment } from '../../gql/graphql';
@@ -69,8 +69,8 @@ export interface GetOrdersData {
 }
 
 // The points statement's query carries the same operation name with another document, so this
-// one is parsed here rather than generated (one name per generated operation); a test checks it
-// against the schema and the fragments above.
+// one is parsed here rather than generated (one name per generated operation); it takes its
+// fields from the fragments above, and a test checks it against the schema.
 const GET_ORDERS = `
   query getOrders($email: String) {
     activeOrders {
@@ -80,49 +80,8 @@ const GET_ORDERS = `
       ...PastOrderFields
     }
   }
-  fragment ActiveOrderFields on ActiveOrder {
-    id
-    status
-    estimatedDeliveryTime
-    pickupTime
-    orderType
-    driverName
-    driverPhone
-    lastUpdatedTime
-  }
-  fragment PastOrderFields on OrderRecord {
-    id
-    date
-    restaurantId
-    orderItems {
-      uuid
-      productId
-      productName
-      name
-      quantity
-      price
-      choices {
-        uuid
-        plu
-        name
-        price
-        quantity
-        isRefundable
-      }
-    }
-    deliveryAddress {
-      address1
-      suburb
-      state
-      postcode
-    }
-    deliveryTrackingUrl
-    deliveryNotes
-    table
-    isRefunded
-    isVisibleInHelpFlow
-    isRefundableAsGiftCard
-  }
+  ${stringifyDocument(ActiveOrderFields)}
+  ${stringifyDocument(PastOrderFields)}
 `;
 
 export const GetOrdersQuery: TypedDocumentNode<GetOrdersData, { email?: string | null }> =
