@@ -87,9 +87,11 @@ const cart = (page: Page) =>
     undefined,
   );
 
-test('an offer detail opened by a notification without a chosen offer goes back', async ({
+test('a notification naming the offer detail, which needs a chosen offer, opens nothing', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(/push notification route may not be opened/);
   await serveMenuPictures(page);
   await openApp(page, '/menu?previousRoute=OrderSetting', 'au');
   await page.getByRole('tablist').getByTestId('Home').click();
