@@ -53,6 +53,8 @@ for (const market of ['au', 'nz'] as Market[]) {
       else await expect(cart.getByTestId('order-totals-notes')).toHaveCount(0);
       await expect(cart.getByLabel('Order notes field')).toBeVisible();
       await settledCheckout(page);
+      // The count starts once the rounds for the earlier edits have gone out, as it ends.
+      await page.waitForTimeout(1000);
 
       // One quantity less on the product screen: the cart is validated once for it.
       const validations = countValidations(page);
