@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { flow, getSnapshot } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -113,8 +114,9 @@ export function orderPlacement(self: PlacementCart) {
   const env = () => getDependencies(self);
   const root = () => checkoutNeighboursOf(self);
   const types = (): readonly PaymentType[] => self.paymentTypes ?? [];
-  // Volatile: the placement under way, and the payment action whose outcome is awaited.
-  let placing = false;
+  // Volatile: the placement under way (observable, so the confirm button can wait for it), and
+  // the payment action whose outcome is awaited.
+  const placingLock = observable.box(false);
   let openAction: PaymentAction | undefined;
   let giftCardOrderReference: string | undefined;
 
@@ -123,7 +125,7 @@ export function orderPlacement(self: PlacementCart) {
 
   /** Whether this call may run now; an outcome is taken only for the action still open. */
   function admits(outcome: PaymentActionOutcome, operation: string): boolean {
-    if (placing) {
+    if (placingLock.get()) {
       env().logger.info(`${operation} ignored: a placement is under way`);
       return false;
     }
@@ -411,15 +413,21 @@ export function orderPlacement(self: PlacementCart) {
 
   /** Runs one placement, holding the cart's lock for its whole length. */
   async function exclusive(run: () => Promise<CreateOrderResult>): Promise<CreateOrderResult> {
-    placing = true;
+    runInAction(() => placingLock.set(true));
     try {
       return await run();
     } finally {
-      placing = false;
+      runInAction(() => placingLock.set(false));
     }
   }
 
   return {
+    views: {
+      /** Whether a placement holds the cart: a confirm pressed meanwhile would be dropped. */
+      get isPlacing() {
+        return placingLock.get();
+      },
+    },
     actions: {
       createOrder(outcome: PaymentActionOutcome = {}): Promise<CreateOrderResult> {
         if (!admits(outcome, 'createOrder')) return Promise.resolve({ submitted: false });

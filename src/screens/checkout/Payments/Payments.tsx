@@ -185,7 +185,12 @@ export const Payments = observer(function Payments({ navigation }: Props) {
       showPatternBackground
       footer={
         <ConfirmButton
-          disabled={status !== ORDER_STATUS.NEW || !CartStore.allowCreateOrder || googlePay.isBusy}
+          disabled={
+            status !== ORDER_STATUS.NEW ||
+            !CartStore.allowCreateOrder ||
+            CartStore.isPlacing ||
+            googlePay.isBusy
+          }
           orderStatus={status}
           orderType={OrderingContextStore.orderType}
           isPaymentTypeSelected={paymentTypes.length > 0}
