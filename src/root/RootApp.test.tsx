@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -12,6 +12,7 @@ import { createRootStoreModel, initialStateOf } from '../stores/RootStore';
 import { createTestEnvironment } from '../test/environment';
 import { logger } from '../config/logger';
 import { RootApp, type RootServices } from './RootApp';
+import { STARTUP_RESTAURANTS_WAIT_MS } from './startupLimits';
 
 // Native SDKs stay behind their adapters: the browser stand-ins serve here.
 jest.mock('../services/push/messaging', () => jest.requireActual('../services/push/messaging.web'));
@@ -86,7 +87,7 @@ afterEach(() => {
 });
 
 async function mount() {
-  const view = await render(<RootApp Store={store} services={services} />);
+  const view = await renderAsync(<RootApp Store={store} services={services} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return view;
 }
@@ -104,6 +105,16 @@ it('covers Login until the restaurants have settled and 1500 ms have passed', as
   expect(splash()).toBeNull();
   expect(navigatorRef.getCurrentRoute()?.name).toBe('Login');
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});
+
+it('goes after the start-up wait when the restaurants never answer, and leaves the load running', async () => {
+  await mount();
+  await act(() => jest.advanceTimersByTimeAsync(STARTUP_RESTAURANTS_WAIT_MS - 1));
+  expect(splash()).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(splash()).toBeNull();
+  expect(store.RestaurantStore.loading).toBe(true);
+  expect(screen.getByTestId('screen-Login')).toBeTruthy();
 });
 
 it('on the browser, fetches the domain stores once the splash has gone, and once', async () => {
@@ -131,12 +142,12 @@ it('on the browser, fetches the domain stores once the splash has gone, and once
 
 it('keeps the splash while the update check runs', async () => {
   codePush.mockReturnValue({ isCodePushLoading: true, progressPercentage: undefined });
-  const { rerender } = await mount();
+  const { rerenderAsync } = await mount();
   await act(async () => answerRestaurants());
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(splash()).toBeTruthy();
   codePush.mockReturnValue({ isCodePushLoading: false, progressPercentage: undefined });
-  rerender(<RootApp Store={store} services={services} />);
+  await rerenderAsync(<RootApp Store={store} services={services} />);
   expect(splash()).toBeNull();
 });
 
@@ -179,11 +190,11 @@ it('reloads the content cards on each push event of the engagement service, and 
     },
   };
   const reload = jest.spyOn(store.BrazeStore, 'loadContentCards').mockResolvedValue(undefined);
-  const view = await render(<RootApp Store={store} services={listening} />);
+  const view = await renderAsync(<RootApp Store={store} services={listening} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   const before = reload.mock.calls.length;
   act(() => fire!());
   expect(reload.mock.calls.length).toBe(before + 1);
-  await view.unmount();
+  await view.unmountAsync();
   expect(remove).toHaveBeenCalledTimes(1);
 });

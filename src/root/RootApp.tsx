@@ -34,6 +34,7 @@ import {
   makeNavigationStateChange,
   type StartupServices,
 } from './startupHandlers';
+import { STARTUP_RESTAURANTS_WAIT_MS } from './startupLimits';
 import { hideSplashScreen } from './startupSplash';
 import { useTimeout } from '../services/time/useTimeout';
 
@@ -96,9 +97,11 @@ export function RootApp({ Store, services }: { Store: RootStoreInstance; service
   useEffect(() => {
     let mounted = true;
     const settle = () => mounted && setRestaurantsSettled(true);
+    const limit = setTimeout(settle, STARTUP_RESTAURANTS_WAIT_MS);
     Promise.resolve(Store.RestaurantStore.loadRestaurants()).then(settle, settle);
     return () => {
       mounted = false;
+      clearTimeout(limit);
     };
   }, [Store]);
 

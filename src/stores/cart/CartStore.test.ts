@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { reaction, runInAction, when } from 'mobx';
 import { applySnapshot, getSnapshot, unprotect } from 'mobx-state-tree';
 
 import { seededMenu } from '../menu/MenuStore.fixture';
@@ -259,7 +259,9 @@ describe('following the menu', () => {
       seededMenu('310') as never,
     );
     unprotect(root);
-    sydney.productData = sydney.productData.filter((product) => !product.id.endsWith(BURGER));
+    runInAction(() => {
+      sydney.productData = sydney.productData.filter((product) => !product.id.endsWith(BURGER));
+    });
     const seen: string[][] = [];
     const stop = reaction(
       () => cart.orderItems.map((item) => item.product?.id ?? ''),

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { types, unprotect } from 'mobx-state-tree';
 
 import { createApp } from '../../../server/app';
@@ -182,7 +182,7 @@ describe('stored cards', () => {
     expect(root.payment.paymentMethodId).toBe('ref-1');
     expect(root.payment.paymentMethod?.formattedCard).toBe('Ends in: 1111 Expires: 03/30');
     unprotect(root);
-    root.PaymentStore.storedPaymentMethods.clear();
+    runInAction(() => root.PaymentStore.storedPaymentMethods.clear());
     expect(root.payment.paymentMethod).toBeUndefined();
     expect(root.payment.paymentMethodId).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { autorun, when } from 'mobx';
+import { autorun, runInAction, when } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 
 import type { MenuSnapshot } from './Menu';
@@ -261,13 +261,18 @@ describe('menu rules', () => {
       seen.push(`${store.findProduct(deliveryId)?.name}/${store.findOption('hot')?.name}`);
     });
     expect(store.findProduct('PICK_UP-274-2')?.name).toBe('Product 2');
-    store.menus.put({ id: 'DELIVERY-310', categories: [], products: [withChoice] } as never);
-    store.menus.put({
-      id: 'DELIVERY-310',
-      categories: [],
-      products: [{ ...withChoice, name: 'Renamed' }],
-    } as never);
-    store.menus.delete('DELIVERY-310');
+    // Each change is an action of its own, as the store's would be: the reaction sees each.
+    runInAction(() =>
+      store.menus.put({ id: 'DELIVERY-310', categories: [], products: [withChoice] } as never),
+    );
+    runInAction(() =>
+      store.menus.put({
+        id: 'DELIVERY-310',
+        categories: [],
+        products: [{ ...withChoice, name: 'Renamed' }],
+      } as never),
+    );
+    runInAction(() => store.menus.delete('DELIVERY-310'));
     stop();
     expect(seen).toEqual([
       'undefined/undefined',
