@@ -65,8 +65,10 @@ describe.each([
     expect(
       products.every((product: { isDetailedProduct: boolean }) => product.isDetailedProduct),
     ).toBe(true);
+    // Each product has nutrition, under its PLU alone or joined with its options'.
+    const nutritionProducts = new Set(Object.keys(menu.nutrition).map((key) => key.split(':')[0]));
     for (const product of products)
-      expect(menu.nutrition[product.id.split('-').at(-1)]).toBeDefined();
+      expect(nutritionProducts).toContain(product.id.split('-').at(-1));
     expect(menu.featuredProducts.length).toBeGreaterThan(0);
     expect(menu.menuPromotion).toMatchObject({ enabled: true, plu: '1000331' });
     const quarter = products.find((product: { name: string }) => product.name === '1/4 Chicken');

@@ -116,6 +116,9 @@ const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 const image = (kind: string, name: string) =>
   `https://images.borvis.example/menu/${kind}/${slug(name)}.png`;
 
+/** Choices that set what a product's nutrition is based on (the bun and the protein). */
+const NUTRITION_CHOICE_KEYS = new Set(['style', 'protein']);
+
 function nutritionValues(kilojoules: number, weight: number) {
   const per100 = (value: number) => Math.round((value / weight) * 1000) / 10;
   const kcal = Math.round(kilojoules / 4.184);
@@ -134,13 +137,21 @@ function nutritionValues(kilojoules: number, weight: number) {
   return result;
 }
 
+const suits = (range: number[] | undefined) => (range?.length ? Math.max(...range) : 0);
+
+/** A combination suits a diet only as far as each of its parts does. */
+const suitsAll = (
+  parts: (Suitability | undefined)[],
+  pick: (s: Suitability) => number[] | undefined,
+) => Math.min(...parts.map((part) => (part ? suits(pick(part)) : 0)));
+
 function nutritionEntry(
   kilojoules: number,
-  suitability: Suitability | undefined,
+  suitability: Suitability | undefined | (Suitability | undefined)[],
   allergens: string[] = [],
   showNutrition = true,
 ) {
-  const suits = (range: number[] | undefined) => (range?.length ? Math.max(...range) : 0);
+  const parts = Array.isArray(suitability) ? suitability : [suitability];
   return {
     showNutrition,
     showAllergens: true,
@@ -152,11 +163,11 @@ function nutritionEntry(
       ]),
     ),
     suitability: {
-      'Lactose Intolerants': suits(suitability?.noDairy?.range),
-      Coeliacs: suits(suitability?.noGluten?.range),
+      'Lactose Intolerants': suitsAll(parts, (s) => s.noDairy?.range),
+      Coeliacs: suitsAll(parts, (s) => s.noGluten?.range),
       'Nut Allergies': 1,
-      Vegan: suits(suitability?.vegan?.range),
-      Vegetarian: suits(suitability?.vegetarian?.range),
+      Vegan: suitsAll(parts, (s) => s.vegan?.range),
+      Vegetarian: suitsAll(parts, (s) => s.vegetarian?.range),
     },
     nutrition: nutritionValues(kilojoules, Math.max(50, Math.round(kilojoules / 9))),
   };
@@ -262,7 +273,7 @@ export function buildMenu(options: BuildOptions): ApiMenu {
     option: CatalogueOption,
     index: number,
   ): ApiOption => {
-    if (!(option.plu in nutrition)) {
+    if (!NUTRITION_CHOICE_KEYS.has(choice.key) && !(option.plu in nutrition)) {
       nutrition[option.plu] = nutritionEntry(
         option.kilojoules ?? 0,
         option.suitability,
@@ -292,6 +303,44 @@ export function buildMenu(options: BuildOptions): ApiMenu {
     };
   };
 
+  // A product whose figures depend on its bun or protein is listed once per combination of them
+  // (its PLU joined with theirs), and neither it nor those options stand alone: the look-up tries
+  // single PLUs first, so a single record would always win over the combination. The product's
+  // own figure is that of its default picks; another pick moves it by the difference.
+  const addProductNutrition = (product: CatalogueProduct, choices: CatalogueChoice[]) => {
+    const picks = choices
+      .filter((choice) => NUTRITION_CHOICE_KEYS.has(choice.key))
+      .map((choice) => {
+        const options = choice.options(market);
+        const preset = options.find((option) => choice.defaults?.includes(option.plu));
+        return options.map((option) => ({
+          option,
+          energy: (option.kilojoules ?? 0) - (preset?.kilojoules ?? 0),
+        }));
+      });
+    if (!picks.length) {
+      nutrition[product.plu] = nutritionEntry(
+        product.kilojoules,
+        product.suitability,
+        product.allergens,
+      );
+      return;
+    }
+    const combinations = picks.reduce<(typeof picks)[number][]>(
+      (done, options) =>
+        done.flatMap((combination) => options.map((pick) => [...combination, pick])),
+      [[]],
+    );
+    for (const combination of combinations) {
+      const key = [product.plu, ...combination.map(({ option }) => option.plu)].join(':');
+      nutrition[key] = nutritionEntry(
+        combination.reduce((sum, { energy }) => sum + energy, product.kilojoules),
+        [product.suitability, ...combination.map(({ option }) => option.suitability)],
+        product.allergens,
+      );
+    }
+  };
+
   const buildChoice = (product: CatalogueProduct, choice: CatalogueChoice): ApiChoice => {
     const choiceId = `${productId(product.plu)}-${choice.key}`;
     const choiceOptions = choice
@@ -314,19 +363,7 @@ export function buildMenu(options: BuildOptions): ApiMenu {
   const buildProduct = (product: CatalogueProduct): ApiProduct => {
     const prices = price(product.cents);
     const choices = product.choices ?? [];
-    nutrition[product.plu] = nutritionEntry(
-      product.kilojoules,
-      product.suitability,
-      product.allergens,
-    );
-    const protein = choices.find((choice) => choice.key === 'protein');
-    for (const option of protein?.options(market) ?? []) {
-      nutrition[`${product.plu}:${option.plu}`] = nutritionEntry(
-        product.kilojoules + (option.kilojoules ?? 0),
-        option.suitability,
-        product.allergens,
-      );
-    }
+    addProductNutrition(product, choices);
     return {
       id: productId(product.plu),
       choices: loadDetails ? choices.map((choice) => buildChoice(product, choice)) : [],

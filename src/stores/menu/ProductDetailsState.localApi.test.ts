@@ -198,6 +198,38 @@ describe('customising products of the local API’s menu', () => {
     expect(details.isValid).toBe(false);
   });
 
+  it.each([
+    ['Chicken Burger', '1000301', 'First, choose your protein', 'Extras', 'Cheese'],
+    ['Chicken Wrap', '1000311', 'First, choose your protein', 'Extras', 'Cheese'],
+    ['Build Your Own Burger', '1000866', 'Protein', 'Cheese', 'Cheddar'],
+    ['Build Your Own Pita', '1000867', 'Protein', 'Sauces', 'Mayo'],
+  ])(
+    '%s: the item’s energy is the product’s figure untouched, and the nutrition table’s once changed',
+    async (_name, plu, protein, extrasChoice, extra) => {
+      const { details, open, optionIds } = await customising();
+      await open(plu);
+      const tableEnergy = () =>
+        Number(
+          details.orderItem!.formattedNutrition.find((row) => row.serving.unit === 'kJ')!.serving
+            .value,
+        );
+      const product = details.product!;
+      expect(details.kilojoules).toBe(product.kilojoules);
+      expect(tableEnergy()).toBe(product.kilojoules);
+
+      const [breast, thigh] = optionIds(protein, 'Chicken Breast', 'Chicken Thigh');
+      const proteinEnergy = (optionId: string) =>
+        product.choices.flatMap((choice) => choice.options).find((o) => o.id === optionId)!
+          .kilojoules!;
+      details.updateChoice(protein, [thigh]);
+      details.updateChoice(extrasChoice, optionIds(extrasChoice, extra));
+      const extraEnergy = proteinEnergy(optionIds(extrasChoice, extra)[0]);
+      const changed = product.kilojoules! - proteinEnergy(breast) + proteinEnergy(thigh);
+      expect(details.kilojoules).toBe(changed + extraEnergy);
+      expect(tableEnergy()).toBe(changed + extraEnergy);
+    },
+  );
+
   it('build your own: step by step, the extras step within its limits, to the summary', async () => {
     const { details, open, optionIds } = await customising();
     await open('1000866');
