@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import {
@@ -81,6 +81,16 @@ for (const market of ['au', 'nz'] as const) {
           await expect(confirmation.getByTestId('order-confirmation-reference')).toContainText(
             'Order reference: #',
           );
+          // The cart's own lines and totals, read-only: the one line costs the subtotal.
+          const items = confirmation.getByTestId('order-item-list');
+          await expect(items.getByRole('button')).toHaveCount(0);
+          const totals = confirmation.getByTestId('order-totals');
+          await expect(totals.getByText('Subtotal')).toBeVisible();
+          const subtotal = totals.getByText(/^\$\d+\.\d\d$/).first();
+          await expect(items.getByText((await subtotal.textContent()) ?? '-')).toBeVisible();
+          await expect(confirmation.getByTestId('order-totals-notes')).toHaveCount(
+            market === 'au' ? 1 : 0,
+          );
         } else {
           await expect(confirmation.getByTestId('post-order-header')).toContainText(
             'Order confirmed! Pick up at ',
@@ -96,3 +106,49 @@ for (const market of ['au', 'nz'] as const) {
     }
   });
 }
+
+test.describe('the thanks overlay (au)', () => {
+  // The page clock is this journey's to drive.
+  test.use({ journeyClock: false });
+
+  test('covers the confirmation for five seconds, the chilli starting after one and a half', async ({
+    page,
+    allowConsole,
+  }) => {
+    allowConsole(/Error fetching past order data/);
+    await page.clock.install({ time: journeyNow() });
+    await signIn(page, 'au', noah);
+    await fillCart(page, 'au');
+    await openCheckout(page);
+    await addCard(page, CARDS.pays);
+    await expectReadyToOrder(page);
+    await failOperation(page, 'getOrders', 'graphql', 3);
+    // From here the page's time moves only in steps of 50 ms, so the overlay appeared within the
+    // last step when it is first seen.
+    await page.clock.pauseAt(journeyNow() + 1_000);
+    await confirmButton(page).click();
+    const overlay = page.getByTestId('thanks-for-ordering');
+    await expect
+      .poll(
+        async () => {
+          if (await overlay.count()) return true;
+          await page.clock.runFor(50);
+          return false;
+        },
+        { timeout: 15_000, intervals: [20] },
+      )
+      .toBe(true);
+    // The player draws on a canvas of its own once the chilli starts.
+    const chilli = overlay.getByTestId('thanks-animation').locator('canvas');
+    await expect(chilli).toHaveCount(0);
+    await page.clock.runFor(1_400);
+    await expect(chilli).toHaveCount(0);
+    await page.clock.runFor(150);
+    await expect(chilli).toHaveCount(1);
+    await page.clock.runFor(5_000 - 1_550 - 100);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(150);
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('screen-OrderConfirmation')).toBeVisible();
+  });
+});

@@ -22,7 +22,9 @@ import { NAVIGATION } from '../../../constants/routes';
 import { openUrl } from '../../../services/linking/openUrl';
 import { useRootStore } from '../../../stores';
 import { anyNonDefault } from '../../../stores/cart/SubCart';
-import { OrderedItemList, choiceText } from '../components/OrderedItemList';
+import { OrderItemList } from '../../cart/components/OrderItemList';
+import { GroupOrderItemList } from '../../cart/components/OrderItems';
+import { OrderTotals } from '../../cart/components/OrderTotals';
 import { contactUrl } from '../OrderSummary/OrderSummary';
 import {
   OrderFulfillmentSummary,
@@ -55,28 +57,9 @@ function useFinishOnLeave() {
   );
 }
 
-interface PlacedLine {
-  id?: string;
-  quantity: number;
-  product?: { longName?: string; name?: string };
-  choices?: { values(): Iterable<readonly { option?: { name: string }; quantity: number }[]> };
-  totals?: { formattedPrice?: string };
-}
-
 const PlacedItems = observer(function PlacedItems() {
   const { OrderConfirmationState: order } = useRootStore();
-  const subCarts = order.subCartsAsArray;
   const group = anyNonDefault(order.subCarts as never);
-  const lines = (items: readonly PlacedLine[]) =>
-    items.map((item, index) => ({
-      key: `${item.id ?? index}`,
-      quantity: item.quantity,
-      name: item.product?.longName || item.product?.name || '',
-      choices: [...(item.choices?.values() ?? [])]
-        .flat()
-        .map((entry) => choiceText({ name: entry.option?.name ?? '', quantity: entry.quantity })),
-      price: item.totals?.formattedPrice ?? '',
-    }));
   return (
     <>
       <Label color="grey500" py={1}>
@@ -84,16 +67,12 @@ const PlacedItems = observer(function PlacedItems() {
       </Label>
       <Divider />
       {group ? (
-        subCarts
-          .filter((subCart) => subCart.orderItems.length > 0)
-          .map((subCart) => (
-            <Box key={subCart.id} testID={`placed-sub-cart-${subCart.id}`}>
-              <Label pt={1}>{(subCart.name ?? '').toUpperCase()}</Label>
-              <OrderedItemList orderItems={lines(subCart.orderItems as never)} />
-            </Box>
-          ))
+        <GroupOrderItemList allowInteraction={false} />
       ) : (
-        <OrderedItemList orderItems={lines((subCarts[0]?.orderItems ?? []) as never)} />
+        <OrderItemList
+          orderItems={order.subCartsAsArray[0]?.orderItems ?? []}
+          allowInteraction={false}
+        />
       )}
       <Divider />
     </>
@@ -101,22 +80,19 @@ const PlacedItems = observer(function PlacedItems() {
 });
 
 const Totals = observer(function Totals() {
-  const { CartStore, OrderStore } = useRootStore();
-  const rows: [string, string][] = [['Subtotal', CartStore.subtotalPrices.formattedPrice]];
-  for (const surcharge of CartStore.surcharges)
-    rows.push([surcharge.description, surcharge.formattedSurcharge]);
-  if (OrderStore.formattedDeliveryCost) rows.push(['Delivery', OrderStore.formattedDeliveryCost]);
-  if (CartStore.discountPrices.cents !== 0)
-    rows.push(['Discount', CartStore.discountPrices.formattedPrice]);
-  rows.push(['Total', OrderStore.payableTotal.formattedPrice]);
+  const { CartStore, OrderStore, DeliveryStore } = useRootStore();
+  const fastest = DeliveryStore.shortestDeliveryTime;
   return (
-    <Box bg="white" px="18px" py={1} testID="order-totals">
-      {rows.map(([label, value]) => (
-        <Flex key={label} flexDirection="row" justifyContent="space-between" py="6px">
-          <Body variant={3}>{label}</Body>
-          <Body variant={3}>{value}</Body>
-        </Flex>
-      ))}
+    <Box bg="white" px="18px" py={1}>
+      <OrderTotals
+        deliveryCost={OrderStore.formattedDeliveryCost}
+        discountPrices={CartStore.discountPrices}
+        subtotalPrices={CartStore.subtotalPrices}
+        totalPrices={OrderStore.payableTotal}
+        surcharges={CartStore.surcharges}
+        isDiscountApplied={!!fastest && fastest.isDiscountApplied}
+        deliverySponsor={fastest?.sponsor ?? null}
+      />
     </Box>
   );
 });

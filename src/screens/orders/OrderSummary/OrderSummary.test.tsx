@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '../../../constants/routes';
 import { localAppAtMondayNoon } from '../../../stores/cart/CartStore.fixture';
@@ -61,6 +61,23 @@ describe('the summary after checkout', () => {
     expect(root.CartStore.notes).toBe('');
     expect(loads()).toBe(1);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('lists the order’s lines read-only, their options hidden and shown by the details link', async () => {
+    const { root } = await afterCheckout(PICKUP);
+    await screen.findByText('Order for');
+    const [line] = root.PastOrdersStore.currentActiveOrder!.formattedOrderItems;
+    const list = within(screen.getByTestId('order-item-list'));
+    expect(list.getByText(line.product.name)).toBeTruthy();
+    expect(list.getByText(line.price)).toBeTruthy();
+    expect(list.queryByRole('button')).toBeNull();
+    expect(list.queryByText(/kJ$/)).toBeNull();
+    const option = line.productChoices[0].name!;
+    expect(list.getByText(option)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide details' }));
+    expect(within(screen.getByTestId('order-item-list')).queryByText(option)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View details' }));
+    expect(within(screen.getByTestId('order-item-list')).getByText(option)).toBeTruthy();
   });
 
   it('clears no cart when the record came from another cart', async () => {

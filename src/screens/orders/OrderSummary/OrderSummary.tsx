@@ -20,7 +20,6 @@ import {
 import { openUrl } from '../../../services/linking/openUrl';
 import { useRootStore } from '../../../stores';
 import { SpinToWinCta } from '../../shared/SpinToWinCta';
-import { orderedItems } from '../components/OrderedItemList';
 import { deviceUses24HourClock } from '../components/orderTimes';
 import { isFinished, progressState } from './orderProgress';
 import {
@@ -32,6 +31,7 @@ import {
   NonDeliveryHeaderSection,
   OrderSummarySection,
 } from './sections';
+import { summaryItems } from './summaryItems';
 import { useHandleOrderCompleteFlow } from './useHandleOrderCompleteFlow';
 import { useWebsocketConnection } from './useWebsocketConnection';
 import type { SocketLike } from './orderSocket';
@@ -80,7 +80,7 @@ export const OrderSummaryBody = observer(function OrderSummaryBody({
 
   if (!order) return <LoadingView />;
   const type = order.orderType;
-  const items = orderedItems(order.formattedOrderItems);
+  const items = summaryItems(order.formattedOrderItems);
   return (
     <View style={styles.fill}>
       {type === ORDER_TYPES.DELIVERY ? (

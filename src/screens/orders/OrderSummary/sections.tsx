@@ -20,8 +20,9 @@ import { ORDER_TYPES, ORDER_UPDATE_STATUS, SCHEDULE_TYPES } from '../../../const
 import { DELIVERY_ORDER_STATES as P } from '../../../constants/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { openUrl } from '../../../services/linking/openUrl';
-import { OrderedItemList, type OrderedItem } from '../components/OrderedItemList';
+import { OrderItemList } from '../../cart/components/OrderItemList';
 import { clockTime } from '../components/orderTimes';
+import { asOrderItems, type SummaryItem } from './summaryItems';
 
 const HEADLINE_BY_STATE: Readonly<Record<number, string>> = {
   [P.AWAITING_ORDER_STATE]: 'Creating your order …',
@@ -324,7 +325,7 @@ export function OrderSummarySection({
   orderItems,
   orderId = '',
 }: {
-  orderItems: OrderedItem[];
+  orderItems: readonly SummaryItem[];
   orderId?: string;
 }) {
   const [shown, setShown] = useState(true);
@@ -344,7 +345,11 @@ export function OrderSummarySection({
           {`#${orderId}`}
         </Body>
       ) : null}
-      <OrderedItemList orderItems={orderItems} showChoices={shown} />
+      <OrderItemList
+        orderItems={asOrderItems(orderItems)}
+        allowInteraction={false}
+        showChoices={shown}
+      />
     </Box>
   );
 }
