@@ -29,11 +29,12 @@ import { useUserAttributeCheck } from '../../stores/member/useUserAttributeCheck
 import { PopularThisWeekCarousel } from '../menu/components/PopularThisWeekCarousel';
 import { CartActionButton } from '../shared/CartActionButton';
 import { GroupDetailsButton } from '../shared/GroupDetailsButton';
+import { PromotionList } from '../shared/promotions/PromotionList';
 import { SpinToWinCta } from '../shared/SpinToWinCta';
 import { askLocationOnce } from './askLocationOnce';
 import { CtaTile } from './CtaTile';
 import { GlimsBalance } from './GlimsBalance';
-import { canStartGroupOrder } from './homeText';
+import { canStartGroupOrder, trackPromotionAnalytics } from './homeText';
 import { LandingPageHeading } from './LandingPageHeading';
 import { LandingPageTableSelector } from './LandingPageTableSelector';
 import { ReorderCarousel } from './ReorderCarousel';
@@ -205,6 +206,14 @@ export const Home = observer(function Home({
         <SpinToWinCta navigation={navigation} mt={2} />
         <ReorderCarousel navigation={navigation} />
         <PopularThisWeekCarousel viewProduct={viewProduct} />
+        {GroupOrderStore.isGroupInvitee ? null : (
+          <PromotionList
+            heading="Promotions"
+            analyticsLocation="Home"
+            navigation={navigation}
+            onOfferClick={trackPromotionAnalytics}
+          />
+        )}
       </ScrollView>
     </Screen>
   );

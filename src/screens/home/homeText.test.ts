@@ -1,6 +1,14 @@
 import { ORDER_TYPES } from '../../constants/orders';
 import { askLocationOnce } from './askLocationOnce';
-import { canStartGroupOrder, formatPoints, getOrderTypeDisplayText } from './homeText';
+import { analytics } from '../../services/analytics/analytics';
+import {
+  canStartGroupOrder,
+  formatPoints,
+  getOrderTypeDisplayText,
+  trackPromotionAnalytics,
+} from './homeText';
+
+jest.mock('../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
 test.each([
   [undefined, undefined, 'Choose your', 'order type'],
@@ -53,4 +61,21 @@ test('the location permission is asked once; later reads only check it', async (
   await locate();
   expect(source.getLocationWithPermissionCheck).toHaveBeenCalledTimes(1);
   expect(source.getLocationIfAlreadyGrantedPermission).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, Record<string, string>, string]>([
+  [
+    'an offer',
+    { id: '5001', name: 'Free Regular Chips', description: 'Chips' },
+    'Free Regular Chips',
+  ],
+  ['a flag entry', { header: 'Table treats', description: 'At your table' }, 'Table treats'],
+  ['an offer without a name', { id: '7', name: '', header: 'Fallback' }, 'Fallback'],
+])('a pressed promotion (%s) is tracked by its name, else its header', (_, item, name) => {
+  trackPromotionAnalytics(item);
+  expect(analytics.track).toHaveBeenLastCalledWith('Promotion Clicked', {
+    name,
+    description: item.description,
+    id: item.id,
+  });
 });

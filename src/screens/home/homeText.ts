@@ -1,4 +1,6 @@
+import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { ORDER_TYPES } from '../../constants/orders';
+import { analytics } from '../../services/analytics/analytics';
 
 /** The two pieces of the sentence under the welcome: a lead-in and the link's words. */
 export function getOrderTypeDisplayText(
@@ -48,4 +50,10 @@ export function canStartGroupOrder({
   const open =
     (restaurantId !== undefined && ids.includes(String(restaurantId))) || recommendationEngine;
   return open && isDineIn && hasRestaurant && !isInGroup;
+}
+
+/** A pressed promotion: an offer, a content card's extras or an entry of the promotions flag. */
+export function trackPromotionAnalytics(item: object) {
+  const { name, header, description, id } = item as Record<string, unknown>;
+  analytics.track(ANALYTICS_EVENTS.PROMOTION_CLICKED, { name: name || header, description, id });
 }

@@ -30,7 +30,7 @@ import { analytics } from '../../services/analytics/analytics';
 import { useRootStore } from '../../stores';
 import type { OfferInstance } from '../../stores/loyalty/Offer';
 import type { ChoiceLabel } from '../../stores/loyalty/offerExtras';
-import { OfferCard } from './OfferCard';
+import { OfferPromotionCard } from '../shared/promotions/OfferPromotionCard';
 import {
   EMPTY_SELECTION,
   OFFER_SELECTION_ACTIONS as ACTIONS,
@@ -45,7 +45,10 @@ type Props = {
   route: RouteProp<ParamListBase>;
 };
 
-/** The selected offer; without one (a notification can name this route) it goes back. */
+/**
+ * The selected offer. Outside data never opens this screen (it is not a content route), but the
+ * offer can still go while it shows (a sign-out clears it): then it goes back.
+ */
 export const OfferDetail = observer(function OfferDetail({ navigation, route }: Props) {
   const { OfferStore } = useRootStore();
   const offer = OfferStore.offer;
@@ -197,7 +200,7 @@ const OfferDetailContent = observer(function OfferDetailContent({
         hasActionButtonTray={offer.isAvailableOnline}
       >
         <Box px={rem(1.5)} pt={2} pb={2}>
-          <OfferCard offer={offer} />
+          <OfferPromotionCard offer={offer} hideButton />
           {offer.isAvailableInRestaurant ? (
             <Box mt={2} testID="offer-barcode">
               <Subheading variant={4} textAlign="center" mb={1}>
