@@ -5,11 +5,11 @@ import { expect, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
+import { newMember, signIn, type Member } from './checkoutSteps';
+import type { Market } from './helpers';
 import { RESTAURANT, serveMenuPictures } from './menuJourney';
+import { failOperation } from './pageFaults';
 import { withRootStore } from './productStore';
-import { openSignIn, submitSignIn } from './signinSteps';
-
-const member = SEED_MEMBERS.withoutMfa;
 const tap = (page: Page, route: string) =>
   page.evaluate((name) => (window as any).__reraroPush.tap({ data: { route: name } }), route);
 
@@ -54,20 +54,43 @@ function decodeCode128(path: string): string {
   return text;
 }
 
-async function signInWithPickUp(page: Page) {
-  await serveMenuPictures(page);
-  await openApp(page, '/', 'au');
-  await openSignIn(page);
-  await submitSignIn(page, member.email, member.password);
-  const prompt = page.getByTestId('push-prompt-later');
-  await expect(prompt.or(page.getByTestId('screen-Home'))).toBeVisible({ timeout: 15_000 });
-  if (await prompt.isVisible()) await prompt.click();
+/** The market's offers and promo codes as the local API seeds them. */
+const SEEDED: Record<
+  Market,
+  { chipsOffer: string; barcode: string; refused: string[]; code: string; codeOffer: string }
+> = {
+  // Expired, another restaurant's, another market's.
+  au: {
+    chipsOffer: '5001',
+    barcode: '990000005001',
+    refused: ['WINTER24', 'SYDNEY10', 'KIAORA5'],
+    code: 'fiveoff',
+    codeOffer: '6001',
+  },
+  // Another market's.
+  nz: {
+    chipsOffer: '5101',
+    barcode: '990000005101',
+    refused: ['FIVEOFF'],
+    code: 'kiaora5',
+    codeOffer: '6101',
+  },
+};
+
+/**
+ * Signs in and orders pick-up at the market's restaurant, set in the ordering context as the
+ * order setting's save sets it (the restaurant's hours do not matter to offers).
+ */
+async function signInWithPickUp(page: Page, market: Market, who: Member | null = null) {
+  const member = who ?? { ...SEED_MEMBERS.withoutMfa, mfa: false };
+  await signIn(page, market, member);
   await withRootStore(
     page,
     (store, restaurantId: string) =>
       store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
-    RESTAURANT.au,
+    RESTAURANT[market],
   );
+  await expect(page.getByTestId('table-selector')).toHaveText('You’re making a pick up order');
 }
 
 async function openOffers(page: Page) {
@@ -101,45 +124,118 @@ test('a notification naming the offer detail, which needs a chosen offer, opens 
   await expect(page.getByTestId('screen-OfferDetail')).toHaveCount(0);
 });
 
-test('a member applies an offer with its product; its barcode reads back as its code', async ({
-  page,
-}) => {
-  await signInWithPickUp(page);
-  await openOffers(page);
-  await page.getByTestId('offer-card').filter({ hasText: 'Free Regular Chips' }).click();
-  const detail = page.getByTestId('screen-OfferDetail');
-  await expect(detail).toBeVisible();
-  await expect(detail.getByText('Scan in restaurant to redeem')).toBeVisible();
-  const path = await detail.getByTestId('barcode').locator('path').getAttribute('d');
-  expect(decodeCode128(path!)).toBe('990000005001');
-
-  const apply = detail.getByTestId('offer-detail-apply');
-  await expect(apply).toHaveText(/^apply and add to order$/i);
-  await apply.click();
-  await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
-  await expect.poll(() => cart(page)).toEqual({ offerId: '5001', plus: ['1000401'] });
-});
-
-test('promo codes: refused ones say so, a valid one is applied', async ({ page }) => {
-  await signInWithPickUp(page);
+async function openPromoEntry(page: Page) {
   await openOffers(page);
   await page.getByTestId('offers-add-code').click();
   const entry = page.getByTestId('screen-AddOffer');
   await expect(entry).toBeVisible();
-  const submit = entry.getByTestId('promo-code-submit');
-  await expect(submit).toBeDisabled();
-  // Expired, another restaurant's, another market's.
-  for (const code of ['WINTER24', 'SYDNEY10', 'KIAORA5']) {
-    await entry.getByTestId('promo-code-input').fill(code);
+  return entry;
+}
+
+const CHIPS = '1000401';
+
+for (const market of ['au', 'nz'] as const) {
+  const seeded = SEEDED[market];
+
+  test(`${market}: a member applies an offer with its product; its barcode reads back as its code`, async ({
+    page,
+  }) => {
+    await signInWithPickUp(page, market);
+    await openOffers(page);
+    await page.getByTestId('offer-card').filter({ hasText: 'Free Regular Chips' }).click();
+    const detail = page.getByTestId('screen-OfferDetail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('Scan in restaurant to redeem')).toBeVisible();
+    const path = await detail.getByTestId('barcode').locator('path').getAttribute('d');
+    expect(decodeCode128(path!)).toBe(seeded.barcode);
+
+    const apply = detail.getByTestId('offer-detail-apply');
+    await expect(apply).toHaveText(/^apply and add to order$/i);
+    await apply.click();
+    await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+    await expect.poll(() => cart(page)).toEqual({ offerId: seeded.chipsOffer, plus: [CHIPS] });
+  });
+
+  test(`${market}: promo codes: refused ones say so, a valid one is applied`, async ({ page }) => {
+    await signInWithPickUp(page, market, await newMember(market, 'promo-codes'));
+    const entry = await openPromoEntry(page);
+    const submit = entry.getByTestId('promo-code-submit');
+    await expect(submit).toBeDisabled();
+    for (const code of seeded.refused) {
+      await entry.getByTestId('promo-code-input').fill(code);
+      await submit.click();
+      await expect(entry.getByText('Enter a valid promo code')).toBeVisible();
+    }
+    await entry.getByTestId('promo-code-input').fill(seeded.code);
     await submit.click();
-    await expect(entry.getByText('Enter a valid promo code')).toBeVisible();
-  }
-  await entry.getByTestId('promo-code-input').fill('fiveoff');
-  await submit.click();
+    const offers = page.getByTestId('screen-Offers');
+    await expect(offers.getByText('Offer applied to your order')).toBeVisible();
+    await expect(
+      offers.getByTestId('offer-card').filter({ hasText: '$5 off your order' }),
+    ).toContainText('Applied to order');
+    expect((await cart(page)).offerId).toBe(seeded.codeOffer);
+  });
+}
+
+test('a promo code for a product opens its details in place of the entry and applies with it', async ({
+  page,
+}) => {
+  await signInWithPickUp(page, 'au', await newMember('au', 'promo-detail'));
+  const entry = await openPromoEntry(page);
+  await entry.getByTestId('promo-code-input').fill('chips2');
+  await entry.getByTestId('promo-code-submit').click();
+  const detail = page.getByTestId('screen-OfferDetail');
+  await expect(detail.getByText('$2 off Regular Chips').first()).toBeVisible();
+  await expect(page.getByTestId('screen-AddOffer')).toHaveCount(0);
+  // Back leaves the details for the offers list: the entry is gone from the stack.
+  await detail.getByRole('button', { name: 'Back' }).click();
   const offers = page.getByTestId('screen-Offers');
-  await expect(offers.getByText('Offer applied to your order')).toBeVisible();
+  await expect(offers).toBeVisible();
+  await offers.getByTestId('offer-card').filter({ hasText: '$2 off Regular Chips' }).click();
+  await page.getByTestId('screen-OfferDetail').getByTestId('offer-detail-apply').click();
+  await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+  await expect.poll(() => cart(page)).toEqual({ offerId: '6002', plus: [CHIPS] });
+});
+
+test('a promo check that cannot reach the server says so, and goes through once it can', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(
+    /Failed to load resource: net::ERR_CONNECTION_RESET/,
+    /Query: Attempt \d failed/,
+    /Failed to get offers/,
+  );
+  await signInWithPickUp(page, 'au', await newMember('au', 'promo-offline'));
+  const entry = await openPromoEntry(page);
+  // A query is tried twice on a dropped connection.
+  await failOperation(page, 'getOffers', 'network', 2);
+  await entry.getByTestId('promo-code-input').fill('fiveoff');
+  await entry.getByTestId('promo-code-submit').click();
   await expect(
-    offers.getByTestId('offer-card').filter({ hasText: '$5 off your order' }),
-  ).toContainText('Applied to order');
+    entry.getByText('The promo code could not be checked. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(entry.getByText('Enter a valid promo code')).toHaveCount(0);
+  expect((await cart(page)).offerId).toBeNull();
+
+  await entry.getByTestId('promo-code-submit').click();
+  await expect(
+    page.getByTestId('screen-Offers').getByText('Offer applied to your order'),
+  ).toBeVisible();
   expect((await cart(page)).offerId).toBe('6001');
+});
+
+test('a promotion on Home opens its offer’s details, which apply it', async ({ page }) => {
+  await signInWithPickUp(page, 'au', await newMember('au', 'home-promotion'));
+  const promotions = page.getByTestId('screen-Home').getByTestId('promotion-list');
+  await expect(promotions.getByText('Promotions')).toBeVisible();
+  const card = promotions.getByTestId('offer-promotion-card-5001');
+  await card.click();
+  const detail = page.getByTestId('screen-OfferDetail');
+  await expect(detail.getByText('Scan in restaurant to redeem')).toBeVisible();
+  await detail.getByTestId('offer-detail-apply').click();
+  await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+  await expect.poll(() => cart(page)).toEqual({ offerId: '5001', plus: [CHIPS] });
+  await page.getByRole('tablist').getByTestId('Home').click();
+  await expect(promotions.getByTestId('offer-promotion-card-5001')).toContainText(/applied/i);
 });
