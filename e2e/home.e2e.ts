@@ -4,10 +4,13 @@ import { expect, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
+import { newMember, signIn } from './checkoutSteps';
 import type { Market } from './helpers';
 import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
 import { withRootStore } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
+
+test.use({ viewport: { width: 390, height: 844 } });
 
 const member = SEED_MEMBERS.withoutMfa;
 const WELCOME: Record<Market, [string, string]> = {
@@ -89,7 +92,7 @@ for (const market of ['au', 'nz'] as const) {
       await expect(home(page).getByTestId('table-selector')).toHaveText(
         'You’re ordering from table 7',
       );
-      await expect(home(page).getByTestId('home-tile-group')).toBeVisible();
+      await expect(home(page).getByTestId('home-tile-group')).toHaveText('Start a group order');
       await expect(home(page).getByTestId('home-tile-share')).toHaveCount(0);
 
       await setContext(page, { orderType: 'PICK_UP', restaurantId: RESTAURANT[market] });
@@ -131,6 +134,57 @@ for (const market of ['au', 'nz'] as const) {
       await expect(page.getByTestId('screen-Cart')).toBeAttached();
       const count = await withRootStore(page, (store) => store.CartStore.orderItems.length, null);
       expect(count).toBeGreaterThan(0);
+    });
+
+    test('the group tile opens the group order start', async ({ page }) => {
+      await control(market, 'setFeatureFlags', {
+        market,
+        flags: { 'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT[market]] } },
+      });
+      await openHomeAsGuest(page, market);
+      await setContext(page, {
+        orderType: 'DINE_IN',
+        restaurantId: RESTAURANT[market],
+        tableNumber: '3',
+      });
+      await home(page).getByTestId('home-tile-group').click();
+      await expect(page.getByTestId('screen-GroupOrderTypeModal')).toBeVisible();
+    });
+
+    test('each callout has its own dismissal; turning notifications on from Home hides it', async ({
+      page,
+    }) => {
+      await signIn(page, market, await newMember(market, 'home-callouts'));
+      const bell = 'Never miss your next freebie';
+      await expect(home(page).getByText(bell)).toBeVisible();
+
+      await page.getByRole('tablist').getByTestId('More').click();
+      await page.getByText('Your Offers', { exact: true }).click();
+      const offers = page.getByTestId('screen-Offers');
+      await expect(offers.getByText(bell)).toBeVisible();
+      await offers.getByTestId('alert-dismiss').click();
+      await expect(offers.getByText(bell)).toHaveCount(0);
+      await offers.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('tablist').getByTestId('Home').click();
+      await expect(home(page).getByText(bell)).toBeVisible();
+      await home(page).getByText('Turn on notifications').click();
+      await expect(home(page).getByText(bell)).toHaveCount(0);
+      const enabled = await page.evaluate(() =>
+        (window as any).__reraroAnalytics
+          .filter(
+            (sent: any) =>
+              sent.service === 'google-analytics' &&
+              sent.args?.[0] === 'push_notifications_enabled',
+          )
+          .map((sent: any) => sent.args[1]),
+      );
+      expect(enabled).toEqual([expect.objectContaining({ location: 'Push Notifications Alert' })]);
+      expect(
+        await page.evaluate(() =>
+          window.localStorage.getItem('HOME_PUSH_NOTIFICATION_ALERT_DISMISSED'),
+        ),
+      ).toBeNull();
     });
   });
 }

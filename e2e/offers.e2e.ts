@@ -10,6 +10,9 @@ import type { Market } from './helpers';
 import { RESTAURANT, serveMenuPictures } from './menuJourney';
 import { failOperation } from './pageFaults';
 import { withRootStore } from './productStore';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
 const tap = (page: Page, route: string) =>
   page.evaluate((name) => (window as any).__reraroPush.tap({ data: { route: name } }), route);
 
