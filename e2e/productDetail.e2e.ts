@@ -32,3 +32,71 @@ test('a required choice left open is scrolled to and marked; two are added to th
   await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
   expect(await cartSummary(page)).toEqual({ itemCount: 2, subtotal: '$30.20' });
 });
+
+for (const market of ['au', 'nz'] as const) {
+  test(`the mixed basting's chilli holds each label inside its segment and lights the two chosen (${market})`, async ({
+    page,
+  }) => {
+    await openProduct(page, '1000121', {
+      market,
+      flags: { 'mixed-basting': true, 'new-product-detail': true },
+    });
+    const picker = page.getByTestId('mixed-basting-picker');
+    // The drawing beside the list (the web renderer drops an svg's test id).
+    const chilli = picker.locator('svg').last();
+    await expect(chilli).toBeVisible();
+    // The corners of each label's inked box, as the brand face draws it, lie in its segment.
+    const outside = await chilli.evaluate(async (svg) => {
+      await document.fonts.ready;
+      const context = document.createElement('canvas').getContext('2d')!;
+      const misses: string[] = [];
+      for (const segment of Array.from(svg.querySelectorAll('g'))) {
+        const outline = segment.querySelector('path')!;
+        const text = segment.querySelector('text')!;
+        const span = text.querySelector('tspan');
+        const top = Number(text.getAttribute('y'));
+        const lines = [
+          {
+            el: text,
+            words: text.firstChild!.textContent!,
+            x: Number(text.getAttribute('x')),
+            y: top,
+          },
+          ...(span
+            ? [
+                {
+                  el: span,
+                  words: span.textContent!,
+                  x: Number(span.getAttribute('x')),
+                  y: top + Number(span.getAttribute('dy')),
+                },
+              ]
+            : []),
+        ];
+        for (const { el, words, x, y } of lines) {
+          const style = getComputedStyle(el);
+          context.font = `${style.fontSize} ${style.fontFamily}`;
+          const ink = context.measureText(words);
+          const left = x - ink.actualBoundingBoxLeft;
+          const right = x + ink.actualBoundingBoxRight;
+          const corners = [
+            [left, y - ink.actualBoundingBoxAscent],
+            [right, y - ink.actualBoundingBoxAscent],
+            [left, y + ink.actualBoundingBoxDescent],
+            [right, y + ink.actualBoundingBoxDescent],
+          ];
+          if (corners.some(([px, py]) => !outline.isPointInFill(new DOMPoint(px, py))))
+            misses.push(words);
+        }
+      }
+      return misses;
+    });
+    expect(outside).toEqual([]);
+
+    await picker.getByRole('radio', { name: 'Mild', exact: true }).click();
+    await picker.getByRole('radio', { name: 'Lemon & Herb', exact: true }).click();
+    await expect(chilli.locator('[data-testid$="-lit"]')).toHaveCount(2);
+    await expect(chilli.locator('[data-testid="chilli-mild-lit"]')).toHaveCount(1);
+    await expect(chilli.locator('[data-testid="chilli-lemonAndHerb-lit"]')).toHaveCount(1);
+  });
+}

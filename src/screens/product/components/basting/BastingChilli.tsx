@@ -25,7 +25,8 @@ interface Segment {
   offset?: [number, number];
 }
 
-// Five heat bands from extra hot at the stalk down to BBQ at the tip.
+// Five heat bands from extra hot at the stalk down to BBQ at the tip, each wide and tall enough
+// for its label in the brand face.
 const SEGMENTS: readonly Segment[] = [
   {
     key: BASTING_TYPES.EXTRA_HOT,
@@ -40,22 +41,22 @@ const SEGMENTS: readonly Segment[] = [
   },
   {
     key: BASTING_TYPES.HOT,
-    rest: band(116, 116, 176, 245),
-    lit: band(55, 116, 176, 245),
+    rest: band(116, 116, 175, 250),
+    lit: band(55, 116, 175, 250),
     lines: [{ text: 'Hot', size: 50 }],
     anchor: [140.844, 159.092],
   },
   {
     key: BASTING_TYPES.MILD,
-    rest: band(116, 182, 236, 238),
-    lit: band(50, 182, 236, 238),
+    rest: band(116, 180, 228, 250),
+    lit: band(50, 180, 228, 250),
     lines: [{ text: 'Mild', size: 50 }],
     anchor: [135.252, 222.254],
   },
   {
     key: BASTING_TYPES.LEMON_AND_HERB,
-    rest: band(116, 242, 286, 228),
-    lit: band(47, 242, 286, 228),
+    rest: band(116, 233, 286, 228),
+    lit: band(47, 233, 286, 228),
     lines: [
       { text: 'Lemon', size: 20 },
       { text: '& Herb', size: 21 },
