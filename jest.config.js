@@ -27,6 +27,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       transformIgnorePatterns,
     },
@@ -34,6 +35,7 @@ module.exports = {
       // The local API runs on Node's own fetch and streams, without React Native's globals.
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
     },

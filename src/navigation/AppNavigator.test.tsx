@@ -39,12 +39,19 @@ async function mount() {
       </RootStoreProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await settled(() => {});
 }
 
+// A screen that opens loads its code and its own data, and the tab bar finishes its switch a
+// moment after its animation: all of it lands before the next step.
+const settled = (step: () => void) =>
+  act(async () => {
+    step();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 const open = (name: string, params?: object) =>
-  act(() => navigatorRef.dispatch(CommonActions.navigate(name, params)));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  settled(() => navigatorRef.dispatch(CommonActions.navigate(name, params)));
+const press = (testID: string) => settled(() => fireEvent.press(screen.getByTestId(testID)));
 const active = () => getActiveRoute(navigatorRef.getRootState())?.name;
 const tabNames = () =>
   screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
@@ -64,13 +71,17 @@ jest.mock('../services/analytics/analytics', () => ({
 
 const warn = console.warn;
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   // Tab routes are named after their stacks' root screens, which the library points out.
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     if (!String(message).startsWith('Found screens with the same name')) warn(message, ...rest);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('starts on Login without a tab bar', async () => {
   await mount();
@@ -138,7 +149,7 @@ it('shows the Error screen, whose button returns to Home', async () => {
   await open('Error');
   // The screen's code is fetched when the route first opens.
   expect(await screen.findByText('We’ll be back soon!')).toBeTruthy();
-  fireEvent.press(screen.getByText('Refresh app'));
+  await settled(() => fireEvent.press(screen.getByText('Refresh app')));
   expect(active()).toBe('Home');
 });
 

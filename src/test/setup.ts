@@ -120,13 +120,3 @@ jest.mock('react-native-maps', () => {
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
 }
-
-// The API client warns at each retry it makes; the tests of its retries spy on the console.
-{
-  const warn = console.warn.bind(console);
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && /^(Query|Mutation): Attempt \d+ failed/.test(args[0]))
-      return;
-    warn(...args);
-  };
-}

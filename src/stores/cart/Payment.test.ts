@@ -81,6 +81,23 @@ describe('gift cards', () => {
     expect(payment.giftCard?.cardNumber).toBe('222');
   });
 
+  it('drops an answer that arrives after its payment was replaced', async () => {
+    let answer: (record: unknown) => void = () => {};
+    const client = {
+      query: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as ApiClient;
+    const Holder = types
+      .model({ payment: Payment })
+      .actions((self) => ({ renew: () => void (self.payment = Payment.create({})) }));
+    const holder = Holder.create({ payment: {} }, createTestEnvironment({ apiClient: client }));
+    const asked = holder.payment.setGiftCard('111', '1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    holder.renew();
+    answer({ data: { getGiftCard: { balance: 10, cardNumber: '111', expiryDate: null } } });
+    await expect(asked).resolves.toBe(false);
+    expect(holder.payment.giftCard).toBeUndefined();
+  });
+
   it('passes a failed call on to the caller', async () => {
     const client = { query: () => Promise.reject(new Error('Network Error')) } as never;
     await expect(paymentWith(client).setGiftCard('1', '2')).rejects.toThrow('Network Error');

@@ -1,4 +1,4 @@
-import { flow, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getRoot, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import dayjs from '../../services/time/dayjs';
 import { getDependencies } from '../getDependencies';
@@ -164,6 +164,8 @@ export const Payment = types
         const mine: Promise<boolean> = (async () => {
           const record = await lookUp(cardNumber, verificationCode);
           if (latest !== call.promise) return latest!;
+          // The payment it was asked for has been replaced (the cart was reset or placed).
+          if (!isAlive(self)) return false;
           if (!record) return false;
           self.storeGiftCard(record, verificationCode);
           return true;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { logger } from '../../../config/logger';
 import type { OrderStatus } from '../../../constants/orders';
 import { PaymentEventEmitter } from '../../../services/payments/events';
 import { RootStoreContext, type RootStoreInstance } from '../../../stores';
@@ -135,10 +136,12 @@ describe('Google Pay', () => {
   }
 
   beforeEach(() => payments.payWithGooglePay.mockClear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('places one order however often the sheet answers, and no token it did not ask for', async () => {
     let finish = () => {};
     const submitOrder = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => {});
     const { root, seen } = mountHook(submitOrder);
     act(() => payments.GooglePayEvents.emit('onGooglePaySuccess', 'unasked'));
     expect(submitOrder).not.toHaveBeenCalled();
@@ -156,12 +159,20 @@ describe('Google Pay', () => {
     expect(seen.busy).toBe(false);
     act(() => payments.GooglePayEvents.emit('onGooglePaySuccess', 'token-3'));
     expect(submitOrder).toHaveBeenCalledTimes(1);
+    // The unasked token, the sheet's second answer and the late one.
+    expect(info.mock.calls).toEqual(
+      Array(3).fill(['A Google Pay token no open sheet asked for was ignored']),
+    );
   });
 
   it('a failed sheet shows its message and lets the customer try again', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { root, seen } = mountHook(jest.fn(async () => undefined));
     act(() => seen.start!());
     act(() => payments.GooglePayEvents.emit('onGooglePayFail', { message: 'Declined' }));
+    expect(warn).toHaveBeenCalledWith('error paying with google pay', {
+      payload: { message: 'Declined' },
+    });
     expect(root.OrderStore.status).toBe('PAYMENT_ERROR');
     expect(root.CartStore.payment.errorMessage).toBe('Declined');
     expect(seen.busy).toBe(false);

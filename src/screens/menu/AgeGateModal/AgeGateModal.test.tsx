@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '../../../config/logger';
 import { analytics } from '../../../services/analytics/analytics';
 import { localStorage } from '../../../services/storage/localStorage';
 import { createFixtureRoot, createNavigation, renderWithRoot } from '../../../test/customisation';
@@ -64,14 +65,18 @@ describe('AgeGateModal', () => {
   });
 
   it('says so when the answer cannot be stored, stays open and reports nothing', async () => {
-    jest.spyOn(localStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const failure = new Error('disk full');
+    jest.spyOn(localStorage, 'setItem').mockRejectedValueOnce(failure);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const navigation = open();
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('We couldn’t save your answer. Please try again.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Unable to store the age verification', { error: failure });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

@@ -18,7 +18,8 @@ function open() {
   act(() => navigation.emit('focus'));
   const tick = (label: string) => fireEvent.press(screen.getByLabelText(label));
   const save = async () => {
-    fireEvent.press(screen.getByText('Save'));
+    // The form submits on its own promise: its updates land inside the press.
+    await act(async () => fireEvent.press(screen.getByText('Save')));
     await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
   };
   return { ...fixture, navigation, tick, save, store: fixture.root.DietaryPreferencesStore };
@@ -64,7 +65,7 @@ describe('DietaryPreferencesModal', () => {
     const { root, tick, navigation, store } = open();
     act(() => store.saveDietaryPreferences({ noDairy: 'YES' }));
     tick('Vegetarian');
-    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(navigation.pop).toHaveBeenCalled();
     expect(store.dietaryPreferencesList).toEqual(['No Dairy']);
     expect(root.DietaryPreferencesStore.vegetarian).toBe('NO');

@@ -12,7 +12,10 @@ const offsetOf = (handle: keyof typeof SECTIONS) => LIST_TOP + SECTIONS[handle] 
 
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
+// The list draws its products a few at a time on a timer: here it only moves when a test says.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   (analytics.track as jest.Mock).mockClear();
 });

@@ -124,6 +124,12 @@ const popular = (favourites: string): BrazeCard => ({
 });
 
 describe('PopularThisWeekCarousel', () => {
+  // The row draws its later cards one at a time on a timer: here only while a test waits.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('puts a card’s products ahead of the menu’s, once each, and logs clicks for its own', async () => {
     const { braze, names, viewProduct } = await carousel([popular('1000401,1000301')]);
     expect(screen.getByText('Our faves')).toBeTruthy();

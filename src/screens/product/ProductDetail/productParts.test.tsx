@@ -156,7 +156,10 @@ describe('the allergen and nutrition panels', () => {
 
 describe('MealChoices', () => {
   it('turns the item into its meal and back, and asks for a grouped side’s size', async () => {
-    const { root, details } = await fixture(ITEM_ID, { 'new-product-detail': true });
+    const { root, details } = await fixture(ITEM_ID, {
+      'new-product-detail': true,
+      'new-product-size-picker': false,
+    });
     renderWithRoot(<MealChoices />, root);
     fireEvent.press(screen.getByLabelText('Corn Cob'));
     fireEvent.press(screen.getByLabelText('Lemonade'));

@@ -95,17 +95,21 @@ describe('ChoicePicker with typed components', () => {
   it('lets a checkbox choice go past its limit and the item then reports itself invalid', async () => {
     const { root, choice, chosen } = await setup(NEW, ITEM_ID);
     renderWithRoot(<ChoicePicker choice={choice('Extras')} />, root);
-    root.ProductDetailsState.updateChoice(
-      'Then, pick your heat',
-      choice('Then, pick your heat').options[0],
+    act(() =>
+      root.ProductDetailsState.updateChoice(
+        'Then, pick your heat',
+        choice('Then, pick your heat').options[0],
+      ),
     );
     expect(root.ProductDetailsState.isValid).toBe(true);
     fireEvent.press(screen.getByLabelText('Cheese'));
     fireEvent.press(screen.getByLabelText('Avocado'));
     expect(root.ProductDetailsState.isValid).toBe(true);
-    root.ProductDetailsState.updateChoice(
-      'Extras',
-      choice('Extras').options.map((o) => o.id),
+    act(() =>
+      root.ProductDetailsState.updateChoice(
+        'Extras',
+        choice('Extras').options.map((o) => o.id),
+      ),
     );
     expect(chosen('Extras')).toHaveLength(3);
     expect(root.ProductDetailsState.isValid).toBe(false);
@@ -151,7 +155,9 @@ describe('ChoicePicker with typed components', () => {
     const track = jest.mocked(analytics.track);
     renderWithRoot(<ChoicePicker choice={choice('Extras')} />, root);
     expect(screen.queryByText('Clear filter')).toBeNull();
-    root.DietaryPreferencesStore.saveDietaryPreferences({ vegan: ['YES'], noDairy: ['YES'] });
+    act(() =>
+      root.DietaryPreferencesStore.saveDietaryPreferences({ vegan: ['YES'], noDairy: ['YES'] }),
+    );
     fireEvent.press(await screen.findByText('Clear filter'));
     expect(track).toHaveBeenCalledWith('Dietary Preferences Cleared');
     expect(root.DietaryPreferencesStore.dietaryPreferencesList).toEqual([]);

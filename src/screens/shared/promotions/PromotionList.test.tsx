@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
+import { logger } from '../../../config/logger';
 import { analytics } from '../../../services/analytics/analytics';
 import { openUrl } from '../../../services/linking/openUrl';
 import type { BrazeCard } from '../../../stores/loyalty/contentCards';
@@ -103,6 +104,7 @@ it('lists offers, then content cards, then the flag’s entries; checkout lists 
 });
 
 it('opens a screen a card or entry names only when it stands without parameters', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const { navigation, onOfferClick, braze } = await setUp();
   press('Card to the cart');
   expect(braze.logContentCardClicked).toHaveBeenCalledWith('c1');
@@ -119,14 +121,24 @@ it('opens a screen a card or entry names only when it stands without parameters'
   press('To a product');
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(onOfferClick).toHaveBeenCalledTimes(4);
+  expect(warn.mock.calls).toEqual([
+    ['A promotion names a screen that may not be opened', { route: 'OfferDetail' }],
+    ['A promotion names a screen that may not be opened', { route: 'ProductDetail' }],
+  ]);
+  warn.mockRestore();
 });
 
 it('opens an entry’s web address in the browser, and nothing that is not http(s)', async () => {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   const { navigation, onOfferClick } = await setUp();
   press('On the web');
   expect(openUrl).toHaveBeenCalledWith('https://borvis.example/news');
   press('A script');
   expect(openUrl).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledWith('The promotion could not be opened', {
+    error: new Error('Not a web address: javascript:alert(1)'),
+  });
+  error.mockRestore();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(onOfferClick).not.toHaveBeenCalled();
 });

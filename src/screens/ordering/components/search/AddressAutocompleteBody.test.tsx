@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { logger } from '../../../../config/logger';
+
 import { getLocationIfAlreadyGrantedPermission } from '../../../../services/location/location';
 import { getAndroidCertificateFingerprint, places } from '../../../../services/places/places';
 import { identityHeaders } from '../../../../services/places/types';
@@ -175,11 +177,17 @@ describe('on Android', () => {
   });
 
   it('draws the field and searches without the certificate when its fingerprint is unknown', async () => {
-    jest.mocked(getAndroidCertificateFingerprint).mockRejectedValue(new Error('no module'));
+    const failure = new Error('no module');
+    jest.mocked(getAndroidCertificateFingerprint).mockRejectedValue(failure);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     autocomplete.mockResolvedValue([]);
     render(<LocationAutocomplete countryCode="au" setLocation={jest.fn()} />);
     expect(screen.getByTestId('SEARCH_INPUT')).toBeTruthy();
     await type('Melbourne');
+    expect(error).toHaveBeenCalledWith('Unable to retrieve the certificate fingerprint', {
+      error: failure,
+    });
+    error.mockRestore();
     const identity = autocomplete.mock.calls[0][1];
     expect(identity.certificateFingerprint).toBeUndefined();
     expect(identityHeaders({ ...identity, bundleId: 'app.id' })).toEqual({
