@@ -242,3 +242,48 @@ test('a promotion on Home opens its offer’s details, which apply it', async ({
   await page.getByRole('tablist').getByTestId('Home').click();
   await expect(promotions.getByTestId('offer-promotion-card-5001')).toContainText(/applied/i);
 });
+
+test('a burger offer goes through the product screen; an extras offer then adds cheese to that burger in its place', async ({
+  page,
+}) => {
+  await signInWithPickUp(page, 'au', await newMember('au', 'offer-extras'));
+  let entry = await openPromoEntry(page);
+  await entry.getByTestId('promo-code-input').fill('burger20');
+  await entry.getByTestId('promo-code-submit').click();
+  let detail = page.getByTestId('screen-OfferDetail');
+  await expect(detail.getByRole('radio').first()).toBeChecked();
+  await detail.getByTestId('offer-detail-apply').click();
+
+  const product = page.getByTestId('screen-ProductDetail');
+  await expect(product).toBeVisible();
+  // Offered as it is: no meal upgrade on the way.
+  await expect(product.getByTestId('meal-upgrade')).toHaveCount(0);
+  await product.getByLabel('Hot', { exact: true }).click();
+  await product.getByTestId('product-detail-confirm').click();
+  await expect(product).toHaveCount(0);
+  await expect.poll(() => cart(page)).toEqual({ offerId: '6003', plus: ['1000301'] });
+
+  await page.getByRole('tablist').getByTestId('More').click();
+  entry = await openPromoEntry(page);
+  await entry.getByTestId('promo-code-input').fill('cheese50');
+  await entry.getByTestId('promo-code-submit').click();
+  detail = page.getByTestId('screen-OfferDetail');
+  await expect(detail.getByText('Apply extra to')).toBeVisible();
+  const apply = detail.getByTestId('offer-detail-apply');
+  // The burger is the target by default; nothing applies until an extra is chosen.
+  await expect(apply).toBeDisabled();
+  await detail.getByRole('radio', { name: /Cheese/ }).click();
+  await expect(apply).toHaveText(/^apply and add to order$/i);
+  await apply.click();
+  await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
+  await expect.poll(() => cart(page)).toEqual({ offerId: '6008', plus: ['1000301'] });
+  const extras = await withRootStore(
+    page,
+    (store) =>
+      [...store.CartStore.orderItems[0].choices.values()]
+        .flat()
+        .map((entry: any) => entry.option?.plu) as string[],
+    undefined,
+  );
+  expect(extras).toContain('1100201');
+});
