@@ -56,3 +56,31 @@ test('a build-your-own burger through its steps and its summary to the cart', as
   await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
   expect(await cartSummary(page)).toEqual({ itemCount: 1, subtotal: price });
 });
+
+test('a built pita’s nutrition on its summary counts the same energy as its tray', async ({
+  page,
+}) => {
+  await openProduct(page, '1000867');
+  const title = page.getByTestId('byo-step-title');
+  const main = page.getByTestId('byo-main');
+  await main.click();
+  await main.click();
+  await expect(title).toHaveText('Choose your fave basting');
+  await page.getByLabel('Mild', { exact: true }).click();
+  await main.click();
+  await expect(title).toHaveText("Now let's add your fav extras");
+  await page.getByLabel('Mayo', { exact: true }).click();
+  await main.click();
+  await expect(page.getByTestId('byo-summary')).toBeVisible();
+
+  const number = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+  const trayEnergy = number(
+    await page.getByTestId('action-button-tray-info').getByText(/kJ$/).textContent(),
+  );
+  expect(trayEnergy).toBeGreaterThan(0);
+  const energy = page
+    .getByTestId('nutrition-compact')
+    .locator('div', { hasText: /^Energy\s*[\d.]+ kJ$/ })
+    .last();
+  expect(number((await energy.textContent())?.match(/[\d.]+ kJ/)?.[0] ?? null)).toBe(trayEnergy);
+});

@@ -33,6 +33,15 @@ test('a required choice left open is scrolled to and marked; two are added to th
   expect(await cartSummary(page)).toEqual({ itemCount: 2, subtotal: '$30.20' });
 });
 
+test('an untouched burger’s header and footer give the same energy', async ({ page }) => {
+  await openProduct(page, '1000301');
+  const header = page.getByTestId('product-detail-kilojoules');
+  await expect(header).toHaveText(/^[\d,]+kJ$/);
+  await expect(page.getByTestId('action-button-tray-info').getByText(/kJ$/)).toHaveText(
+    (await header.textContent())!,
+  );
+});
+
 for (const market of ['au', 'nz'] as const) {
   test(`the mixed basting's chilli holds each label inside its segment and lights the two chosen (${market})`, async ({
     page,
