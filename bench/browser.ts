@@ -70,12 +70,12 @@ export function ensureBuild(kind: BuildKind, { reuse = false } = {}): string {
 }
 
 /** Serves a build the way the browser journeys do: a fresh local API with the build at its root. */
-export async function serve(kind: BuildKind) {
+export async function serve(kind: BuildKind, staticDir = buildDir(kind)) {
   const port = benchPorts()[kind];
   const app = createApp({
     mode: 'test',
     dbFile: ':memory:',
-    staticDir: buildDir(kind),
+    staticDir,
     defaultMarket: 'au',
   });
   const server = http.createServer(app.listener);
@@ -122,39 +122,4 @@ export async function slowPhonePage(
   return { context, page };
 }
 
-export function median(values: readonly number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-export interface Target {
-  /** The most the median may be. */
-  atMost: number;
-  /** How many runs may lie above it (all of them unless given). */
-  runsAbove?: number;
-}
-
-/** A figure's median, range and runs, its target, and whether the median (and runs) meet it. */
-export function describe(
-  label: string,
-  values: readonly number[],
-  { unit = 'ms', digits = 0, target }: { unit?: string; digits?: number; target?: Target } = {},
-) {
-  const show = (value: number) => `${value.toFixed(digits)}${unit === '×' ? '×' : ` ${unit}`}`;
-  const middle = median(values);
-  const above = target ? values.filter((value) => value > target.atMost).length : 0;
-  const ok =
-    !target ||
-    (middle <= target.atMost && (target.runsAbove === undefined || above <= target.runsAbove));
-  const runs = values.map((value) => value.toFixed(digits)).join(', ');
-  const goal = target
-    ? `target ≤ ${show(target.atMost)}` +
-      (target.runsAbove !== undefined ? `, at most ${target.runsAbove} run above` : '') +
-      (ok ? ': met' : ': MISSED')
-    : 'no target';
-  const line =
-    `${label}: median ${show(middle)}, range ${show(Math.min(...values))}–${show(Math.max(...values))} ` +
-    `(runs ${runs}; ${goal})`;
-  return { line, ok, median: middle };
-}
+export { describe, median, type Target } from './figures';

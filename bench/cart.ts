@@ -5,8 +5,13 @@
 import { autorun } from 'mobx';
 import { getSnapshot, unprotect } from 'mobx-state-tree';
 
+import { describe } from './figures';
+
 const LINES = 30;
 const RUNS = 1000;
+// Each round's figure is the median of RUNS changes; the rounds give the median and range.
+const ROUNDS = 5;
+const TARGET_RATIO = 3;
 
 function median(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -199,27 +204,38 @@ export async function benchmarkCart(now: () => number): Promise<string[]> {
   ];
   const results: string[] = [];
   for (const [label, change] of changes) {
-    const storeSamples: number[] = [];
-    const plainSamples: number[] = [];
-    for (let run = 0; run < RUNS + 20; run++) {
-      const quantity = (run % 5) + 1;
-      let start = now();
-      change(quantity);
-      checksum += cart.toOrderInput()!.orderTotal + cart.totalPrices.cents;
-      const storeTime = now() - start;
-      start = now();
-      plain[middle].quantity = quantity;
-      checksum += plainTotalsAndInput(plain).orderTotal;
-      const plainTime = now() - start;
-      if (run >= 20) {
-        storeSamples.push(storeTime);
-        plainSamples.push(plainTime);
+    const ratios: number[] = [];
+    const storeTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const storeSamples: number[] = [];
+      const plainSamples: number[] = [];
+      for (let run = 0; run < RUNS + 20; run++) {
+        const quantity = (run % 5) + 1;
+        let start = now();
+        change(quantity);
+        checksum += cart.toOrderInput()!.orderTotal + cart.totalPrices.cents;
+        const storeTime = now() - start;
+        start = now();
+        plain[middle].quantity = quantity;
+        checksum += plainTotalsAndInput(plain).orderTotal;
+        const plainTime = now() - start;
+        if (run >= 20) {
+          storeSamples.push(storeTime);
+          plainSamples.push(plainTime);
+        }
       }
+      storeTimes.push(median(storeSamples));
+      ratios.push(median(storeSamples) / median(plainSamples));
     }
-    const store = median(storeSamples);
-    const plainMs = median(plainSamples);
     results.push(
-      `cart of ${LINES} lines, ${label}: totals and order input ${store.toFixed(3)} ms, ${(store / plainMs).toFixed(1)}× the same on plain objects (${plainMs.toFixed(3)} ms)`,
+      describe(`cart of ${LINES} lines, ${label}: totals and order input`, storeTimes, {
+        digits: 3,
+      }).line,
+      describe('  as a ratio to the same on plain objects', ratios, {
+        unit: '×',
+        digits: 1,
+        target: { atMost: TARGET_RATIO },
+      }).line,
     );
   }
   stop();

@@ -1,5 +1,7 @@
-// `npm run bench [menu|products|cart|load|menuScreen|startup] [startup options]`: every benchmark, or the one
-// named. Each also runs alone: `npx tsx bench/menu.ts`, `npx tsx bench/startup.ts`.
+// `npm run bench [menu|products|cart|load|menuScreen|screenChange|startup] [options]`: every
+// benchmark, or the ones named. Each also runs alone: `npx tsx bench/menu.ts`. The browser
+// benchmarks serve builds exported once per run for the ports from BENCH_PORT_BASE (bench/browser.ts);
+// `--no-export` keeps builds already exported for those ports. A benchmark is one entry below.
 import { runMenuBench } from './menu';
 
 const BENCHES: Record<string, () => Promise<void>> = {
@@ -39,11 +41,18 @@ const BENCHES: Record<string, () => Promise<void>> = {
     const { menuBrowserBench } = await import('./menuBrowser');
     if (!(await menuBrowserBench()).ok) process.exitCode = 1;
   },
+  // Menu taps that change the screen, beside the bare app's own screen change.
+  screenChange: async () => {
+    const { screenChangeBench } = await import('./screenChange');
+    if (!(await screenChangeBench({ reuseBuilds: reuseBuilds() })).ok) process.exitCode = 1;
+  },
   startup: async () => {
     const { runStartupBench, startupOptionsFromArgs } = await import('./startup');
     await runStartupBench(startupOptionsFromArgs());
   },
 };
+
+const reuseBuilds = () => process.argv.includes('--no-export');
 
 async function main() {
   const chosen = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));

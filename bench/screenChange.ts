@@ -1,7 +1,8 @@
 // Taps that change the screen, in the browser at 4× CPU, beside the bare app's own screen change
 // (bench/bare: a press that opens its second screen, and one that goes back): a menu tile to its
 // product screen painted, "Add item" back to the menu with the tile's quantity drawn, and a
-// second product. Each is timed from the press (its pointerdown) to the first frame drawn after
+// second product. Each is timed from the press (the finger lifting: its pointerup, where the
+// control answers) to the first frame drawn after
 // the screen shows what it must, the bare app's by the same probe; runs alternate between the two.
 import type { Page } from '@playwright/test';
 
@@ -19,12 +20,12 @@ const TARGET_RATIO = 1.5;
 // Long enough for what a tap leaves behind (timers, deferred drawing) to be over.
 const SETTLE_MS = 1000;
 
-// In the page: `__arm(condition)` starts timing at the next pointerdown and ends at the first
+// In the page: `__arm(condition)` starts timing at the next pointerup and ends at the first
 // frame drawn once `condition` holds. Text, so that the bundler's helpers stay out of it.
-const PAGE_PROBE = `
+export const PAGE_PROBE = `
   const state = {};
   window.__tap = state;
-  addEventListener('pointerdown', (event) => {
+  addEventListener('pointerup', (event) => {
     if (state.armed && state.start === undefined) state.start = event.timeStamp;
   }, true);
   window.__arm = (condition) => {
@@ -46,9 +47,17 @@ const PAGE_PROBE = `
 const present = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
 const absent = (selector: string) => `!document.querySelector(${JSON.stringify(selector)})`;
 
-async function timedTap(page: Page, condition: string, press: () => Promise<void>) {
-  await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate((text) => (window as unknown as { __arm(c: string): void }).__arm(text), condition);
+export async function timedTap(
+  page: Page,
+  condition: string,
+  press: () => Promise<void>,
+  settle = SETTLE_MS,
+) {
+  await page.waitForTimeout(settle);
+  await page.evaluate(
+    (text) => (window as unknown as { __arm(c: string): void }).__arm(text),
+    condition,
+  );
   await press();
   await page.waitForFunction(
     () => (window as unknown as { __tap: { end?: number } }).__tap.end !== undefined,
@@ -70,7 +79,7 @@ const PRODUCT_SHOWN = '[data-testid="screen-ProductDetail"] [data-testid="produc
 
 // A guest's pick-up at the nearest restaurant, set through the order setting at a time when the
 // restaurant trades (the page's clock and the requests' time at the market's lunchtime).
-async function orderPickUp(page: Page, origin: string) {
+export async function orderPickUp(page: Page, origin: string) {
   const { lastLunchtime } = await import('../e2e/cartJourney');
   const at = lastLunchtime('au');
   await page.clock.setFixedTime(at);
@@ -140,7 +149,11 @@ export async function screenChangeBench({ reuseBuilds = false } = {}) {
       for (const kind of ['bare', 'app'] as const) {
         const { context, page } = await slowPhonePage(browser);
         await page.addInitScript({ content: PAGE_PROBE });
-        runs[kind].push(await (kind === 'app' ? appRun(page, servers.app.origin) : bareRun(page, servers.bare.origin)));
+        runs[kind].push(
+          await (kind === 'app'
+            ? appRun(page, servers.app.origin)
+            : bareRun(page, servers.bare.origin)),
+        );
         await context.close();
       }
     }

@@ -121,6 +121,8 @@ export interface OrderItemInput {
 }
 
 export type OrderInput = ApiOrderInput & { cartId: string };
+/** What an order carries besides its lines, totals, offers and surcharges. */
+type OrderFields = Omit<OrderInput, 'offers' | 'orderItems' | 'orderTotal' | 'surcharges'>;
 
 interface CartMoves {
   attemptMoveSubCarts(ids: readonly string[], from: 'subCarts' | 'removedSubCarts'): boolean;
@@ -497,32 +499,28 @@ export const CartStore = types
     },
   }))
   .views((self) => ({
-    /** Kept while observed: the watcher, the screens and the requests share one record. */
-    get orderInput(): OrderInput | undefined {
+    /**
+     * The order's own fields, none of which follows its lines or totals: kept apart so that a
+     * change to a line neither rebuilds them nor the text that validation is keyed by.
+     */
+    get orderFields(): OrderFields | undefined {
       if (!self.isInSyncWithMenu) return undefined;
       const {
         OrderingContextStore: context,
         GroupOrderStore: group,
         DeliveryStore: delivery,
       } = self.root;
-      const offer = self.currentOffer;
-      const input: OrderInput = {
+      const fields: OrderFields = {
         cartId: self.cartId,
-        offers: offer?.id
-          ? [{ discountAmount: self.discountPrices.cents, hash: offer.hash ?? '' }]
-          : [],
-        orderItems: self.orderItemsToOrderInput,
         orderNotes: self.notes,
-        orderTotal: self.totalPrices.cents,
         orderType: (context?.orderType ?? ORDER_TYPES.PICK_UP) as OrderInput['orderType'],
         pickUpTime: self.orderInputPickUpTime,
         receiptType: 'NONE',
         restaurantId: context?.restaurantId ?? '',
       };
-      if (context?.isDineIn) input.tableNumber = context.fulfilmentOrEmpty.tableNumber;
-      input.surcharges = self.surcharges.map(({ type, name, amount }) => ({ type, name, amount }));
+      if (context?.isDineIn) fields.tableNumber = context.fulfilmentOrEmpty.tableNumber;
       if (group?.isInGroup) {
-        input.groupOrderDetails = {
+        fields.groupOrderDetails = {
           id: group.group?.id ?? '',
           inviteeName: group.inviteeName ?? undefined,
           token: self.groupInviteeSubmissionToken,
@@ -532,12 +530,36 @@ export const CartStore = types
         const address = delivery?.deliveryAddress;
         if (address) {
           const { street, suburb, unit, postcode, state, longitude, latitude } = address;
-          input.deliveryAddress = { street, suburb, unit, postcode, state, longitude, latitude };
+          fields.deliveryAddress = { street, suburb, unit, postcode, state, longitude, latitude };
         }
-        input.deliveryNotes = delivery?.deliveryNotes ?? undefined;
-        input.deliveryProvider = delivery?.deliveryProvider ?? undefined;
+        fields.deliveryNotes = delivery?.deliveryNotes ?? undefined;
+        fields.deliveryProvider = delivery?.deliveryProvider ?? undefined;
       }
-      return input;
+      return fields;
+    },
+  }))
+  .views((self) => ({
+    /** The order's fields, besides its lines and totals, as text: read by validation's key. */
+    get orderFieldsText(): string | undefined {
+      const fields = self.orderFields;
+      if (!fields) return undefined;
+      const { cartId: _cartId, ...rest } = fields;
+      return JSON.stringify([rest, self.paymentTypes ?? []]);
+    },
+    /** Kept while observed: the watcher, the screens and the requests share one record. */
+    get orderInput(): OrderInput | undefined {
+      const fields = self.orderFields;
+      if (!fields) return undefined;
+      const offer = self.currentOffer;
+      return {
+        ...fields,
+        offers: offer?.id
+          ? [{ discountAmount: self.discountPrices.cents, hash: offer.hash ?? '' }]
+          : [],
+        orderItems: self.orderItemsToOrderInput,
+        orderTotal: self.totalPrices.cents,
+        surcharges: self.surcharges.map(({ type, name, amount }) => ({ type, name, amount })),
+      };
     },
   }))
   .views((self) => ({
@@ -572,23 +594,19 @@ export const CartStore = types
         orderTotalSplitArray: [{ paymentType: PAYMENT_TYPES.CREDIT_CARD, orderTotal }],
       };
     },
-    /** Everything that goes into the order, as text: what validation follows and is keyed by. */
+    /**
+     * Everything that goes into the order: what validation follows and is keyed by. The order's
+     * own fields come as one text that a change to a line leaves as it is.
+     */
     get validationKey(): ValidationKey | undefined {
+      const fields = self.orderFieldsText;
       const input = self.validateOrderInput;
-      if (!input) return undefined;
-      const {
-        surcharges: _s,
-        orderTotal: _t,
-        orderTotalSplitArray: _a,
-        orderItems: _i,
-        ...rest
-      } = input;
+      if (fields === undefined || !input) return undefined;
+      const offer = input.offers?.[0];
       return [
-        JSON.stringify([
-          rest,
-          self.root.OrderStore?.subtotalWithDelivery.cents ?? 0,
-          self.paymentTypes ?? [],
-        ]),
+        fields,
+        offer ? `${offer.hash}:${offer.discountAmount}` : '',
+        self.root.OrderStore?.subtotalWithDelivery.cents ?? 0,
         ...self.orderItemsToOrderInput,
       ];
     },

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, type LayoutChangeEvent, type View } from 'react-native';
+import { type LayoutChangeEvent, type View } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
 import { rem } from '../../../components/theme/theme';
@@ -15,6 +15,7 @@ import { MENU_CATEGORIES } from '../../../constants/menu';
 import { AlcoholProductCategory } from './AlcoholProductCategory';
 import { DeliveryDiscountCategoryDescription } from './DeliveryDiscountCategoryDescription';
 import { LoadingView } from './LoadingView';
+import { offsetInParent, READS_PAGE_LAYOUT } from './pageLayout';
 import { ScrollActivityContext } from './scrollActivity';
 import type { MenuCategoryRecord, ViewProduct } from './menuCategory';
 import { ESTIMATED_ROW_HEIGHT, ProductCategory } from './ProductCategory';
@@ -98,7 +99,7 @@ const Section = memo(
         ref={(node: View | null) => registerSection(category.name, node)}
         mt={rem(2)}
         mb={rem(4)}
-        onLayout={onLayout}
+        onLayout={READS_PAGE_LAYOUT ? undefined : onLayout}
         testID={`MenuSection_${category.handle}`}
       >
         {waiting ? (
@@ -151,34 +152,13 @@ function Sections({
     report.current({ [name]: listTop.current + y - SECTION_OFFSET_ADJUSTMENT });
   }, []);
 
-  // The browser reports a section's layout only when its own size changes, so a section pushed
-  // down by a growing one above keeps its old top: after any layout, every section's top is read
-  // again and the ones that moved are reported.
   const listNode = useRef<View>(null);
   const sectionNodes = useRef(new Map<string, View>());
-  const remeasure = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(remeasure.current), []);
   const registerSection = useCallback((name: string, node: View | null) => {
     if (node) sectionNodes.current.set(name, node);
     else sectionNodes.current.delete(name);
   }, []);
-  const onSectionLayout = useCallback(
-    (name: string, y: number) => {
-      recordTop(name, y);
-      if (Platform.OS !== 'web' || remeasure.current !== undefined) return;
-      remeasure.current = setTimeout(() => {
-        remeasure.current = undefined;
-        const list = listNode.current;
-        if (!list) return;
-        for (const [sectionName, node] of sectionNodes.current) {
-          node.measureLayout(list, (_x, top) => {
-            if (sectionTops.current.get(sectionName) !== top) recordTop(sectionName, top);
-          });
-        }
-      });
-    },
-    [recordTop],
-  );
+  const onSectionLayout = recordTop;
   const onListLayout = (event: LayoutChangeEvent) => {
     const top = event.nativeEvent.layout.y;
     if (top === listTop.current) return;
@@ -187,6 +167,31 @@ function Sections({
       report.current({ [name]: top + y - SECTION_OFFSET_ADJUSTMENT });
     }
   };
+
+  // In the browser the sections' tops are read from the page once the list or the content around
+  // it has changed size (a section drawn or grown, the row above it measured), right after the
+  // browser has laid them out; a screen hidden and shown again leaves them where they were.
+  useEffect(() => {
+    const list = listNode.current;
+    const content = (list as unknown as HTMLElement | null)?.parentElement;
+    if (!READS_PAGE_LAYOUT || !list || typeof ResizeObserver === 'undefined') return;
+    const readTops = () => {
+      const top = offsetInParent(list, 'y');
+      if (top === undefined) return;
+      const listMoved = top !== listTop.current;
+      listTop.current = top;
+      for (const [name, node] of sectionNodes.current) {
+        const y = offsetInParent(node, 'y');
+        if (y !== undefined && (listMoved || sectionTops.current.get(name) !== y)) {
+          recordTop(name, y);
+        }
+      }
+    };
+    const observer = new ResizeObserver(readTops);
+    observer.observe(list as unknown as Element);
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [recordTop]);
 
   const scrollActivity = useContext(ScrollActivityContext);
   useEffect(() => {
@@ -207,7 +212,11 @@ function Sections({
   const limits = sectionLimits(shown, budget);
   const drawnSections = useDeferredValue(shown.length, FIRST_DRAWN_SECTIONS);
   return (
-    <Box ref={listNode} onLayout={onListLayout} testID="MENU_CATEGORY_LIST">
+    <Box
+      ref={listNode}
+      onLayout={READS_PAGE_LAYOUT ? undefined : onListLayout}
+      testID="MENU_CATEGORY_LIST"
+    >
       {shown.slice(0, drawnSections).map((category, index) => {
         const section =
           category.handle === MENU_CATEGORIES.SPIN_TO_WIN && isDelivery && isDeliveryDiscountActive

@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import {
   ScrollView,
+  type View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +13,7 @@ import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity
 import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { analytics } from '../../../services/analytics/analytics';
+import { offsetInParent, READS_PAGE_LAYOUT } from './pageLayout';
 
 // The row's inner space at both ends.
 export const CHIP_ROW_INSET = rem(1.5, Number);
@@ -42,18 +44,25 @@ const Chip = memo(function Chip({
   highlighted,
   onPress,
   onChipLayout,
+  registerChip,
 }: {
   name: string;
   highlighted: boolean;
   onPress: (name: string) => void;
   onChipLayout: (name: string, x: number) => void;
+  registerChip: (name: string, node: View | null) => void;
 }) {
   return (
     <TouchableOpacity
+      ref={(node: View | null) => registerChip(name, node)}
       testID={`CategoryNav_${name}`}
       accessibilityRole="button"
       aria-selected={highlighted}
-      onLayout={(event: LayoutChangeEvent) => onChipLayout(name, event.nativeEvent.layout.x)}
+      onLayout={
+        READS_PAGE_LAYOUT
+          ? undefined
+          : (event: LayoutChangeEvent) => onChipLayout(name, event.nativeEvent.layout.x)
+      }
       onPress={() => {
         analytics.track(ANALYTICS_EVENTS.MENU_CATEGORY_NAVIGATION_CLICKED, { category: name });
         onPress(name);
@@ -93,10 +102,20 @@ export function ProductCategoryNav({
   const onChipLayout = useCallback((name: string, x: number) => {
     positions.current.set(name, x - CHIP_ROW_INSET);
   }, []);
+  // In the browser a chip's place is read when the row has to move to it, not on every layout.
+  const chips = useRef(new Map<string, View>());
+  const registerChip = useCallback((name: string, node: View | null) => {
+    if (node) chips.current.set(name, node);
+    else chips.current.delete(name);
+  }, []);
+  const chipX = (name: string) => {
+    const x = offsetInParent(chips.current.get(name), 'x');
+    return x === undefined ? positions.current.get(name) : x - CHIP_ROW_INSET;
+  };
 
   useEffect(() => {
     if (isLoading) return;
-    const x = visibleCategory !== undefined ? positions.current.get(visibleCategory) : undefined;
+    const x = visibleCategory !== undefined ? chipX(visibleCategory) : undefined;
     if (!row.current || (x ?? 0) === rowX.current) return;
     rowX.current = x ?? 0;
     row.current.scrollTo({ x: x ?? 0, y: 0, animated: true });
@@ -123,6 +142,7 @@ export function ProductCategoryNav({
           highlighted={name === visibleCategory}
           onPress={onCategoryNavPress}
           onChipLayout={onChipLayout}
+          registerChip={registerChip}
         />
       ))}
     </ScrollView>

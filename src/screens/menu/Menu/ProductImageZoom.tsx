@@ -1,20 +1,8 @@
-import { createContext, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
-import {
-  GestureHandlerRootView,
-  PinchGestureHandler,
-  State,
-  type PinchGestureHandlerStateChangeEvent,
-} from 'react-native-gesture-handler';
+import { createContext } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../components/theme/theme';
+import { PinchableZoom, ZoomLayer } from './PinchableZoom';
 
 export interface ZoomedImage {
   uri: string | null;
@@ -29,48 +17,12 @@ export const ProductImageZoomContext = createContext<ProductImageZoomContextValu
   undefined,
 );
 
-// The pinch's scale is applied on the native side where there is one.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-export const INITIAL_ZOOM = 1.5;
-
-/** A frame whose children follow a two-finger pinch, between 1 and 5 times, and settle at 1. */
-export function PinchableZoom({ children }: { children: ReactNode }) {
-  const [{ scale, clamped, onGestureEvent }] = useState(() => {
-    const value = new Animated.Value(INITIAL_ZOOM);
-    return {
-      scale: value,
-      clamped: value.interpolate({ inputRange: [1, 5], outputRange: [1, 5], extrapolate: 'clamp' }),
-      onGestureEvent: Animated.event([{ nativeEvent: { scale: value } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    };
-  });
-  const onHandlerStateChange = ({ nativeEvent }: PinchGestureHandlerStateChangeEvent) => {
-    if (nativeEvent.oldState === State.ACTIVE) {
-      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    }
-  };
-  return (
-    <PinchGestureHandler
-      onGestureEvent={onGestureEvent}
-      onHandlerStateChange={onHandlerStateChange}
-    >
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.frame, { transform: [{ scale: clamped }] }]}
-      >
-        {children}
-      </Animated.View>
-    </PinchGestureHandler>
-  );
-}
-
 /** The full-screen picture overlay: a tap on the backdrop closes it, one on the picture does not. */
 export function ProductImageZoomOverlay({ uri, onClose }: { uri: string; onClose: () => void }) {
   const { width } = useWindowDimensions();
   const size = width * 0.6;
   return (
-    <GestureHandlerRootView style={styles.layer}>
+    <ZoomLayer style={styles.layer}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -88,12 +40,11 @@ export function ProductImageZoomOverlay({ uri, onClose }: { uri: string; onClose
           />
         </Pressable>
       </PinchableZoom>
-    </GestureHandlerRootView>
+    </ZoomLayer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
