@@ -56,12 +56,7 @@ export function PinchableZoom({ children }: { children: ReactNode }) {
   return (
     <View
       pointerEvents="box-none"
-      style={[
-        styles.frame,
-        NO_PAGE_GESTURES,
-        settling ? SETTLE : null,
-        { transform: [{ scale }] },
-      ]}
+      style={[styles.frame, NO_PAGE_GESTURES, settling ? SETTLE : null, { transform: [{ scale }] }]}
       {...(handlers as object)}
     >
       {children}
