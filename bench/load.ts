@@ -1,11 +1,12 @@
-// The local API under load: 200 clients asking for restaurants and menus, measured alone, again
-// while one more client sends a document of 1,000 aliases in a loop, and again while one client
-// draws the largest pictures (each a new one, six at a time) and another tries to change a member's sign-in
-// address (the password check, then a wrong code) in a loop.
+// The local API under load: 200 clients asking for restaurants and menus, in rounds that take
+// turns without and with an attacker that sends a document of 1,000 aliases every few
+// milliseconds, never waiting for an answer, beside the clients; then once while one client draws the
+// largest pictures (each a new one, six at a time) and another tries to change a member's sign-in
+// address (the password check, then a wrong code) in a loop. The server listens on the port from
+// BENCH_PORT_BASE (bench/browser.ts).
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -15,9 +16,13 @@ import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { findMemberById } from '../server/identity/members';
 import { signInMember } from '../server/identity/sessions';
 import { GetMenuDocument, GetRestaurantsDocument } from '../src/gql/graphql';
+import { describe } from './figures';
 
 const CLIENTS = 200;
-const SECONDS = 10;
+const SECONDS = 5;
+// Rounds without and with the attacker, in turn.
+const PAIRS = 3;
+const ATTACK_INTERVAL_MS = 10;
 const PICTURE_CONNECTIONS = 6;
 
 const ordinary = [
@@ -30,17 +35,6 @@ const aliases = Array.from(
   (_, i) => `m${i}: menu(input: { restaurantId: "274" }) { id }`,
 ).join(' ');
 const attack = JSON.stringify({ query: `{ ${aliases} }` });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
@@ -91,15 +85,22 @@ async function round(url: string, others: Others, token = ''): Promise<Round> {
       }
     }
   };
+  // Sends on its own clock: a slow answer does not slow the attack down.
   const attacker = async () => {
+    const sent: Promise<void>[] = [];
     while (performance.now() < end) {
       result.attacks += 1;
-      const answer = await post(url, attack).then(
-        (sent) => sent.answer,
-        () => ({ errors: undefined }),
+      sent.push(
+        post(url, attack).then(
+          ({ answer }) => {
+            if (answer.errors?.length) result.attacksRefused += 1;
+          },
+          () => undefined,
+        ),
       );
-      if (answer.errors?.length) result.attacksRefused += 1;
+      await new Promise((resolve) => setTimeout(resolve, ATTACK_INTERVAL_MS));
     }
+    await Promise.all(sent);
   };
   const origin = new URL(url).origin;
   // A browser draws pictures over six connections at once.
@@ -174,7 +175,8 @@ function memberToken(dbFile: string): string {
 }
 
 export async function loadCheck() {
-  const port = await freePort();
+  const { benchPorts } = await import('./browser');
+  const port = benchPorts().load;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-load-'));
   const dbFile = path.join(dir, 'load.sqlite');
   const server = spawn(
@@ -196,31 +198,46 @@ export async function loadCheck() {
     await waitForServer(url);
     const token = memberToken(dbFile);
     await round(url, 'none'); // warm-up is not counted
-    const alone = await round(url, 'none');
-    const attacked = await round(url, 'aliases');
+    const alone: Round[] = [];
+    const attacked: Round[] = [];
+    for (let pair = 0; pair < PAIRS; pair++) {
+      alone.push(await round(url, 'none'));
+      attacked.push(await round(url, 'aliases'));
+    }
     const crowded = await round(url, 'pictures and addresses', token);
     const line = (name: string, r: Round) =>
       `${name.padEnd(28)} ${String(r.latencies.length).padStart(6)} answers  ` +
       `p50 ${percentile(r.latencies, 50).toFixed(0).padStart(5)} ms  ` +
       `p99 ${percentile(r.latencies, 99).toFixed(0).padStart(5)} ms  errors ${r.errors}`;
-    const ratio = (r: Round) => percentile(r.latencies, 99) / percentile(alone.latencies, 99);
+    const p99 = (r: Round) => percentile(r.latencies, 99);
     console.log(
-      `\nLocal API load: ${CLIENTS} clients on getRestaurants and getMenu, ${SECONDS} s each`,
+      `\nLocal API load: ${CLIENTS} clients on getRestaurants and getMenu, ${SECONDS} s a round`,
     );
-    console.log(line('without others', alone));
-    console.log(line('with 1,000 aliases', attacked));
+    alone.forEach((r, pair) => {
+      console.log(line(`without others (${pair + 1})`, r));
+      console.log(line(`with 1,000 aliases (${pair + 1})`, attacked[pair]));
+    });
     console.log(line('with pictures and addresses', crowded));
+    const sent = attacked.reduce((n, r) => n + r.attacks, 0);
+    const refused = attacked.reduce((n, r) => n + r.attacksRefused, 0);
     console.log(
-      `attacker: ${attacked.attacks} documents sent, ${attacked.attacksRefused} refused; ` +
-        `p99 with/without ${ratio(attacked).toFixed(2)}× (target within 2×)`,
+      `attacker: ${sent} documents sent, one every ${ATTACK_INTERVAL_MS} ms without waiting, ${refused} refused`,
     );
+    // Each attacked round beside the round just before it.
+    const attackRatio = describe(
+      'p99 with the attacker / without',
+      attacked.map((r, pair) => p99(r) / p99(alone[pair])),
+      { unit: '×', digits: 2, target: { atMost: 2 } },
+    );
+    console.log(attackRatio.line);
+    const crowdedRatio = p99(crowded) / p99(alone[alone.length - 1]);
     console.log(
       `pictures: ${crowded.pictures} drawn at the largest size; address changes: ` +
-        `${crowded.addressChanges} tried; p99 with/without ${ratio(crowded).toFixed(2)}× ` +
+        `${crowded.addressChanges} tried; p99 with/without ${crowdedRatio.toFixed(2)}× ` +
         `(target within 2×)`,
     );
-    const errors = alone.errors + attacked.errors + crowded.errors;
-    return { ok: errors === 0 && ratio(attacked) <= 2 && ratio(crowded) <= 2 };
+    const errors = [...alone, ...attacked, crowded].reduce((n, r) => n + r.errors, 0);
+    return { ok: errors === 0 && attackRatio.ok && crowdedRatio <= 2 };
   } finally {
     server.kill('SIGTERM');
     if (server.exitCode === null) await new Promise((resolve) => server.once('exit', resolve));

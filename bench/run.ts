@@ -39,7 +39,7 @@ const BENCHES: Record<string, () => Promise<void>> = {
   // The menu screen in the browser: first cards drawn and the longest task while scrolling.
   menuScreen: async () => {
     const { menuBrowserBench } = await import('./menuBrowser');
-    if (!(await menuBrowserBench()).ok) process.exitCode = 1;
+    if (!(await menuBrowserBench({ reuseBuild: reuseBuilds() })).ok) process.exitCode = 1;
   },
   // Menu taps that change the screen, beside the bare app's own screen change.
   screenChange: async () => {

@@ -1,32 +1,25 @@
 // Start-up of the web build beside a bare app of the same stack (bench/bare): each is exported,
 // served by the local API and loaded cold in Chromium, CPU-throttled, several times; the medians
-// of first paint, splash, script bytes and main-thread parse/compile are printed with ratios.
+// of first paint, splash, the first real screen ready, script bytes and main-thread parse/compile
+// are printed with ratios.
 //
-//   npx tsx bench/startup.ts [--no-export] [--out=dist/bench] [--runs=5] [--rates=4,1]
-import { execFileSync, spawnSync } from 'node:child_process';
+//   npx tsx bench/startup.ts [--no-export] [--runs=5] [--rates=4,1]
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { offlineExpoEnv } from '../scripts/env.mjs';
-import { createApp } from '../server/app';
+import { ensureBuild, launchChromium, serve } from './browser';
 
-const REPOSITORY = path.resolve(__dirname, '..');
-const BARE = path.join(__dirname, 'bare');
 const SPLASH_FLOOR_MS = 1500;
 
 type Kind = 'app' | 'bare';
 
 export interface StartupOptions {
-  out: string;
   export: boolean;
   runs: number;
   rates: number[];
-  port: number;
 }
 
 interface Load {
@@ -35,6 +28,8 @@ interface Load {
   shown: number;
   /** When the splash left; the bare app has none, so when its screen was shown. */
   gone: number;
+  /** When the first real screen was drawn with the splash gone (the bare app: its screen). */
+  screen: number;
   scripts: string[];
   /** Of those, the ones fetched before the first paint. */
   scriptsAtPaint: string[];
@@ -49,43 +44,9 @@ function option(name: string) {
 
 export function startupOptionsFromArgs(): StartupOptions {
   return {
-    out: path.resolve(REPOSITORY, option('out') ?? 'dist/bench'),
     export: option('no-export') === undefined,
     runs: Number(option('runs') ?? 5),
     rates: (option('rates') ?? '4,1').split(',').map(Number),
-    port: Number(process.env.BENCH_PORT_BASE) || 4290,
-  };
-}
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      stdio: 'inherit',
-      env: { ...process.env, ...offlineExpoEnv, CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Exporting ${projectDir} failed`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-/** Serves a build the way the browser journeys do: the local API with the build at its root. */
-async function serve(staticDir: string, port: number) {
-  const app = createApp({ mode: 'test', dbFile: ':memory:', staticDir, defaultMarket: 'au' });
-  const server = http.createServer(app.listener);
-  await new Promise<void>((resolve) => server.listen(port, resolve));
-  return {
-    origin: `http://localhost:${(server.address() as AddressInfo).port}`,
-    close: () => {
-      server.close();
-      app.close();
-    },
   };
 }
 
@@ -152,13 +113,22 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const marker = kind === 'app' ? 'animated-splash' : 'bare-screen';
   await page.addInitScript((testId) => {
-    const times: { shown?: number; gone?: number } = {};
+    const times: { shown?: number; gone?: number; screen?: number } = {};
     (window as unknown as { __startup: typeof times }).__startup = times;
+    // The app's screens carry "screen-<route>"; the bare app's one is its marker.
+    const bare = testId === 'bare-screen';
+    const screenSelector = bare ? '[data-testid="bare-screen"]' : '[data-testid^="screen-"]';
+    let seen = false;
     new MutationObserver(() => {
       const present = !!document.querySelector(`[data-testid="${testId}"]`);
       if (present && times.shown === undefined) times.shown = performance.now();
       if (!present && times.shown !== undefined && times.gone === undefined) {
         times.gone = performance.now();
+      }
+      if (!seen && (bare || times.gone !== undefined) && document.querySelector(screenSelector)) {
+        seen = true;
+        // Ready once a frame with it has been drawn.
+        requestAnimationFrame(() => setTimeout(() => (times.screen = performance.now()), 0));
       }
     }).observe(document, { childList: true, subtree: true });
   }, marker);
@@ -166,16 +136,17 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
   await page.goto(origin);
   await page.waitForFunction(
     (kind) => {
-      const times = (window as unknown as { __startup: { shown?: number; gone?: number } })
-        .__startup;
+      const times = (window as unknown as { __startup: { screen?: number } }).__startup;
       const painted = performance.getEntriesByType('paint').length > 0;
-      return painted && (kind === 'app' ? times.gone !== undefined : times.shown !== undefined);
+      return painted && times.screen !== undefined;
     },
     kind,
     { timeout: 60_000, polling: 50 },
   );
   const measured = await page.evaluate(() => {
-    const times = (window as unknown as { __startup: { shown: number; gone?: number } }).__startup;
+    const times = (
+      window as unknown as { __startup: { shown: number; gone?: number; screen: number } }
+    ).__startup;
     const gone = times.gone ?? times.shown;
     const paints = performance.getEntriesByType('paint');
     const paint =
@@ -188,7 +159,13 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
         sent: r.encodedBodySize,
         atPaint: r.startTime <= (paint?.startTime ?? 0),
       }));
-    return { firstPaint: paint?.startTime ?? NaN, shown: times.shown, gone, scripts };
+    return {
+      firstPaint: paint?.startTime ?? NaN,
+      shown: times.shown,
+      gone,
+      screen: times.screen,
+      scripts,
+    };
   });
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
     traceEvents: TraceEvent[];
@@ -198,6 +175,7 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
     firstPaint: measured.firstPaint,
     shown: measured.shown,
     gone: measured.gone,
+    screen: measured.screen,
     scripts: measured.scripts.map((s) => s.url),
     scriptsAtPaint: measured.scripts.filter((s) => s.atPaint).map((s) => s.url),
     sentBytes: measured.scripts.reduce((n, s) => n + s.sent, 0),
@@ -228,25 +206,11 @@ const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
 export async function runStartupBench(options: StartupOptions) {
   const dirs: Record<Kind, string> = {
-    app: path.join(options.out, 'app'),
-    bare: path.join(options.out, 'bare'),
+    app: ensureBuild('app', { reuse: !options.export }),
+    bare: ensureBuild('bare', { reuse: !options.export }),
   };
-  const ports: Record<Kind, number> = { app: options.port, bare: options.port + 1 };
-  if (options.export) {
-    exportWeb(REPOSITORY, dirs.app, {
-      RERARO_MARKET: 'au',
-      LOCAL_API_URL: `http://localhost:${ports.app}`,
-    });
-    exportWeb(BARE, dirs.bare, {});
-  }
-  const servers = {
-    app: await serve(dirs.app, ports.app),
-    bare: await serve(dirs.bare, ports.bare),
-  };
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const servers = { app: await serve('app'), bare: await serve('bare') };
+  const browser = await launchChromium();
   try {
     for (const rate of options.rates) {
       const loads: Record<Kind, Load[]> = { app: [], bare: [] };
@@ -270,6 +234,7 @@ export async function runStartupBench(options: StartupOptions) {
           firstPaint: median(all.map((l) => l.firstPaint)),
           shown: median(all.map((l) => l.shown)),
           gone: median(all.map((l) => l.gone)),
+          screen: median(all.map((l) => l.screen)),
           overlay: median(all.map((l) => l.gone - l.shown)),
           parseCompile: median(all.map((l) => l.parseCompile)),
           sent: median(all.map((l) => l.sentBytes)),
@@ -291,6 +256,12 @@ export async function runStartupBench(options: StartupOptions) {
         ],
         ['splash shown', ms(app.shown), ms(bare.shown) + ' (screen)', ''],
         ['splash gone', ms(app.gone), '', ''],
+        [
+          'first real screen ready',
+          ms(app.screen),
+          ms(bare.screen),
+          times(app.screen / bare.screen),
+        ],
         [
           'splash up for',
           ms(app.overlay),
@@ -319,8 +290,8 @@ export async function runStartupBench(options: StartupOptions) {
     }
   } finally {
     await browser.close();
-    servers.app.close();
-    servers.bare.close();
+    await servers.app.close();
+    await servers.bare.close();
   }
 }
 
