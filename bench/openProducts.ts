@@ -20,6 +20,8 @@ export interface OpeningResults {
   parse: number;
   menuLoad: number;
   menuLoadAndTenProducts: number;
+  /** The same, the first time the process runs it: no code of it has been run or optimised yet. */
+  firstCall: number;
 }
 
 const PRODUCTS_OPENED = 10;
@@ -161,12 +163,17 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
   };
 
   // Ten products with choices, spread over the menu's listed products.
-  const { root: sample } = loadMenu();
+  let start = clock();
+  const { root: sample, menu: sampleMenu } = loadMenu();
+  let firstCall = clock() - start;
   const listed = sample.MenuStore.filteredMenu!.categories.flatMap((category) =>
     category.products.filter((product) => product.choices.length > 0).map((p) => p.id),
   );
   const step = Math.max(1, Math.floor(listed.length / PRODUCTS_OPENED));
   const chosen = listed.filter((_, index) => index % step === 0).slice(0, PRODUCTS_OPENED);
+  start = clock();
+  for (const productId of chosen) open(sample, sampleMenu.getProductById(productId)!);
+  firstCall += clock() - start;
 
   const parse = measure(clock, () => add(JSON.parse(text).id));
   const menuLoad = measure(clock, () => void loadMenu());
@@ -181,6 +188,7 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
     parse,
     menuLoad,
     menuLoadAndTenProducts,
+    firstCall,
   };
 }
 
@@ -190,5 +198,12 @@ export function describeResults(engine: string, results: OpeningResults): string
     `${engine}: JSON.parse ${results.parse.toFixed(1)} ms`,
     `${engine}: menu load                     ${results.menuLoad.toFixed(1)} ms  ${ratio(results.menuLoad)} JSON.parse`,
     `${engine}: menu load + ten products open ${results.menuLoadAndTenProducts.toFixed(1)} ms  ${ratio(results.menuLoadAndTenProducts)} JSON.parse`,
+    `${engine}: the same, first call in this process ${results.firstCall.toFixed(1)} ms  ${ratio(results.firstCall)} JSON.parse`,
   ];
+}
+
+// A fresh process's first call, for `npm run bench -- products`: one JSON line.
+if (require.main === module) {
+  const results = benchmarkOpeningProducts(() => performance.now());
+  console.log(JSON.stringify({ firstCall: results.firstCall, parse: results.parse }));
 }

@@ -23,6 +23,10 @@ const BENCHES: Record<string, () => Promise<void>> = {
     ]);
     if (hermes) for (const line of hermes) console.log(line);
     else console.log('Hermes: not installed for this platform, skipped');
+    // The figure above is warm (this process has run the menu code before); a phone opening the
+    // app runs it cold, as a fresh process does.
+    const { firstCallsInFreshProcesses } = await import('./firstCall');
+    for (const line of firstCallsInFreshProcesses()) console.log(line);
   },
   // The cart's totals after one change, and the requests a burst of edits sends.
   cart: async () => {
