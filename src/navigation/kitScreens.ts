@@ -60,5 +60,8 @@ export { Home } from '../screens/home/Home';
 export { Offers } from '../screens/offers/Offers';
 export { OfferDetail } from '../screens/offers/OfferDetail';
 export { AddOffer } from '../screens/offers/AddOffer';
+export { SpinToWin } from '../screens/spinToWin/SpinToWin/SpinToWin';
+export { SpinToWinSuccess } from '../screens/spinToWin/outcome/SpinToWinSuccess';
+export { SpinToWinLose } from '../screens/spinToWin/outcome/SpinToWinLose';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

@@ -77,6 +77,9 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.ADD_GIFT_CARD]: [kitScreens, 'AddGiftCard'],
     [NAVIGATION.PAYMENT_METHODS]: [kitScreens, 'PaymentMethods'],
     [NAVIGATION.PAYMENT_METHOD_DETAIL]: [kitScreens, 'PaymentMethodDetail'],
+    [NAVIGATION.SPIN_TO_WIN]: [kitScreens, 'SpinToWin'],
+    [NAVIGATION.SPIN_TO_WIN_SUCCESS]: [kitScreens, 'SpinToWinSuccess'],
+    [NAVIGATION.SPIN_TO_WIN_LOSE]: [kitScreens, 'SpinToWinLose'],
   };
 
 /**

@@ -27,6 +27,20 @@ const LOAD_FAILED = 'There was an error fetching competition';
 
 type CompetitionAnswer = GetCompetitionQueryType['competition'];
 
+/**
+ * The answer of an entry that the wheel has not shown yet: the member left the wheel while it
+ * stopped, so it is shown when the wheel opens next.
+ */
+export interface KeptSpinOutcome {
+  won: boolean;
+  prize: {
+    handle?: string | null;
+    prizeName?: string | null;
+    prizeType?: string | null;
+    offer?: unknown;
+  } | null;
+}
+
 async function fetchCompetition(env: StoreEnvironment): Promise<CompetitionAnswer> {
   const client = await env.getApiClient();
   const { data } = await client.query({ query: GetCompetitionQuery });
@@ -42,6 +56,7 @@ export const CompetitionStore = types
   .volatile(() => ({
     // A load asked for while one runs: it runs once that one ends, as its answer may be stale.
     loadAgain: false,
+    keptOutcome: null as KeptSpinOutcome | null,
   }))
   .actions((self) => ({
     setLoading(loading: boolean) {
@@ -56,7 +71,11 @@ export const CompetitionStore = types
     setError(error: string | null) {
       self.error = error;
     },
+    keepOutcome(outcome: KeptSpinOutcome | null) {
+      self.keptOutcome = outcome;
+    },
     clearSessionData() {
+      self.keptOutcome = null;
       renewMemberSession(self);
       // A load under way was for the member who left: its answer is dropped, so load again.
       if (self.loading) self.loadAgain = true;
