@@ -53,6 +53,7 @@ export const SpinToWinSpinner = observer(function SpinToWinSpinner({
       </Box>
       <View
         style={[styles.box, { width: box, height: box, marginBottom: tall ? '-15%' : '-35%' }]}
+        aria-busy={spinning}
         testID="spin-to-win-box"
       >
         <Wheel prizeType={segmentOfPrize(market, prize)} status={status} />

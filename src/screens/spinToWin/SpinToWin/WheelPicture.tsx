@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import Svg, { Circle, G, Path, Text as SvgText } from '../../../components/svg/svg';
-import { colors } from '../../../components/theme/theme';
+import { colors, FONT_FAMILIES } from '../../../components/theme/theme';
 import { COMPETITION_ERRORS, SPIN_TO_WIN_WHEEL_SEGMENTS } from '../../../constants/help';
 
 const LABELS: Record<string, string> = {
@@ -65,7 +65,7 @@ export const WheelPicture = memo(function WheelPicture({ market }: { market: str
             x={C}
             y={C - R + 8}
             fontSize="5.5"
-            fontWeight="bold"
+            fontFamily={FONT_FAMILIES.bold}
             fill={colors.black}
             textAnchor="end"
             transform={`rotate(${centre} ${C} ${C}) rotate(-90 ${C} ${C - R + 8})`}

@@ -28,9 +28,11 @@ export function BackgroundFrame({
   ...props
 }: BackgroundFrameProps) {
   const container = resolveColor(fill.container) as string;
+  // It takes only the room of its content unless told to grow.
+  const grow = props.flex === undefined && props.flexGrow === undefined ? 0 : undefined;
   return (
     <Box
-      flexGrow={0}
+      flexGrow={grow}
       style={[{ backgroundColor: container }, styles.frame, style]}
       testID="background-frame"
       {...props}

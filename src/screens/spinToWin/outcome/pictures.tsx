@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from '../../../components/svg/svg';
-import { colors } from '../../../components/theme/theme';
+import { colors, FONT_FAMILIES } from '../../../components/theme/theme';
 
 // The result screens' pictures, drawn: no picture files ship with the app.
 
@@ -45,7 +45,7 @@ export function NoSpinsLeftPicture({ market }: { market: string }) {
         x="150"
         y="178"
         fontSize="22"
-        fontWeight="bold"
+        fontFamily={FONT_FAMILIES.bold}
         fill={colors.white}
         textAnchor="middle"
       >
@@ -66,7 +66,7 @@ export function GiftCardPicture() {
     >
       <Rect width="160" height="100" rx="8" fill={colors.black} />
       <Rect x="0" y="62" width="160" height="14" fill={colors.neonRed} />
-      <SvgText x="14" y="40" fontSize="26" fontWeight="bold" fill={colors.white}>
+      <SvgText x="14" y="40" fontSize="26" fontFamily={FONT_FAMILIES.bold} fill={colors.white}>
         $50
       </SvgText>
       <SvgText x="14" y="92" fontSize="9" fill={colors.white}>

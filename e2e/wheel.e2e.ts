@@ -1,0 +1,187 @@
+import { type Page, type Response } from '@playwright/test';
+
+import { expect, journeyNow, test } from './consoleGuard';
+
+import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../src/constants/help';
+import { newMember, signIn } from './checkoutSteps';
+import { control } from './menuJourney';
+
+const market = 'au' as const;
+const NO_PRIZE = 'No prize won';
+
+// The wheel's phases are timers and its turns animation frames: the journeys hold the page's
+// clock and move it themselves.
+test.use({ viewport: { width: 390, height: 844 }, journeyClock: false });
+// The journeys fix the outcome of the market's next spins, one journey at a time.
+test.describe.configure({ mode: 'serial' });
+
+const isEntry = (response: Response) =>
+  response.url().includes('/graphql') &&
+  (response.request().postData() ?? '').includes('enterCompetition');
+
+/** A member of the journey's own, with entries, signed in on Home. */
+async function memberWithEntries(page: Page, entries: number) {
+  const member = await newMember(market, 'wheel');
+  await control(market, 'competition', { market, email: member.email, entries });
+  await page.clock.install({ time: journeyNow() });
+  await signIn(page, market, member);
+  return member;
+}
+
+const wheelAngle = (page: Page) =>
+  page.getByTestId('spin-to-win-wheel').evaluate((wheel) => {
+    const turned = /rotate\((-?[\d.]+)deg\)/.exec((wheel as HTMLElement).style.transform);
+    return turned ? Number(turned[1]) : 0;
+  });
+
+/** Where the wheel must stop for a prize handle (or none). */
+const angleFor = (handle: string | null) =>
+  1080 + 20 * SPIN_TO_WIN_WHEEL_SEGMENTS[market].indexOf((handle ?? NO_PRIZE) as never);
+
+/** Holds the page's clock; timers run only as the journey moves it. */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/**
+ * From a press (or an opening that spins) to the entry's answer: the wind-back, then the
+ * turning until the entry goes out 2.7 s in. Answers the prize the server drew.
+ */
+async function spinUntilAnswered(page: Page, press: () => Promise<void>) {
+  await holdClock(page);
+  const answered = page.waitForResponse(isEntry);
+  await press();
+  await page.clock.runFor(1000);
+  await page.clock.runFor(2700);
+  const answer = (await (await answered).json()) as {
+    data: { enterCompetition: { success: boolean; prize: { handle: string } | null } };
+  };
+  // The outcome is known once the wheel is no longer busy.
+  await expect(page.getByTestId('spin-to-win-box')).toHaveAttribute('aria-busy', 'false');
+  return answer.data.enterCompetition.prize?.handle ?? null;
+}
+
+/** The three seconds of stopping, and a frame more: the wheel rests, the result opens. */
+async function stopWheel(page: Page) {
+  await page.clock.runFor(3020);
+  return wheelAngle(page);
+}
+
+test('a win stops the wheel on the drawn prize, and the spin again with the last entry loses', async ({
+  page,
+}) => {
+  await memberWithEntries(page, 2);
+  await control(market, 'competition', { market, draws: ['zoraTart', null] });
+  const cta = page.getByTestId('spin-to-win-cta');
+  await cta.getByRole('button', { name: /spin to win \(2\)/i }).click();
+  await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
+  await expect(page.getByText('Give it a spin, you’ve earned it.')).toBeVisible();
+
+  const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
+  expect(won).toBe('zoraTart');
+  expect(await stopWheel(page)).toBeCloseTo(angleFor(won), 3);
+  const success = page.getByTestId('screen-SpinToWinSuccess');
+  await expect(success).toBeVisible();
+  await expect(success).toContainText('You’re a winner');
+  await expect(success).toContainText('Congratulations');
+  await expect(success.getByTestId(/^offer-promotion-card-prize-/)).toContainText('Free Zora Tart');
+  await expect(success).toContainText(
+    'Your prize can be found in the Offers section and is ready for your next visit.',
+  );
+  await expect(success.getByTestId('spin-to-win-menu')).toHaveText(/back to menu/i);
+
+  // Spin again: the wheel spins at once with the member's last entry.
+  const lost = await spinUntilAnswered(page, () =>
+    success.getByRole('button', { name: /spin again \(1\)/i }).click(),
+  );
+  expect(lost).toBeNull();
+  expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
+  const lose = page.getByTestId('screen-SpinToWinLose');
+  await expect(lose).toBeVisible();
+  await expect(lose).toContainText('Try again');
+  await expect(lose.getByTestId('competition-lose-heading')).toHaveText('Ahhh so close!');
+  await expect(lose.getByTestId('competition-lose-body')).toHaveText(
+    'Unfortunately you didn’t win this time, but there are still a ton of prizes up for grabs. Keep trying, as there is a 1 in 4 chance to win.',
+  );
+  // No entries left: the market's picture and one way out, to the menu.
+  await expect(lose.getByTestId('spin-to-win-no-spins-left-au')).toBeVisible();
+  await expect(lose.getByRole('button', { name: /spin again/i })).toHaveCount(0);
+  await page.clock.resume();
+  await lose.getByTestId('spin-to-win-outcome-close').click();
+  // The menu, which first asks this new member how to order.
+  const setting = page.getByTestId('screen-OrderSetting');
+  await expect(setting.getByText('Order details')).toBeVisible();
+  await setting.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tab', { name: /^Home/ }).click();
+  await expect(cta.getByRole('button', { name: /browse menu/i })).toBeVisible();
+});
+
+test('leaving before the entry goes out spends nothing; leaving after it keeps the outcome for the next visit', async ({
+  page,
+}) => {
+  await memberWithEntries(page, 2);
+  const entries: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('enterCompetition')) entries.push(request.url());
+  });
+  await page
+    .getByTestId('spin-to-win-cta')
+    .getByRole('button', { name: /spin to win/i })
+    .click();
+  const wheel = page.getByTestId('screen-SpinToWin');
+  await expect(wheel).toBeVisible();
+
+  await holdClock(page);
+  await page.getByTestId('spin-button').click();
+  await page.clock.runFor(3000);
+  await page.getByTestId('spin-to-win-back').click();
+  await expect(page.getByTestId('screen-More')).toBeVisible();
+  await page.clock.runFor(10_000);
+  expect(entries).toEqual([]);
+  const row = page.getByTestId('more-row-spin-to-win');
+  await expect(row).toContainText('Spin To Win (2)');
+
+  await control(market, 'competition', { market, draws: ['side'] });
+  await row.click();
+  await expect(wheel).toBeVisible();
+  const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
+  await page.getByTestId('spin-to-win-back').click();
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId('screen-SpinToWinSuccess')).toHaveCount(0);
+  await expect(row).toContainText('Spin To Win (1)');
+  expect(entries).toHaveLength(1);
+
+  // Back on the wheel: it stops on the kept prize and tells it, without another entry.
+  await row.click();
+  await expect(wheel).toBeVisible();
+  expect(await stopWheel(page)).toBeCloseTo(angleFor(won), 3);
+  const success = page.getByTestId('screen-SpinToWinSuccess');
+  await expect(success).toBeVisible();
+  await expect(success.getByTestId(/^offer-promotion-card-prize-/)).toContainText(
+    'Free Regular Side',
+  );
+  await expect(success.getByRole('button', { name: /spin again \(1\)/i })).toBeVisible();
+  expect(entries).toHaveLength(1);
+});
+
+test('a double press spends one entry', async ({ page }) => {
+  await memberWithEntries(page, 2);
+  await control(market, 'competition', { market, draws: [null, null] });
+  const entries: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('enterCompetition')) entries.push(request.url());
+  });
+  await page
+    .getByTestId('spin-to-win-cta')
+    .getByRole('button', { name: /spin to win/i })
+    .click();
+  await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
+  await spinUntilAnswered(page, () => page.getByTestId('spin-button').dblclick());
+  expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
+  const lose = page.getByTestId('screen-SpinToWinLose');
+  await expect(lose).toBeVisible();
+  await expect(lose.getByRole('button', { name: /spin again \(1\)/i })).toBeVisible();
+  await page.clock.runFor(5000);
+  expect(entries).toHaveLength(1);
+});
