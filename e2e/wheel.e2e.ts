@@ -40,8 +40,16 @@ const angleFor = (handle: string | null) =>
 
 /** Holds the page's clock; timers run only as the journey moves it. */
 async function holdClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // The page's clock runs on while the journey reads it: stop a little ahead, further when late.
+  for (let ahead = 500; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 10_000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
