@@ -22,6 +22,9 @@ test('an item becomes its meal with a side through the size sheet and a drink', 
   await meal.getByLabel('Chips', { exact: true }).click();
   const sheet = page.getByTestId('meal-size-sheet');
   await expect(sheet.getByRole('radio')).toHaveText([/Regular/, /Large/]);
+  await expect(sheet.getByTestId('size-picker-disclaimer')).toHaveText(
+    'The average adult daily energy intake is 8,700kJ.',
+  );
   await page.getByTestId('product-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
   await expect(tray).toContainText('Chicken Burger');

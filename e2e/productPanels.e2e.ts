@@ -111,3 +111,16 @@ test('a header goes back only from its button, its long title clear of it', asyn
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
 });
+
+test('a product picture that fails to load leaves its grey ground', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(/Failed to load resource/);
+  await page.route('**/cdn/menu/**', (route) => route.abort());
+  await openProduct(page, '1000301');
+  await expect(page.getByTestId('product-detail-image-area')).toHaveCSS(
+    'background-color',
+    'rgb(233, 233, 233)',
+  );
+});

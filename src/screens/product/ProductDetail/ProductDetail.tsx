@@ -24,7 +24,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { QuantityPicker } from '../../../components/quantity/QuantityPicker';
 import { Screen } from '../../../components/screen/Screen';
 import { StylePicker } from '../../../components/shared/StylePicker';
-import { rem } from '../../../components/theme/theme';
+import { colors, rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { Label } from '../../../components/typography/Text';
 import { analytics } from '../../../services/analytics/analytics';
@@ -179,7 +179,11 @@ export const ProductDetail = observer(function ProductDetail({
       footer={<ProductDetailFooter onConfirmPress={() => save(true)} />}
     >
       <ScrollView ref={scrollRef} style={styles.fill} testID="product-detail-scroll">
-        <View style={{ width, height: IMAGE_AREA_HEIGHT }}>
+        {/* The picture lies on grey, so one that fails to load leaves grey, not the pattern. */}
+        <View
+          style={[{ width, height: IMAGE_AREA_HEIGHT }, !!displayProduct.image && styles.ground]}
+          testID="product-detail-image-area"
+        >
           {displayProduct.image ? (
             <ImgixImage
               source={{ uri: displayProduct.image }}
@@ -383,6 +387,7 @@ export const ProductDetail = observer(function ProductDetail({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  ground: { backgroundColor: colors.grey100 },
   close: { position: 'absolute', top: rem(1, Number), right: rem(1, Number) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   sheetContent: { padding: rem(1.5, Number) },
