@@ -63,5 +63,13 @@ export { AddOffer } from '../screens/offers/AddOffer';
 export { SpinToWin } from '../screens/spinToWin/SpinToWin/SpinToWin';
 export { SpinToWinSuccess } from '../screens/spinToWin/outcome/SpinToWinSuccess';
 export { SpinToWinLose } from '../screens/spinToWin/outcome/SpinToWinLose';
+export { GroupOrderTypeModal } from '../screens/group/GroupOrderTypeModal/GroupOrderTypeModal';
+export { GroupOrderShare } from '../screens/group/GroupOrderShare/GroupOrderShare';
+export { GroupOrderLeaveModal } from '../screens/group/GroupOrderLeaveModal/GroupOrderLeaveModal';
+export { Join } from '../screens/group/Join/Join';
+export { GroupOrderJoinModal } from '../screens/group/GroupOrderJoinModal/GroupOrderJoinModal';
+export { GroupOrderInviteeCheckout } from '../screens/group/GroupOrderInviteeCheckout/GroupOrderInviteeCheckout';
+export { RecommendationEngineQuiz } from '../screens/recommendation/RecommendationEngineQuiz/RecommendationEngineQuiz';
+export { RecommendationEngineReview } from '../screens/recommendation/RecommendationEngineReview/RecommendationEngineReview';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

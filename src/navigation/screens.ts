@@ -80,6 +80,14 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.SPIN_TO_WIN]: [kitScreens, 'SpinToWin'],
     [NAVIGATION.SPIN_TO_WIN_SUCCESS]: [kitScreens, 'SpinToWinSuccess'],
     [NAVIGATION.SPIN_TO_WIN_LOSE]: [kitScreens, 'SpinToWinLose'],
+    [NAVIGATION.GROUP_ORDER_TYPE_MODAL]: [kitScreens, 'GroupOrderTypeModal'],
+    [NAVIGATION.GROUP_ORDER_SHARE]: [kitScreens, 'GroupOrderShare'],
+    [NAVIGATION.GROUP_ORDER_LEAVE_MODAL]: [kitScreens, 'GroupOrderLeaveModal'],
+    [NAVIGATION.JOIN]: [kitScreens, 'Join'],
+    [NAVIGATION.GROUP_ORDER_JOIN_MODAL]: [kitScreens, 'GroupOrderJoinModal'],
+    [NAVIGATION.GROUP_ORDER_INVITEE_CHECKOUT]: [kitScreens, 'GroupOrderInviteeCheckout'],
+    [NAVIGATION.RECOMMENDATION_ENGINE_QUIZ]: [kitScreens, 'RecommendationEngineQuiz'],
+    [NAVIGATION.RECOMMENDATION_ENGINE_REVIEW]: [kitScreens, 'RecommendationEngineReview'],
   };
 
 /**

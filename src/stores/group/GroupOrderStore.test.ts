@@ -256,6 +256,23 @@ describe('joinGroup', () => {
     });
     expect(group).toMatchObject({ hasInvite: true, isInGroup: false });
   });
+
+  it('refuses a guest of one group the link of another, who stays in the first', async () => {
+    const first = await startGroup('First table');
+    const second = await startGroup('Second table');
+    const guest = await guestDevice(app);
+    await join(guest, first.root.GroupOrderStore.id!, 'Ana');
+    const group = guest.root.GroupOrderStore;
+    expect(await group.loadInvite({ id: second.root.GroupOrderStore.id! })).toEqual({});
+    expect(group.joinGroup({ inviteeName: 'Bo' }).isOk).toBe(false);
+    expect(group).toMatchObject({
+      id: first.root.GroupOrderStore.id,
+      name: 'First table',
+      inviteeName: 'Ana',
+      isGroupInvitee: true,
+    });
+    expect(guest.root.OrderingContextStore.isGroup).toBe(true);
+  });
 });
 
 describe('createGroup', () => {

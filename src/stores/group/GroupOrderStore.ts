@@ -30,6 +30,7 @@ export const GROUP_NOT_FOUND = "Whoops! Couldn't find your group, please check t
 export const GROUP_NOT_ACCEPTING = 'Sorry! Your group is not accepting orders.';
 export const GROUP_RESTAURANT_NOT_FOUND =
   "Whoops! We can't find the restaurant this group is a part of.";
+export const ALREADY_IN_GROUP = 'Already in a group';
 /** A guest whose order is in the group asks to change it: it cannot be, and trying again won't. */
 export const GUEST_ORDER_FINAL =
   'Your order has already been added to the group’s, and it’s final. Ask your host to add anything else.';
@@ -346,6 +347,11 @@ export const GroupOrderStore = types
         return Result.fail('Group order placed', {
           title: 'Cannot join group when order has already been submitted',
         });
+      }
+      // Checked before anything changes: joining must not drop the group this device is in.
+      if (self.isInGroup) {
+        env().logger.error('Error: Cannot join a group while in another');
+        return Result.fail(ALREADY_IN_GROUP, { title: 'Cannot join a group while in another' });
       }
       if (!inviteeName) {
         env().logger.error('Error: Cannot join group when invitee name is empty');

@@ -118,6 +118,9 @@ export const RecommendationEngineStore = types
   .volatile(() => ({
     // Whether the answer to `recommendationsInput` arrived: only then is asking again pointless.
     lastRequestSucceeded: false,
+    // Each answer is a set of its own; the set already in the cart is not added again.
+    receivedSet: 0,
+    addedSet: 0,
   }))
   .views((self) => ({
     get subtotalPrice() {
@@ -151,6 +154,7 @@ export const RecommendationEngineStore = types
     function received(lines: OrderItemSnapshot[]) {
       self.orderItems.replace(lines as never);
       self.lastRequestSucceeded = true;
+      self.receivedSet += 1;
     }
 
     function failed(error: unknown) {
@@ -209,6 +213,9 @@ export const RecommendationEngineStore = types
     return {
       getRecommendations,
       addRecommendationsToCart() {
+        // A second press, or a visit back to the same dishes, adds nothing more; once the order
+        // is placed (the flag is cleared) the same dishes start a new cart.
+        if (self.addedRecommendationsToCart && self.addedSet === self.receivedSet) return;
         try {
           const cart = neighboursOf(self).CartStore;
           if (!cart) throw new Error('No cart to add the recommendations to');
@@ -219,6 +226,7 @@ export const RecommendationEngineStore = types
           });
           cart.addOrderItems(snapshots);
           self.addedRecommendationsToCart = true;
+          self.addedSet = self.receivedSet;
           env().analytics.track(ANALYTICS_EVENTS.RECOMMENDED_CART_ACCEPTED, requestProperties());
         } catch (error) {
           env().logger.error('Failed to add recommendations to the cart', { error });

@@ -1,0 +1,152 @@
+import { expect, type Browser, type Page } from '@playwright/test';
+
+import { openApp } from './appStart';
+import { passPushPrompt } from './accountSteps';
+import { newMember, type Member } from './checkoutSteps';
+import { consoleFault, installJourneyClock } from './consoleGuard';
+import { origin } from './helpers';
+import { serveMenuPictures, RESTAURANT } from './menuJourney';
+import { openTile, THIGH_BITES } from './cartJourney';
+import { chooseRestaurantInFinder } from './orderingJourney';
+import { setFlags } from './productStore';
+import { lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
+
+export const TABLE = '7';
+
+/** Device flags of the table's phones: the restaurant takes group orders and the quiz. */
+export const GROUP_FLAGS = {
+  'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT.au] },
+  'recommendations-engine-restaurant-whitelist': { restaurants: [RESTAURANT.au] },
+  'remove-from-cart': true,
+  'new-product-detail': true,
+};
+
+/**
+ * The share sheet as a browser with one has it: what it was handed is kept in the page, and it
+ * reports a share, or a close without one once `__closeShareSheet` is set.
+ */
+export const useRecordingShareSheet = (page: Page) =>
+  page.addInitScript(() => {
+    const scope = window as unknown as { __shared: unknown[]; __closeShareSheet?: boolean };
+    scope.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        if (scope.__closeShareSheet) throw new DOMException('Share canceled', 'AbortError');
+        scope.__shared.push(data);
+      },
+    });
+  });
+
+export const sharedTexts = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __shared: { text?: string }[] }).__shared.map((data) => data.text),
+  );
+
+/** How often the page's analytics sent the event (GA's name for it). */
+export const timesTracked = (page: Page, name: string) =>
+  page.evaluate(
+    (event) =>
+      (window as any).__reraroAnalytics.filter(
+        (sent: any) => sent.service === 'google-analytics' && sent.args?.[0] === event,
+      ).length,
+    name,
+  );
+
+/**
+ * A second phone at the table: a browser context of its own, on the run's clock; what its page
+ * reports on the console is kept for the journey to check.
+ */
+export async function secondPhone(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await installJourneyClock(context);
+  const page = await context.newPage();
+  const faults: string[] = [];
+  page.on('console', (message) => {
+    const fault = consoleFault(message);
+    if (fault) faults.push(fault);
+  });
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack ?? error.message}`));
+  return { page, faults, close: () => context.close() };
+}
+
+/** Signs a fresh member in from the login splash, past the push prompt, onto `landing`. */
+async function signInThere(page: Page, member: Member, landing: string) {
+  await openSignIn(page);
+  await submitSignIn(page, member.email, member.password);
+  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+  await submitCode(page, await lastCode('au', member.email));
+  await passPushPrompt(page);
+  await expect(page.getByTestId(`screen-${landing}`)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The host signs in, sits at the table of the restaurant and opens the group order's start. */
+export async function hostAtTable(page: Page, name: string) {
+  const member = await newMember('au', name);
+  await serveMenuPictures(page);
+  await openApp(page, '/');
+  await signInThere(page, member, 'Home');
+  await setFlags(page, GROUP_FLAGS);
+  const home = page.getByTestId('screen-Home');
+  await home.getByTestId('table-selector-link').click();
+  const setting = page.getByTestId('screen-OrderSetting');
+  await setting.getByRole('radio', { name: 'Dine in' }).click();
+  await chooseRestaurantInFinder(page, 'au');
+  await setting.getByLabel('Table number').fill(TABLE);
+  await setting.getByTestId('ORDER_SETTING_SAVE').click();
+  await expect(setting).toHaveCount(0);
+  await expect(home.getByTestId('table-selector')).toHaveText(
+    `You’re ordering from table ${TABLE}`,
+  );
+  await home.getByTestId('home-tile-group').click();
+  const start = page.getByTestId('screen-GroupOrderTypeModal');
+  await expect(start).toBeVisible();
+  return start;
+}
+
+/** From the start screen: a group of this name, ending on its share screen. */
+export async function startGroup(page: Page, groupName: string) {
+  const start = page.getByTestId('screen-GroupOrderTypeModal');
+  await expect(start.getByLabel('Table number')).toHaveValue(TABLE);
+  await start.getByRole('radio', { name: 'Everyone chooses' }).click();
+  await start.getByLabel('Group name').fill(groupName);
+  await start.getByTestId('group-order-type-submit').click();
+  const share = page.getByTestId('screen-GroupOrderShare');
+  await expect(share).toBeVisible();
+  return share;
+}
+
+/** The join link shared from the share screen, read from what the share sheet was handed. */
+export async function shareLink(page: Page) {
+  const share = page.getByTestId('screen-GroupOrderShare');
+  await share.getByRole('button', { name: 'Share this order' }).click();
+  await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+  const [link] = await sharedTexts(page);
+  return link!;
+}
+
+/**
+ * A guest opens the join link on their phone (here the web build's own address: a phone hands
+ * the link to the app), signs in and lands on the join modal.
+ */
+export async function guestOpensLink(page: Page, link: string, name: string) {
+  const member = await newMember('au', name);
+  const { pathname, search } = new URL(link);
+  await serveMenuPictures(page);
+  await openApp(page, `${pathname}${search}`, 'au', origin('au'));
+  await expect(page.getByTestId('login-reason')).toContainText('Sign in to join the group order.');
+  await signInThere(page, member, 'GroupOrderJoinModal');
+  await setFlags(page, GROUP_FLAGS);
+  return page.getByTestId('screen-GroupOrderJoinModal');
+}
+
+/** A box of thigh bites for each basting named: a line each. */
+export async function addBoxesOfBites(page: Page, bastings: readonly string[]) {
+  const product = page.getByTestId('screen-ProductDetail');
+  for (const basting of bastings) {
+    await openTile(page, THIGH_BITES);
+    await product.getByLabel(basting, { exact: true }).click();
+    await page.getByTestId('product-detail-confirm').click();
+    await expect(product).toHaveCount(0);
+  }
+}
