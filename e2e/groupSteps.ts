@@ -80,12 +80,8 @@ async function signInThere(page: Page, member: Member, landing: string) {
   await expect(page.getByTestId(`screen-${landing}`)).toBeVisible({ timeout: 15_000 });
 }
 
-/** The host signs in, sits at the table of the restaurant and opens the group order's start. */
-export async function hostAtTable(page: Page, name: string) {
-  const member = await newMember('au', name);
-  await serveMenuPictures(page);
-  await openApp(page, '/');
-  await signInThere(page, member, 'Home');
+/** From Home: dine-in at the restaurant's table, through the order setting, then the tile. */
+export async function sitAtTable(page: Page) {
   await setFlags(page, GROUP_FLAGS);
   const home = page.getByTestId('screen-Home');
   await home.getByTestId('table-selector-link').click();
@@ -102,6 +98,15 @@ export async function hostAtTable(page: Page, name: string) {
   const start = page.getByTestId('screen-GroupOrderTypeModal');
   await expect(start).toBeVisible();
   return start;
+}
+
+/** The host signs in, sits at the table of the restaurant and opens the group order's start. */
+export async function hostAtTable(page: Page, name: string) {
+  const member = await newMember('au', name);
+  await serveMenuPictures(page);
+  await openApp(page, '/');
+  await signInThere(page, member, 'Home');
+  return sitAtTable(page);
 }
 
 /** From the start screen: a group of this name, ending on its share screen. */

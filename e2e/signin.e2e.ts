@@ -16,6 +16,14 @@ import {
   submitSignIn,
 } from './signinSteps';
 
+const NO_SUCH_GROUP = "Whoops! Couldn't find your group, please check the join link.";
+
+/** The variables of the next group look-up the page sends. */
+const lookedUpGroup = (page: Page) =>
+  page
+    .waitForRequest((request) => /"operationName":"group"/.test(request.postData() ?? ''))
+    .then((request) => JSON.parse(request.postData()!).variables);
+
 const withMfa = SEED_MEMBERS.withMfa;
 const withoutMfa = SEED_MEMBERS.withoutMfa;
 const withoutMobile = SEED_MEMBERS.withoutMobile;
@@ -75,20 +83,21 @@ for (const market of ['au', 'nz'] as const) {
       );
       await expect(page.getByTestId('login-browse')).toHaveCount(0);
       await openSignIn(page);
+      const looked = lookedUpGroup(page);
       await submitSignIn(page, withoutMfa.email, withoutMfa.password);
       await expect(page.getByTestId('screen-Join')).toBeVisible();
-      expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toEqual({
-        group: 'abc123',
-      });
+      // The link's group is looked up; no group has that id.
+      expect(await looked).toEqual({ id: 'abc123' });
+      await expect(page.getByTestId('alert-message')).toHaveText(NO_SUCH_GROUP);
       await expect(page.getByTestId('screen-PushNotificationModal')).toHaveCount(0);
       await expectNoPasswordKept(page, withoutMfa.password);
 
       // Signed in already, a new link is followed at once.
+      const lookedAgain = lookedUpGroup(page);
       await openApp(page, '/share/join-group?group=xyz789', market);
       await expect(page.getByTestId('screen-Join')).toBeVisible();
-      expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toEqual({
-        group: 'xyz789',
-      });
+      expect(await lookedAgain).toEqual({ id: 'xyz789' });
+      await expect(page.getByTestId('alert-message')).toHaveText(NO_SUCH_GROUP);
     });
 
     test('a wrong code shows the provider’s message, then the right one signs in', async ({
