@@ -84,6 +84,24 @@ describe('recommendations for a table', () => {
     expect(tracked(test, 'Recommended Cart Accepted')).toEqual([requested]);
   });
 
+  it('adds a set of dishes once, however often it is accepted, and a new set again', async () => {
+    const test = await atTable();
+    const store = test.root.RecommendationEngineStore;
+    await store.getRecommendations(TABLE_OF_THREE);
+    store.addRecommendationsToCart();
+    store.addRecommendationsToCart();
+    // The same answers again: nothing is asked, and the same dishes are not added twice.
+    await store.getRecommendations(TABLE_OF_THREE);
+    store.addRecommendationsToCart();
+    const once = linesOf(store.orderItems);
+    expect(linesOf(test.root.CartStore.orderItems)).toEqual(once);
+    expect(tracked(test, 'Recommended Cart Accepted')).toHaveLength(1);
+
+    await store.getRecommendations({ ...TABLE_OF_THREE, basting: 'mild' });
+    store.addRecommendationsToCart();
+    expect(test.root.CartStore.orderItems).toHaveLength(2 * once.length);
+  });
+
   it.each([
     ['no adults', { group: { adults: 0, kids: 2 } }, false],
     ['16 adults', { group: { adults: 16, kids: 0 } }, false],
