@@ -37,17 +37,21 @@ const statusLines = () =>
 const stepper = (row: string, button: 'Increase' | 'Decrease') =>
   within(screen.getByTestId(row)).getByRole('button', { name: `${button} quantity` });
 
-const pressTimes = (row: string, times: number) => {
-  for (let n = 0; n < times; n++) fireEvent.press(stepper(row, 'Increase'));
-};
+// The form checks its answers after each change, a moment later.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+async function pressTimes(row: string, times: number) {
+  for (let n = 0; n < times; n++) await press(stepper(row, 'Increase'));
+}
 
 const seeRecommendations = () =>
   act(async () => fireEvent.press(screen.getByTestId('quiz-submit')));
 
-function answer(adults: number) {
-  pressTimes('quiz-adults', adults);
-  fireEvent.press(screen.getByRole('radio', { name: 'Fill us up' }));
-  fireEvent.press(screen.getByLabelText('BBQ'));
+async function answer(adults: number) {
+  await pressTimes('quiz-adults', adults);
+  await press(screen.getByRole('radio', { name: 'Fill us up' }));
+  await press(screen.getByLabelText('BBQ'));
 }
 
 describe('RecommendationEngineQuiz', () => {
@@ -70,21 +74,20 @@ describe('RecommendationEngineQuiz', () => {
 
   it('keeps the table at fifteen, and one adult lowered to none says so at once', async () => {
     await openQuiz();
-    pressTimes('quiz-adults', 10);
-    pressTimes('quiz-children', 6);
+    await pressTimes('quiz-adults', 10);
+    await pressTimes('quiz-children', 6);
     expect(screen.getByTestId('quiz-total')).toHaveTextContent('Total: 15');
     expect(stepper('quiz-children', 'Increase')).toBeDisabled();
     expect(stepper('quiz-adults', 'Increase')).toBeDisabled();
-    for (let n = 0; n < 9; n++) fireEvent.press(stepper('quiz-adults', 'Decrease'));
-    await act(async () => fireEvent.press(stepper('quiz-adults', 'Decrease')));
+    for (let n = 0; n < 10; n++) await press(stepper('quiz-adults', 'Decrease'));
     expect(statusLines()[0]).toEqual({ text: 'Add one or more adults to continue', error: true });
   });
 
   it('shows the chosen meal type’s description and picture', async () => {
     await openQuiz();
-    fireEvent.press(screen.getByRole('radio', { name: 'Let’s go lighter' }));
+    await press(screen.getByRole('radio', { name: 'Let’s go lighter' }));
     expect(screen.getByText("Tasty, fresh, and won't weigh you down. Promise.")).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Fill us up' }));
+    await press(screen.getByRole('radio', { name: 'Fill us up' }));
     expect(screen.queryByText("Tasty, fresh, and won't weigh you down. Promise.")).toBeNull();
     expect(
       screen.getByLabelText('A platter of indulgent meal options, including chicken and fries'),
@@ -93,7 +96,7 @@ describe('RecommendationEngineQuiz', () => {
 
   it('opens the review even when the request fails, and sends the same answers again', async () => {
     const { api, root, navigation } = await openQuiz();
-    answer(6);
+    await answer(6);
     api.failNext('GetRecommendations', new Error('Network Error'));
     await seeRecommendations();
     await act(async () => until(() => navigation.navigate.mock.calls.length === 1));
@@ -110,7 +113,7 @@ describe('RecommendationEngineQuiz', () => {
 
   it('starts again from the answers the store last accepted', async () => {
     const { root, shown, navigation } = await openQuiz();
-    answer(3);
+    await answer(3);
     await seeRecommendations();
     await act(async () => until(() => navigation.navigate.mock.calls.length === 1));
     expect(root.RecommendationEngineStore.submitted).toBe(true);

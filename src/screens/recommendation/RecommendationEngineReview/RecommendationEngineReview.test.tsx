@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
-import { createCartRoot, localAppAtMondayNoon } from '../../../stores/cart/CartStore.fixture';
+import {
+  createCartRoot,
+  localAppAtMondayNoon,
+  until,
+} from '../../../stores/cart/CartStore.fixture';
 import { RESTAURANT } from '../../../stores/group/GroupOrderStore.fixture';
 import { createNavigation, renderWithRoot } from '../../../test/customisation';
 import { RecommendationEngineReview } from './RecommendationEngineReview';
@@ -26,6 +30,8 @@ async function review({ fail = false } = {}) {
   await table.root.RecommendationEngineStore.getRecommendations(TABLE_OF_THREE);
   const navigation = createNavigation();
   renderWithRoot(<RecommendationEngineReview navigation={navigation} />, table.root);
+  // The allergen link asks for its document when shown.
+  await act(async () => until(() => !table.root.MenuStore.isAllergenPDFLoading));
   return { ...table, navigation };
 }
 
