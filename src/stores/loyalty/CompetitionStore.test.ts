@@ -117,6 +117,14 @@ describe('loading the competition', () => {
     expect(loads()).toBe(4);
   });
 
+  it('forgets a spin outcome the member has not seen yet at sign-out', async () => {
+    const { store, signIn, signOut } = setUp();
+    await signIn();
+    store.keepOutcome({ won: true, prize: { handle: 'side', prizeType: 'offer' } });
+    signOut();
+    expect(store.keptOutcome).toBeNull();
+  });
+
   it('reloads when an order is placed and when the next checkout starts', async () => {
     const { root, settled } = setUp();
     await settled();
