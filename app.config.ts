@@ -77,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: market.name,
     slug: 'reraro',
     scheme: 'borvisaus',
-    version: '1.0.0',
+    version: '1.2.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     // The hosted sign-in returns to iOS under the bundle identifier's own scheme.

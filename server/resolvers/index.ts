@@ -4,6 +4,7 @@ import { INPUT_LIMITS, nestsDeeperThan } from '../limits';
 
 import { deliveryResolvers } from './delivery';
 import { cartResolvers } from './cart';
+import { contentResolvers } from './content';
 import { flagResolvers } from './flags';
 import { groupResolvers } from './group';
 import { loyaltyResolvers } from './loyalty';
@@ -89,6 +90,7 @@ const domains: ResolverMap[] = [
   groupResolvers,
   recommendationResolvers,
   loyaltyResolvers,
+  contentResolvers,
 ];
 
 export const resolvers: Record<string, object> = {

@@ -71,5 +71,9 @@ export { GroupOrderJoinModal } from '../screens/group/GroupOrderJoinModal/GroupO
 export { GroupOrderInviteeCheckout } from '../screens/group/GroupOrderInviteeCheckout/GroupOrderInviteeCheckout';
 export { RecommendationEngineQuiz } from '../screens/recommendation/RecommendationEngineQuiz/RecommendationEngineQuiz';
 export { RecommendationEngineReview } from '../screens/recommendation/RecommendationEngineReview/RecommendationEngineReview';
+export { Glims } from '../screens/glims/Glims/Glims';
+export { PointsStatement } from '../screens/glims/PointsStatement/PointsStatement';
+export { AddReceipt } from '../screens/glims/AddReceipt/AddReceipt';
+export { ConfirmReceipt } from '../screens/glims/AddReceipt/ConfirmReceipt';
 // The domain stores come with these screens: the browser's first script does without them.
 export { DOMAIN_STORES } from '../stores/domainStores';

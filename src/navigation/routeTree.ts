@@ -98,6 +98,7 @@ export const TAB_STACKS = {
     N.OFFER_DETAIL,
     N.CART,
     N.ORDER_CONFIRMATION,
+    N.CONFIRM_SIGN_IN,
   ),
   [N.MORE]: stack(
     N.MORE,

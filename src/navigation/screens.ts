@@ -88,6 +88,10 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.GROUP_ORDER_INVITEE_CHECKOUT]: [kitScreens, 'GroupOrderInviteeCheckout'],
     [NAVIGATION.RECOMMENDATION_ENGINE_QUIZ]: [kitScreens, 'RecommendationEngineQuiz'],
     [NAVIGATION.RECOMMENDATION_ENGINE_REVIEW]: [kitScreens, 'RecommendationEngineReview'],
+    [NAVIGATION.GLIMS]: [kitScreens, 'Glims'],
+    [NAVIGATION.POINTS_STATEMENT]: [kitScreens, 'PointsStatement'],
+    [NAVIGATION.ADD_RECEIPT]: [kitScreens, 'AddReceipt'],
+    [NAVIGATION.CONFIRM_RECEIPT]: [kitScreens, 'ConfirmReceipt'],
   };
 
 /**

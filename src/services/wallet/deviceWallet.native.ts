@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { DeviceWallet } from './types';
 
@@ -21,4 +21,5 @@ export const deviceWallet: DeviceWallet = {
   async canAddPasses() {
     return (await nativeWallet()?.canAddPasses()) ?? false;
   },
+  platform: () => Platform.OS,
 };

@@ -1,17 +1,29 @@
 import type { DeviceWallet } from './types';
 
+interface BrowserWallet {
+  passes: string[];
+  canAdd: boolean;
+  /** The next `addPass` fails once with this message. */
+  failNext: string | undefined;
+  /**
+   * The phone the stand-in acts as: "ios" takes pass files, "android" takes the pass's link;
+   * "web" (the browser itself) has no wallet the app has a pass for.
+   */
+  platform: string;
+}
+
+const scope = globalThis as { __reraroWallet?: Partial<BrowserWallet> };
+
 /**
  * The browser's stand-in: it keeps the passes it was given, readable by tests (also as
- * `window.__reraroWallet`).
+ * `window.__reraroWallet`, whose settings made before the app loads are kept).
  */
-export const browserWallet = {
-  passes: [] as string[],
-  canAdd: true,
-  /** The next `addPass` fails once with this message. */
-  failNext: undefined as string | undefined,
-};
+export const browserWallet: BrowserWallet = Object.assign(
+  { passes: [], canAdd: true, failNext: undefined, platform: 'web' },
+  scope.__reraroWallet,
+);
 
-(globalThis as { __reraroWallet?: typeof browserWallet }).__reraroWallet = browserWallet;
+scope.__reraroWallet = browserWallet;
 
 export const deviceWallet: DeviceWallet = {
   async addPass(encodedPass) {
@@ -23,4 +35,5 @@ export const deviceWallet: DeviceWallet = {
   async canAddPasses() {
     return browserWallet.canAdd;
   },
+  platform: () => browserWallet.platform,
 };

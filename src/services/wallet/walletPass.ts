@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { logger } from '../../config/logger';
 import { RERARO_LOYALTY_WALLET_TYPES } from '../../constants/orders';
@@ -10,7 +9,7 @@ export type ReraroWalletType = keyof typeof RERARO_LOYALTY_WALLET_TYPES;
 export const ADD_PASS_FAILED = 'Your card could not be added to your wallet. Please try again.';
 
 /** The pass kind of the running system: Apple's on iOS, Google's on Android. */
-export function getReraroWalletType(os: string = Platform.OS): ReraroWalletType | null {
+export function getReraroWalletType(os: string = deviceWallet.platform()): ReraroWalletType | null {
   if (os === 'ios') return RERARO_LOYALTY_WALLET_TYPES.APPLE;
   if (os === 'android') return RERARO_LOYALTY_WALLET_TYPES.GOOGLE;
   return null;
@@ -29,18 +28,13 @@ export async function addApplePassToWallet(
   }
 }
 
-/** False at first; once mounted, true on Android and the wallet's answer on iOS. */
-export function useIsDigitalWalletAvailableOnDevice(os: string = Platform.OS): boolean {
+/** False at first; once mounted, true on Android and the wallet's answer elsewhere. */
+export function useIsDigitalWalletAvailableOnDevice(os: string = deviceWallet.platform()): boolean {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // Android takes passes through the link the server makes; only iOS asks the wallet.
-    const check =
-      os === 'android'
-        ? Promise.resolve(true)
-        : os === 'ios'
-          ? deviceWallet.canAddPasses()
-          : Promise.resolve(false);
+    // Android takes passes through the link the server makes; elsewhere the wallet answers.
+    const check = os === 'android' ? Promise.resolve(true) : deviceWallet.canAddPasses();
     check.then(
       (answer) => mounted && setAvailable(answer),
       () => mounted && setAvailable(false),
