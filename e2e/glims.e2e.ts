@@ -1,15 +1,18 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './consoleGuard';
+import { expect, journeyNow, test } from './consoleGuard';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
-import { SEED_TRANSACTIONS } from '../server/seed/loyalty';
+import { SEED_RECEIPTS, SEED_TRANSACTIONS, localDateTime, printedAt } from '../server/seed/loyalty';
 import { SEED_PROFILES } from '../server/seed/members';
+import { signInWithCode } from './accountSteps';
 import { openApp } from './appStart';
 import { decodeCode128 } from './barcode';
+import { newMember } from './checkoutSteps';
 import type { Market } from './helpers';
 import { serveMenuPictures } from './menuJourney';
-import { recordLinks, openedUrls } from './orderingJourney';
+import { AREA, openedUrls, recordLinks, searchAndPick } from './orderingJourney';
+import { setFlags } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -139,5 +142,137 @@ for (const market of ['au', 'nz'] as const) {
       await expect(page.getByTestId('screen-GlimsLogin')).toHaveCount(0);
       expect(await barcodeText(page)).toBe(noah.memberNumber);
     });
+
+    test('a receipt claim: the rules first, a restaurant from the finder, accepted once and refused again', async ({
+      page,
+      allowConsole,
+    }) => {
+      // The store logs the refusal of the second claim.
+      allowConsole(/There was an error adding receipt/);
+      const receipt = SEED_RECEIPTS.find(
+        (seed) => seed.market === market && seed.receiptNumber.startsWith('555'),
+      )!;
+      expect(receipt.restaurantId).toBe(AREA[market].nearestId);
+      const member = await newMember(market, 'receipt');
+      await serveMenuPictures(page);
+      await recordLinks(page);
+      await openApp(page, '/', market);
+      await openSignIn(page);
+      await signInWithCode(page, market, member.email, member.password);
+      await openGlimsTab(page);
+      await page.getByTestId('glims-add-receipt').click();
+      const form = page.getByTestId('screen-AddReceipt');
+      await expect(form).toBeVisible();
+
+      await form.getByTestId('receipt-submit').click();
+      for (const message of [
+        'Receipt number is required',
+        'Please select a restaurant',
+        'Date of purchase is required',
+        'Time of purchase is required',
+        'Total of purchase is required',
+      ]) {
+        await expect(form.getByText(message)).toBeVisible();
+      }
+      const number = form.getByTestId('receipt-number');
+      await number.fill('12a');
+      await number.blur();
+      await expect(form.getByText('Please enter a valid receipt number (7 digits)')).toBeVisible();
+      await number.fill('');
+      await number.pressSequentially(`${receipt.receiptNumber}9`);
+      await expect(number).toHaveValue(receipt.receiptNumber);
+
+      await form.getByRole('button', { name: 'Select restaurant location' }).click();
+      const finder = page.getByTestId('screen-RestaurantFinder');
+      await expect(finder).toBeVisible();
+      await searchAndPick(page, AREA[market].search, AREA[market].place);
+      await finder.getByTestId(`RESTAURANT_ROW_${AREA[market].nearestId}`).click();
+      await expect(finder).toHaveCount(0);
+      await expect(form.getByText(AREA[market].nearest)).toBeVisible();
+
+      const day = (at: number) => new Date(at).toISOString().slice(0, 10);
+      const date = form.getByLabel('DD/MM/YYYY');
+      await date.fill(day(journeyNow() + 3 * 86_400_000));
+      await expect(form.getByText('Purchase cannot be a future date')).toBeVisible();
+      await date.fill(day(journeyNow() - 214 * 86_400_000));
+      await expect(form.getByText('Purchase must be within the last 6 months')).toBeVisible();
+
+      // The receipt's own day and time, as the till printed them in the restaurant's zone.
+      const printed = localDateTime(
+        printedAt(receipt, new Date(journeyNow())),
+        receipt.restaurantId,
+      );
+      const claim = async () => {
+        await date.fill(printed.slice(0, 10));
+        await form.getByLabel('6:00pm').fill(printed.slice(11, 16));
+        await form.getByTestId('receipt-total').fill(`$${receipt.total}`);
+        await form.getByTestId('receipt-submit').click();
+      };
+      await claim();
+      const confirmation = page.getByTestId('screen-ConfirmReceipt');
+      await expect(confirmation).toContainText('Your receipt has been submitted.');
+      await expect(confirmation).toContainText(
+        'Please allow for 24 hours for the points to be allocated into your account.',
+      );
+      await confirmation.getByRole('button', { name: 'Back' }).click();
+      await expect(confirmation).toHaveCount(0);
+
+      await openGlimsTab(page);
+      await page.getByTestId('glims-add-receipt').click();
+      await expect(form.getByTestId('receipt-number')).toHaveValue('');
+      await form.getByTestId('receipt-number').fill(receipt.receiptNumber);
+      await form.getByRole('button', { name: 'Select restaurant location' }).click();
+      await searchAndPick(page, AREA[market].search, AREA[market].place);
+      await finder.getByTestId(`RESTAURANT_ROW_${AREA[market].nearestId}`).click();
+      await claim();
+      const refusal = form.getByTestId('receipt-error');
+      await expect(refusal).toContainText('Please reach out to our customer care team at');
+      await expect(refusal).toContainText('customercare@borvis.example');
+      await refusal.click();
+      expect((await openedUrls(page)).at(-1)).toBe('mailto:customercare@borvis.example');
+    });
+
+    for (const [platform, shows] of [
+      ['web', 'the problem'],
+      ['ios', 'a pass added to the wallet'],
+      ['android', 'the pass’s address opened'],
+    ] as const) {
+      test(`the wallet block on a ${platform} wallet: ${shows}`, async ({ page, allowConsole }) => {
+        if (platform === 'web') allowConsole(/Invalid reraroWalletType/, /Platform not supported/);
+        await page.addInitScript((os) => {
+          (window as { __reraroWallet?: object }).__reraroWallet = { platform: os };
+        }, platform);
+        await signInNoah(page, market);
+        const card = page.getByTestId('member-card');
+        await expect(card.getByTestId('download-digital-wallet')).toHaveCount(0);
+        await setFlags(page, { 'digital-wallet': true });
+        const block = card.getByTestId('download-digital-wallet');
+        await expect(block).toContainText('Download Digital Wallet');
+        if (platform === 'web') {
+          await expect(block).toContainText(
+            "There seems to be a problem loading your wallet. Please contact Borvi's customer support.",
+          );
+          await expect(block.getByTestId('digital-wallet-download')).toHaveCount(0);
+          return;
+        }
+        await block.getByTestId('digital-wallet-download').click();
+        if (platform === 'ios') {
+          const passes = () =>
+            page.evaluate(
+              () => (window as { __reraroWallet?: { passes: string[] } }).__reraroWallet!.passes,
+            );
+          await expect.poll(async () => (await passes()).length).toBe(1);
+          const pass = JSON.parse(Buffer.from((await passes())[0], 'base64').toString('utf8'));
+          expect(pass).toMatchObject({
+            serialNumber: noah.memberNumber,
+            barcode: { message: noah.memberNumber, format: 'PKBarcodeFormatCode128' },
+          });
+        } else {
+          await expect
+            .poll(async () => (await openedUrls(page)).at(-1))
+            .toMatch(new RegExp(`reraro-loyalty-${noah.encryptedMemberId}$`));
+        }
+      });
+    }
   });
 }

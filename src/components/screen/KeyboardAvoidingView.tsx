@@ -1,5 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, type ScrollViewProps } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type ScrollViewProps,
+} from 'react-native';
 
 /** Room kept free between the focused input and the keyboard. */
 export const KEYBOARD_EXTRA_SCROLL_HEIGHT = 140;
@@ -38,7 +45,9 @@ export const KeyboardAvoidingView = forwardRef<ScrollView | null, ScrollViewProp
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // The browser's scroll view dismisses on every scroll event, also one that a shrinking
+        // form causes while the customer types, which would take the focus off the field.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.grow, contentContainerStyle]}
         {...props}
