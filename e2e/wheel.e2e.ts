@@ -4,9 +4,9 @@ import { expect, journeyNow, test } from './consoleGuard';
 
 import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../src/constants/help';
 import { newMember, signIn } from './checkoutSteps';
+import type { Market } from './helpers';
 import { control } from './menuJourney';
 
-const market = 'au' as const;
 const NO_PRIZE = 'No prize won';
 
 // The wheel's phases are timers and its turns animation frames: the journeys hold the page's
@@ -20,7 +20,7 @@ const isEntry = (response: Response) =>
   (response.request().postData() ?? '').includes('enterCompetition');
 
 /** A member of the journey's own, with entries, signed in on Home. */
-async function memberWithEntries(page: Page, entries: number) {
+async function memberWithEntries(page: Page, entries: number, market: Market = 'au') {
   const member = await newMember(market, 'wheel');
   await control(market, 'competition', { market, email: member.email, entries });
   await page.clock.install({ time: journeyNow() });
@@ -35,7 +35,7 @@ const wheelAngle = (page: Page) =>
   });
 
 /** Where the wheel must stop for a prize handle (or none). */
-const angleFor = (handle: string | null) =>
+const angleFor = (handle: string | null, market: Market = 'au') =>
   1080 + 20 * SPIN_TO_WIN_WHEEL_SEGMENTS[market].indexOf((handle ?? NO_PRIZE) as never);
 
 /** Holds the page's clock; timers run only as the journey moves it. */
@@ -76,54 +76,63 @@ async function stopWheel(page: Page) {
   return wheelAngle(page);
 }
 
-test('a win stops the wheel on the drawn prize, and the spin again with the last entry loses', async ({
-  page,
-}) => {
-  await memberWithEntries(page, 2);
-  await control(market, 'competition', { market, draws: ['zoraTart', null] });
-  const cta = page.getByTestId('spin-to-win-cta');
-  await cta.getByRole('button', { name: /spin to win \(2\)/i }).click();
-  await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
-  await expect(page.getByText('Give it a spin, you’ve earned it.')).toBeVisible();
+// The markets' wheels differ at one segment, and their pictures for no spins left.
+const WON = {
+  au: ['zoraTart', 'Free Zora Tart'],
+  nz: ['chocolateMousse', 'Free Chocolate Mousse'],
+};
 
-  const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
-  expect(won).toBe('zoraTart');
-  expect(await stopWheel(page)).toBeCloseTo(angleFor(won), 3);
-  const success = page.getByTestId('screen-SpinToWinSuccess');
-  await expect(success).toBeVisible();
-  await expect(success).toContainText('You’re a winner');
-  await expect(success).toContainText('Congratulations');
-  await expect(success.getByTestId(/^offer-promotion-card-prize-/)).toContainText('Free Zora Tart');
-  await expect(success).toContainText(
-    'Your prize can be found in the Offers section and is ready for your next visit.',
-  );
-  await expect(success.getByTestId('spin-to-win-menu')).toHaveText(/back to menu/i);
+for (const market of ['au', 'nz'] as const) {
+  test(`${market}: a win stops the wheel on the drawn prize, and the spin again with the last entry loses`, async ({
+    page,
+  }) => {
+    const [handle, offerName] = WON[market];
+    await memberWithEntries(page, 2, market);
+    await control(market, 'competition', { market, draws: [handle, null] });
+    const cta = page.getByTestId('spin-to-win-cta');
+    await cta.getByRole('button', { name: /spin to win \(2\)/i }).click();
+    await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
+    await expect(page.getByText('Give it a spin, you’ve earned it.')).toBeVisible();
 
-  // Spin again: the wheel spins at once with the member's last entry.
-  const lost = await spinUntilAnswered(page, () =>
-    success.getByRole('button', { name: /spin again \(1\)/i }).click(),
-  );
-  expect(lost).toBeNull();
-  expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
-  const lose = page.getByTestId('screen-SpinToWinLose');
-  await expect(lose).toBeVisible();
-  await expect(lose).toContainText('Try again');
-  await expect(lose.getByTestId('competition-lose-heading')).toHaveText('Ahhh so close!');
-  await expect(lose.getByTestId('competition-lose-body')).toHaveText(
-    'Unfortunately you didn’t win this time, but there are still a ton of prizes up for grabs. Keep trying, as there is a 1 in 4 chance to win.',
-  );
-  // No entries left: the market's picture and one way out, to the menu.
-  await expect(lose.getByTestId('spin-to-win-no-spins-left-au')).toBeVisible();
-  await expect(lose.getByRole('button', { name: /spin again/i })).toHaveCount(0);
-  await page.clock.resume();
-  await lose.getByTestId('spin-to-win-outcome-close').click();
-  // The menu, which first asks this new member how to order.
-  const setting = page.getByTestId('screen-OrderSetting');
-  await expect(setting.getByText('Order details')).toBeVisible();
-  await setting.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('tab', { name: /^Home/ }).click();
-  await expect(cta.getByRole('button', { name: /browse menu/i })).toBeVisible();
-});
+    const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
+    expect(won).toBe(handle);
+    expect(await stopWheel(page)).toBeCloseTo(angleFor(won, market), 3);
+    const success = page.getByTestId('screen-SpinToWinSuccess');
+    await expect(success).toBeVisible();
+    await expect(success).toContainText('You’re a winner');
+    await expect(success).toContainText('Congratulations');
+    await expect(success.getByTestId(/^offer-promotion-card-prize-/)).toContainText(offerName);
+    await expect(success).toContainText(
+      'Your prize can be found in the Offers section and is ready for your next visit.',
+    );
+    await expect(success.getByTestId('spin-to-win-menu')).toHaveText(/back to menu/i);
+
+    // Spin again: the wheel spins at once with the member's last entry.
+    const lost = await spinUntilAnswered(page, () =>
+      success.getByRole('button', { name: /spin again \(1\)/i }).click(),
+    );
+    expect(lost).toBeNull();
+    expect(await stopWheel(page)).toBeCloseTo(angleFor(null, market), 3);
+    const lose = page.getByTestId('screen-SpinToWinLose');
+    await expect(lose).toBeVisible();
+    await expect(lose).toContainText('Try again');
+    await expect(lose.getByTestId('competition-lose-heading')).toHaveText('Ahhh so close!');
+    await expect(lose.getByTestId('competition-lose-body')).toHaveText(
+      'Unfortunately you didn’t win this time, but there are still a ton of prizes up for grabs. Keep trying, as there is a 1 in 4 chance to win.',
+    );
+    // No entries left: the market's picture and one way out, to the menu.
+    await expect(lose.getByTestId(`spin-to-win-no-spins-left-${market}`)).toBeVisible();
+    await expect(lose.getByRole('button', { name: /spin again/i })).toHaveCount(0);
+    await page.clock.resume();
+    await lose.getByTestId('spin-to-win-outcome-close').click();
+    // The menu, which first asks this new member how to order.
+    const setting = page.getByTestId('screen-OrderSetting');
+    await expect(setting.getByText('Order details')).toBeVisible();
+    await setting.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    await expect(cta.getByRole('button', { name: /browse menu/i })).toBeVisible();
+  });
+}
 
 test('leaving before the entry goes out spends nothing; leaving after it keeps the outcome for the next visit', async ({
   page,
@@ -150,7 +159,7 @@ test('leaving before the entry goes out spends nothing; leaving after it keeps t
   const row = page.getByTestId('more-row-spin-to-win');
   await expect(row).toContainText('Spin To Win (2)');
 
-  await control(market, 'competition', { market, draws: ['side'] });
+  await control('au', 'competition', { market: 'au', draws: ['side'] });
   await row.click();
   await expect(wheel).toBeVisible();
   const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
@@ -175,7 +184,7 @@ test('leaving before the entry goes out spends nothing; leaving after it keeps t
 
 test('a double press spends one entry', async ({ page }) => {
   await memberWithEntries(page, 2);
-  await control(market, 'competition', { market, draws: [null, null] });
+  await control('au', 'competition', { market: 'au', draws: [null, null] });
   const entries: string[] = [];
   page.on('request', (request) => {
     if ((request.postData() ?? '').includes('enterCompetition')) entries.push(request.url());

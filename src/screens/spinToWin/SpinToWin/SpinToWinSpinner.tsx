@@ -38,7 +38,7 @@ export const SpinToWinSpinner = observer(function SpinToWinSpinner({
       justifyContent="flex-end"
       alignItems="center"
     >
-      <Box alignItems="center" mb={tall ? 4 : 1} px={1}>
+      <Box alignItems="center" mb={tall ? 4 : 0} px={1}>
         <H3 textAlign="center">Go on,</H3>
         <HighlightHeading
           heading="Give it a spin!"
