@@ -11,6 +11,7 @@ import {
   openCheckout,
   signIn,
 } from './checkoutSteps';
+import { origin } from './helpers';
 import { control } from './menuJourney';
 import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
@@ -116,6 +117,8 @@ test.describe('the thanks overlay (au)', () => {
     allowConsole,
   }) => {
     allowConsole(/Error fetching past order data/);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
     await page.clock.install({ time: journeyNow() });
     await signIn(page, 'au', noah);
     await fillCart(page, 'au');
@@ -150,5 +153,10 @@ test.describe('the thanks overlay (au)', () => {
     await page.clock.runFor(150);
     await expect(overlay).toHaveCount(0);
     await expect(page.getByTestId('screen-OrderConfirmation')).toBeVisible();
+    // The player's WebAssembly came with the build; nothing was asked of another host.
+    expect(requested.filter((url) => url.endsWith('.wasm'))).not.toEqual([]);
+    expect(
+      requested.filter((url) => !/^(data|blob):/.test(url) && !url.startsWith(origin('au'))),
+    ).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { DefaultImage } from '../../../components/image/DefaultImage';
 import { ImgixImage } from '../../../components/image/ImgixImage';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
+import { px } from '../../../components/layout/styleProps';
 import { Tags } from '../../../components/tags/Tags';
 import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
@@ -10,6 +11,9 @@ import { UPSELL_ITEM_MAX_QUANTITY } from '../../../constants/app';
 import { IconButton } from './IconButton';
 import { QuantityIndicator } from './QuantityIndicator';
 import { TextPill } from './TextPill';
+
+/** Half the height of a 48 px round button. */
+const BUTTON_HALF = 24;
 
 export interface UpsellItemCardProps {
   addItem(): void;
@@ -62,8 +66,8 @@ export function UpsellItemCard({
         ) : null}
         <QuantityIndicator quantity={quantitySelected} />
       </Box>
-      {/* The two 48 px buttons sit side by side about the centre (their centres 24 px out):
-          moved 8 px further out and 24 px up, they straddle the picture's edge 32 px each side. */}
+      {/* Both buttons are laid out centred on the picture's bottom edge line, resting above it:
+          moved 32 px out and half their height down, they straddle the edge. */}
       <Flex flexDirection="row" justifyContent="center" height={0}>
         {isEligibleForDeliveryDiscount ? (
           <Box position="absolute" bottom={5}>
@@ -80,16 +84,17 @@ export function UpsellItemCard({
           iconName="minus"
           disabled={quantitySelected <= 0}
           onPress={removeItem}
-          transform={[{ translateX: -(32 - 24) }, { translateY: -24 }]}
+          transform={[{ translateX: -32 }, { translateY: BUTTON_HALF }]}
         />
         <IconButton
           iconName="add"
           disabled={quantitySelected >= UPSELL_ITEM_MAX_QUANTITY}
           onPress={addItem}
-          transform={[{ translateX: 32 - 24 }, { translateY: -24 }]}
+          transform={[{ translateX: 32 }, { translateY: BUTTON_HALF }]}
         />
       </Flex>
-      <Body variant={2} fontWeight="800" numberOfLines={2} mt={rem(1)}>
+      {/* The name keeps its spacing below the buttons' lower half, which hangs under the edge. */}
+      <Body variant={2} fontWeight="800" numberOfLines={2} mt={px(rem(1, Number) + BUTTON_HALF)}>
         {label}
       </Body>
       <Flex flexDirection="row">
