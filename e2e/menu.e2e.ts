@@ -4,12 +4,9 @@ import { expect, test } from './consoleGuard';
 
 import type { Market } from './helpers';
 import { openApp } from './appStart';
-import { openMenu, serveMenuPictures } from './menuJourney';
+import { browseMenu, landOnMenu, orderPickUp, serveMenuPictures } from './menuJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-// Without an order setting yet, the menu is the market's default restaurant's pick-up menu.
-const FROM_ORDER_SETTING = '?previousRoute=OrderSetting';
 
 const chip = (page: Page, name: string) => page.getByTestId(`CategoryNav_${name}`);
 const highlighted = (page: Page) =>
@@ -28,7 +25,7 @@ const cases: { market: Market; banner: string }[] = [
 for (const { market, banner } of cases) {
   test.describe(`${market} menu`, () => {
     test('categories and product cards with prices and pictures', async ({ page }) => {
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       for (const name of ['Chicken', 'Sides', 'Desserts', 'Drinks']) {
         await expect(chip(page, name)).toBeVisible();
       }
@@ -52,14 +49,13 @@ for (const { market, banner } of cases) {
     test('the popular row stands over its whole cards, and headings stay on the screen', async ({
       page,
     }) => {
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       const row = page.getByTestId('MENU_VIEW').getByTestId('popular-this-week');
       const card = row.getByRole('button').first();
       await expect(card).toBeVisible();
       // The row is measured again as its cards draw: it holds the whole card, names and prices
-      // too, and the menu below starts under it; looked at again once everything has settled.
-      for (const wait of [0, 3000]) {
-        await page.waitForTimeout(wait);
+      // too, and the menu below starts under it; looked at again once every card is drawn.
+      const holdsItsCards = async () => {
         const [rowBox, cardBox] = [await row.boundingBox(), await card.boundingBox()];
         expect(cardBox!.height).toBeGreaterThan(300);
         expect(rowBox!.y + rowBox!.height).toBeGreaterThanOrEqual(cardBox!.y + cardBox!.height);
@@ -69,7 +65,13 @@ for (const { market, banner } of cases) {
         expect((await chicken.boundingBox())!.y).toBeGreaterThanOrEqual(
           cardBox!.y + cardBox!.height,
         );
-      }
+      };
+      await holdsItsCards();
+      await expect(row.getByTestId('popular-waiting')).toHaveCount(0);
+      await expect(
+        page.getByTestId('MenuSection_drinks').locator('[data-testid^="MenuItemCard_"]').last(),
+      ).toBeAttached();
+      await expect(async () => holdsItsCards()).toPass({ timeout: 5_000 });
       // A category's band and its flames lie inside the screen's width.
       const section = page.getByTestId('MenuSection_chicken');
       for (const part of [section.getByRole('heading').first(), section.getByTestId('flames')]) {
@@ -82,7 +84,7 @@ for (const { market, banner } of cases) {
     test('a chip tap scrolls to its section and the highlight follows scrolling', async ({
       page,
     }) => {
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       await expect(
         page.getByTestId('MenuSection_desserts').locator('[data-testid^="MenuItemCard_"]').first(),
       ).toBeAttached();
@@ -110,7 +112,7 @@ for (const { market, banner } of cases) {
     });
 
     test('the banner invites an order and opens the order setting', async ({ page }) => {
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       const summary = page.getByTestId('ORDER_SETTING_SUMMARY');
       await expect(summary).toContainText(banner);
       await expect(summary).toContainText('Start your order');
@@ -124,10 +126,8 @@ for (const { market, banner } of cases) {
     test('without an order type the menu sends the customer to the order setting', async ({
       page,
     }) => {
-      await serveMenuPictures(page);
-      await openApp(page, '/links/MENU', market);
+      await landOnMenu(page, market);
       await expect(page.getByTestId('MENU_VIEW')).toBeAttached();
-      await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
       await expect(
         page.getByTestId('screen-OrderSetting').getByText('Order details'),
       ).toBeVisible();
@@ -136,7 +136,7 @@ for (const { market, banner } of cases) {
     test('the dietary pill filters and counts, and hides the popular products', async ({
       page,
     }) => {
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       const pill = page.getByTestId('DIETARY_PILL');
       await expect(pill).toHaveText('Dietary preferences');
       await expect(page.getByTestId('MENU_VIEW').getByText('Popular this week')).toBeVisible();
@@ -157,7 +157,10 @@ for (const { market, banner } of cases) {
     });
 
     test('a link with a category opens the menu at it', async ({ page }) => {
-      await openMenu(page, market, `${FROM_ORDER_SETTING}&selectedCategoryName=Desserts`);
+      // The link opens the app cold: the menu asks for the order first, then shows the desserts.
+      await serveMenuPictures(page);
+      await openApp(page, '/links/MENU?selectedCategoryName=Desserts', market);
+      await orderPickUp(page, market);
       await expect(highlighted(page)).toHaveText('Desserts');
       await expect
         .poll(() => topOf(page, 'MenuSection_desserts'), { timeout: 10_000 })
@@ -171,7 +174,7 @@ for (const { market, banner } of cases) {
     }) => {
       // What the page asks for while it is offline fails, pictures included.
       allowConsole('net::ERR_INTERNET_DISCONNECTED');
-      await openMenu(page, market, FROM_ORDER_SETTING);
+      await browseMenu(page, market);
       await context.setOffline(true);
       const modal = page.getByText('Connection error');
       await expect(modal).toBeVisible();

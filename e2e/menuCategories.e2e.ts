@@ -3,19 +3,16 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './consoleGuard';
 
 import type { Market } from './helpers';
-import { openMenu, orderPickUp } from './menuJourney';
+import { landOnMenu, orderPickUp } from './menuJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The grid stands in the Home tab's stack; the home screen's tile that leads to it is not built
-// yet, so the journey opens it as a tapped notification naming the route would.
+// The grid stands in the Home tab's stack, behind the home screen's Menu tile.
 async function openOurMenu(page: Page, market: Market) {
-  await openMenu(page, market, '?previousRoute=OrderSetting');
+  await landOnMenu(page, market);
   await orderPickUp(page, market);
   await page.getByRole('tablist').getByRole('tab', { name: 'Home' }).click();
-  await page.evaluate(() =>
-    (window as any).__reraroPush.tap({ data: { route: 'MenuCategories' } }),
-  );
+  await page.getByTestId('home-tile-menu').click();
   await expect(page.getByTestId('MENU_CATEGORIES')).toBeVisible();
 }
 

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './appStart';
 import { origin, type Market } from './helpers';
-import { withRootStore } from './productStore';
+import { AREA, chooseRestaurantInFinder } from './orderingJourney';
 
 export const RESTAURANT: Record<Market, string> = { au: '274', nz: '334' };
 
@@ -34,24 +34,44 @@ export const serveMenuPictures = (page: Page) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
   );
 
-/** Opens the Menu through its link and waits for its first section. */
-export async function openMenu(page: Page, market: Market, query = '') {
+/**
+ * A guest opens the app, browses, and takes the Menu tab: without an order setting the menu asks
+ * for one.
+ */
+export async function landOnMenu(page: Page, market: Market, at?: string) {
   await serveMenuPictures(page);
-  await openApp(page, `/links/MENU${query}`, market);
+  await openApp(page, '/', market, at);
+  await page.getByTestId('login-browse').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByTestId('screen-OrderSetting')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The guest closes the order setting with nothing chosen: the menu of the market's default
+ * restaurant, which invites an order.
+ */
+export async function browseMenu(page: Page, market: Market, at?: string) {
+  await landOnMenu(page, market, at);
+  await page.getByTestId('screen-OrderSetting').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('screen-OrderSetting')).toHaveCount(0);
   await expect(page.getByTestId('MENU_VIEW')).toBeVisible();
   await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
 }
 
 /**
- * A pick-up order at the market's restaurant, set in the app's ordering context as the order
- * setting's save sets it (that screen is not built yet).
+ * A pick-up at the market's restaurant nearest the finder's place, saved in the order setting
+ * (opened from the menu's banner unless it is open already); back on the menu, the banner says so.
  */
 export async function orderPickUp(page: Page, market: Market) {
-  await withRootStore(
-    page,
-    (store, restaurantId: string) =>
-      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
-    RESTAURANT[market],
-  );
-  await expect(page.getByTestId('ORDER_SETTING_SUMMARY')).toContainText('Pick Up');
+  const screen = page.getByTestId('screen-OrderSetting');
+  const banner = page.getByTestId('ORDER_SETTING_SUMMARY');
+  if (!(await screen.isVisible())) await banner.getByText(/Order now|Change/).click();
+  await expect(screen).toBeVisible();
+  await screen.getByRole('radio', { name: 'Pick up' }).click();
+  await chooseRestaurantInFinder(page, market);
+  await screen.getByTestId('ORDER_SETTING_SAVE').click();
+  await expect(screen).toHaveCount(0);
+  await expect(banner).toContainText('Pick Up');
+  await expect(banner).toContainText(AREA[market].nearest);
 }

@@ -1,7 +1,7 @@
 import { expect, journeyNow, test } from './consoleGuard';
 
 import type { Market } from './helpers';
-import { control, openMenu, storeOnDevice } from './menuJourney';
+import { browseMenu, control, storeOnDevice } from './menuJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // The flags are the local API's, shared by every page of a market: one journey at a time.
@@ -9,7 +9,6 @@ test.describe.configure({ mode: 'serial' });
 
 const ALCOHOL_DISCLAIMER =
   'Borvi’s Australia supports the responsible service of alcohol. It is against the law to sell or supply liquor to a person under the age of 18 years.';
-const FROM_ORDER_SETTING = '?previousRoute=OrderSetting';
 const setFlags = (market: Market, flags: Record<string, unknown>) =>
   control(market, 'setFeatureFlags', { market, flags });
 
@@ -23,7 +22,7 @@ test('au: the supply notice, until dismissed; the alcohol disclaimer; no allerge
   page,
 }) => {
   await setFlags('au', { 'out-of-stock-products': true });
-  await openMenu(page, 'au', FROM_ORDER_SETTING);
+  await browseMenu(page, 'au');
   const notice = page.getByText('Well, this is awkward!');
   await expect(notice).toBeVisible();
   await expect(page.getByText(/some restaurants may not be open as often/)).toBeVisible();
@@ -37,7 +36,7 @@ test('au: the supply notice, until dismissed; the alcohol disclaimer; no allerge
 
 test('au: without the alcohol flag, no alcohol section and no disclaimer', async ({ page }) => {
   await setFlags('au', { 'purchase-alcohol': false, 'out-of-stock-products': false });
-  await openMenu(page, 'au', FROM_ORDER_SETTING);
+  await browseMenu(page, 'au');
   await expect(page.getByTestId('CategoryNav_Chicken')).toBeVisible();
   await expect(page.getByTestId('CategoryNav_Alcohol')).toHaveCount(0);
   await expect(page.getByTestId('MENU_DISCLAIMER')).toHaveCount(0);
@@ -45,14 +44,14 @@ test('au: without the alcohol flag, no alcohol section and no disclaimer', async
 });
 
 test('nz: the allergen link once the document is known', async ({ page }) => {
-  await openMenu(page, 'nz', FROM_ORDER_SETTING);
+  await browseMenu(page, 'nz');
   await expect(page.getByTestId('ALLERGEN_LINK')).toHaveText('Allergen Information');
   await expect(page.getByTestId('MENU_DISCLAIMER')).toHaveCount(0);
 });
 
 test('au: the alcohol section asks for the age until it is confirmed', async ({ page }) => {
   await storeOnDevice(page, { AGE_VERIFIED: new Date(journeyNow() - 60_000).toISOString() });
-  await openMenu(page, 'au', FROM_ORDER_SETTING);
+  await browseMenu(page, 'au');
   const gate = page.getByTestId('AGE_GATE_CARD');
   await expect(gate).toContainText('Alcohol');
   await expect(gate).toContainText(ALCOHOL_DISCLAIMER);
@@ -70,7 +69,7 @@ test('au: the alcohol section asks for the age until it is confirmed', async ({ 
 
 test('au: a confirmed age shows the alcohol products', async ({ page }) => {
   await storeOnDevice(page, { AGE_VERIFIED: new Date(journeyNow() + 86_400_000).toISOString() });
-  await openMenu(page, 'au', FROM_ORDER_SETTING);
+  await browseMenu(page, 'au');
   await expect(
     page.getByTestId('MenuSection_alcohol').locator('[data-testid^="MenuItemCard_"]').first(),
   ).toBeVisible({ timeout: 10_000 });

@@ -54,7 +54,7 @@ test('a build-your-own burger through its steps and its summary to the cart', as
   )?.[0];
   await main.click();
   await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
-  expect(await cartSummary(page)).toEqual({ itemCount: 1, subtotal: price });
+  await expect.poll(() => cartSummary(page)).toEqual({ itemCount: 1, subtotal: price });
 });
 
 test('a built pita’s nutrition on its summary counts the same energy as its tray', async ({

@@ -21,7 +21,7 @@ test('a required choice left open is scrolled to and marked; two are added to th
   await expect.poll(scrolled).toBeGreaterThan(0);
   // The option list's marker turns red300 while its choice is missing.
   await expect(required).toHaveCSS('color', 'rgb(243, 107, 124)');
-  expect(await cartSummary(page)).toEqual({ itemCount: 0, subtotal: '$0.00' });
+  await expect.poll(() => cartSummary(page)).toEqual({ itemCount: 0, subtotal: '$0.00' });
 
   await screen.getByLabel('Hot', { exact: true }).click();
   await page.getByTestId('quantity-picker-increase').click();
@@ -30,7 +30,7 @@ test('a required choice left open is scrolled to and marked; two are added to th
   await expect(page.getByTestId('action-button-tray-info')).toContainText('$30.20');
   await confirm.click();
   await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
-  expect(await cartSummary(page)).toEqual({ itemCount: 2, subtotal: '$30.20' });
+  await expect.poll(() => cartSummary(page)).toEqual({ itemCount: 2, subtotal: '$30.20' });
 });
 
 test('an untouched burger’s header and footer give the same energy', async ({ page }) => {

@@ -40,5 +40,5 @@ test('an item becomes its meal with a side through the size sheet and a drink', 
   const price = (await tray.textContent())?.match(/\$\d+\.\d\d/)?.[0];
   await confirm.click();
   await expect(screen).toHaveCount(0);
-  expect(await cartSummary(page)).toEqual({ itemCount: 1, subtotal: price });
+  await expect.poll(() => cartSummary(page)).toEqual({ itemCount: 1, subtotal: price });
 });

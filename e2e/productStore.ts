@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openApp } from './appStart';
 import type { Market } from './helpers';
+import { landOnMenu, orderPickUp } from './menuJourney';
 
-// The menu screen is where a customer opens a product; until a journey can start there, these
-// steps do what it does: prepare the product being customised in the app's own root store, then
-// open the product route through the app's navigator, as the menu's tile does. The root store and
-// a screen's navigation are found the way React's developer tools find them: from a rendered
-// element up through its component tree to the context provider that holds them.
+// Some journeys need state that no screen of theirs sets: these steps reach the app's root store
+// and navigator the way React's developer tools find them, from a rendered element up through its
+// component tree to the context provider that holds them. A journey that a customer can walk
+// walks it instead (`openProduct`, `cartSummary`).
 
 /** Runs `body` in the page with the app's root store. */
 export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R, arg: A) {
@@ -53,7 +52,10 @@ export function navigateInApp(page: Page, route: string) {
   }, route);
 }
 
-/** Opens the app on the menu tab and the product of that PLU on the market's default menu. */
+/**
+ * A guest lands on the app, takes the Menu tab, sets a pick-up at the market's nearest restaurant
+ * when asked and taps the product's card, with these feature flags set on the device first.
+ */
 export async function openProduct(
   page: Page,
   plu: string,
@@ -63,32 +65,31 @@ export async function openProduct(
     at,
   }: { market?: Market; flags?: Record<string, unknown>; at?: string } = {},
 ) {
-  await openApp(page, '/menu', market, at);
+  await landOnMenu(page, market, at);
+  await orderPickUp(page, market);
   await setFlags(page, flags);
-  await withRootStore(
-    page,
-    async (store, productPlu: string) => {
-      await store.MenuStore.loadMenu();
-      const product = store.MenuStore.menu.getProductByPlu(productPlu);
-      if (!product) throw new Error(`No product ${productPlu} on the menu`);
-      await store.ProductDetailsState.viewProduct({ product });
-    },
-    plu,
-  );
-  await navigateInApp(page, 'ProductDetail');
+  const card = menuShown(page).getByTestId(`MenuItemCard_${plu}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button').first().click();
   await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
 }
 
-/** The cart as the cart button reads it: item count and subtotal. */
-export const cartSummary = (page: Page) =>
-  withRootStore(
-    page,
-    (store) => ({
-      itemCount: store.CartStore.itemCount as number,
-      subtotal: store.CartStore.subtotalPrices.formattedPrice as string,
-    }),
-    undefined,
-  );
+// A tab keeps the menus it opened mounted, hidden: the one on the screen.
+const menuShown = (page: Page) => page.getByTestId('MENU_VIEW').filter({ visible: true });
+
+/**
+ * The cart as the menu's cart button shows it: item count and subtotal, none while the button is
+ * away (an empty cart). The count animates in: read it with `expect.poll`.
+ */
+export async function cartSummary(page: Page) {
+  const button = menuShown(page).getByTestId('cart-action-button');
+  if ((await button.count()) === 0) return { itemCount: 0, subtotal: '$0.00' };
+  const text = (await button.getByRole('button').textContent()) ?? '';
+  return {
+    itemCount: Number(await button.getByTestId('cart-count').textContent()),
+    subtotal: text.match(/\$\d+\.\d\d/)?.[0],
+  };
+}
 
 /**
  * Sets the device's feature flags, as the flag service would: it sends every flag, so the map is
