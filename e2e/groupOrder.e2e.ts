@@ -1,9 +1,12 @@
 import { expect, test } from './consoleGuard';
 
 import { openCart } from './cartJourney';
+import { pressHardwareBack } from './orderingJourney';
+import { failOperation } from './pageFaults';
 import { addCard, CARDS, confirmButton } from './checkoutSteps';
 import {
   addBoxesOfBites,
+  copiedLink,
   guestOpensLink,
   hostAtTable,
   secondPhone,
@@ -11,6 +14,7 @@ import {
   startGroup,
   timesTracked,
   useRecordingShareSheet,
+  withoutShareSheet,
 } from './groupSteps';
 
 // Two phones at one table, each a browser context of its own: the host starts the group and
@@ -67,6 +71,15 @@ test('a guest joins from the shared link, orders, and the host pays once for the
     const checkout = guest.page.getByTestId('screen-GroupOrderInviteeCheckout');
     await expect(checkout).toBeVisible();
     await expect(checkout.getByTestId('order-item-list')).toContainText('Thigh Bites');
+    // The first sending is lost on the way: the guest is told, and sends the same cart again.
+    guest.allowConsole(
+      /ERR_CONNECTION_RESET/,
+      /Mutation: Attempt 1 failed/,
+      /CartStore createOrder failed/,
+    );
+    await failOperation(guest.page, 'CreateOrder', 'network');
+    await checkout.getByTestId('invitee-checkout-submit').click();
+    await expect(checkout.getByText(/wasn’t placed because the connection dropped/)).toBeVisible();
     await checkout.getByTestId('invitee-checkout-submit').click();
     await expect(guest.page.getByTestId('screen-OrderConfirmation')).toBeVisible({
       timeout: 15_000,
@@ -93,21 +106,23 @@ test('a guest joins from the shared link, orders, and the host pays once for the
     await confirmButton(page).click();
     await expect(page.getByTestId('screen-OrderSummary')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screen-OrderSummary')).toContainText('Thigh Bites');
-    expect(guest.faults).toEqual([]);
+    expect(guest.unexpected()).toEqual([]);
   } finally {
     await guest.close();
   }
 });
 
-test('a guest leaves the group from its share screen; the host is never offered to', async ({
+test('a guest leaves the group from its share screen; the host, sharing by a copied link, is never offered to', async ({
   page,
   browser,
 }) => {
-  await useRecordingShareSheet(page);
+  await withoutShareSheet(page);
   await hostAtTable(page, 'host.leave');
   const share = await startGroup(page, 'Board games');
   await expect(share.getByRole('button', { name: 'Leave group' })).toHaveCount(0);
-  const link = await shareLink(page);
+  const link = await copiedLink(page);
+  expect(link).toMatch(/\/au\/join\?group=/);
+  await expect.poll(() => timesTracked(page, 'group_order_group_shared')).toBe(1);
 
   const guest = await secondPhone(browser);
   try {
@@ -117,6 +132,9 @@ test('a guest leaves the group from its share screen; the host is never offered 
     await home.getByRole('button', { name: 'View group order' }).click();
     const guestShare = guest.page.getByTestId('screen-GroupOrderShare');
     await expect(guestShare.getByTestId('group-share-name')).toHaveText('Board games');
+    // The back key does nothing here: the close button and "View menu" are the ways out.
+    expect(await pressHardwareBack(guest.page)).toBe(true);
+    await expect(guestShare).toBeVisible();
 
     // "Stay" changes nothing; "Leave group" ends the guest's part in the group.
     await guestShare.getByRole('button', { name: 'Leave group' }).click();
@@ -138,7 +156,7 @@ test('a guest leaves the group from its share screen; the host is never offered 
     await expect(
       page.getByTestId('screen-GroupOrderShare').getByRole('button', { name: 'Leave group' }),
     ).toHaveCount(0);
-    expect(guest.faults).toEqual([]);
+    expect(guest.unexpected()).toEqual([]);
   } finally {
     await guest.close();
   }

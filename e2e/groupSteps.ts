@@ -3,7 +3,7 @@ import { expect, type Browser, type Page } from '@playwright/test';
 import { openApp } from './appStart';
 import { passPushPrompt } from './accountSteps';
 import { newMember, type Member } from './checkoutSteps';
-import { consoleFault, installJourneyClock } from './consoleGuard';
+import { consoleFault, installJourneyClock, matches } from './consoleGuard';
 import { origin } from './helpers';
 import { serveMenuPictures, RESTAURANT } from './menuJourney';
 import { openTile, THIGH_BITES } from './cartJourney';
@@ -38,6 +38,22 @@ export const useRecordingShareSheet = (page: Page) =>
     });
   });
 
+/** A browser without a share sheet: the link is copied for the customer to paste. */
+export async function withoutShareSheet(page: Page) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+  );
+}
+
+/** The join link as the share button copied it. */
+export async function copiedLink(page: Page) {
+  const share = page.getByTestId('screen-GroupOrderShare');
+  await share.getByRole('button', { name: 'Share this order' }).click();
+  await expect(share.getByText('Link copied')).toBeVisible();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 export const sharedTexts = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __shared: { text?: string }[] }).__shared.map((data) => data.text),
@@ -67,7 +83,14 @@ export async function secondPhone(browser: Browser) {
     if (fault) faults.push(fault);
   });
   page.on('pageerror', (error) => faults.push(`uncaught: ${error.stack ?? error.message}`));
-  return { page, faults, close: () => context.close() };
+  const allowed: RegExp[] = [];
+  return {
+    page,
+    /** What the page may report, as `allowConsole` declares it for the journey's own page. */
+    allowConsole: (...patterns: RegExp[]) => void allowed.push(...patterns),
+    unexpected: () => faults.filter((fault) => !allowed.some((pattern) => matches(fault, pattern))),
+    close: () => context.close(),
+  };
 }
 
 /** Signs a fresh member in from the login splash, past the push prompt, onto `landing`. */

@@ -134,6 +134,7 @@ export const GroupOrderTypeModal = observer(function GroupOrderTypeModal({
           type={INPUT_TYPE.NUMBER}
           maxLength={2}
           accessibilityLabel="Table number"
+          onSubmitEditing={() => void submit()}
           isError={tableError}
           errorBg={false}
           testID="group-order-table"
