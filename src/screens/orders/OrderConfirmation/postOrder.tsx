@@ -1,31 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '../../../components/button/LinkButton';
 import { Icon } from '../../../components/icon/Icon';
 import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
-import { logger } from '../../../config/logger';
+import { rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
 import { ANALYTICS_EVENTS } from '../../../constants/analytics';
 import { ORDER_TYPES } from '../../../constants/orders';
 import { analytics } from '../../../services/analytics/analytics';
 import { openUrl } from '../../../services/linking/openUrl';
 import { useRootStore } from '../../../stores';
+import {
+  DeliverySponsorLogo,
+  hasSponsorLogo,
+  type DeliverySponsor as DeliverySponsorRecord,
+} from '../../cart/components/DeliveryDiscountCta';
 import { relativeTime } from '../components/orderTimes';
 
 const reference = (orderReference: string | undefined) =>
   `Order reference: #${orderReference ?? ''}`;
-
-interface Sponsor {
-  handle: string;
-  name: string;
-}
-
-/** The sponsor's logo; only "coke" has one, any other is named instead by the caller. */
-function sponsorHasLogo(handle: string) {
-  return handle === 'coke';
-}
 
 export function DeliverySponsor({
   isDelivery = false,
@@ -36,11 +31,9 @@ export function DeliverySponsor({
   isDelivery?: boolean;
   isDiscountActive?: boolean;
   isDiscountApplied?: boolean;
-  deliverySponsor?: Sponsor | null;
+  deliverySponsor?: DeliverySponsorRecord | null;
 }) {
   if (!isDelivery || !deliverySponsor || !isDiscountActive || !isDiscountApplied) return null;
-  if (!sponsorHasLogo(deliverySponsor.handle))
-    logger.warn(`'${deliverySponsor.name}' logo not supported`);
   return (
     <Flex
       flexDirection="row"
@@ -50,16 +43,10 @@ export function DeliverySponsor({
       testID="delivery-sponsor"
     >
       <Body variant={4}>Free Delivery brought to you by:</Body>
-      {sponsorHasLogo(deliverySponsor.handle) ? (
-        <Body
-          variant={4}
-          fontWeight="bold"
-          ml="6px"
-          testID="delivery-sponsor-logo"
-          aria-label="Coca-Cola"
-        >
-          Coca-Cola
-        </Body>
+      {hasSponsorLogo(deliverySponsor) ? (
+        <View style={styles.logo}>
+          <DeliverySponsorLogo deliverySponsor={deliverySponsor} />
+        </View>
       ) : (
         <Body variant={4} fontWeight="bold" ml="6px">
           {deliverySponsor.name}
@@ -185,4 +172,9 @@ export const OrderFulfillmentSummary = observer(function OrderFulfillmentSummary
       </Body>
     </Flex>
   );
+});
+
+const styles = StyleSheet.create({
+  // The logo keeps its size beside the text.
+  logo: { marginLeft: rem(0.5, Number), flexShrink: 0 },
 });
