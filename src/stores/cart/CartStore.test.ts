@@ -1,4 +1,4 @@
-import { reaction, runInAction, when } from 'mobx';
+import { autorun, reaction, runInAction, when } from 'mobx';
 import { applySnapshot, getSnapshot, unprotect } from 'mobx-state-tree';
 
 import { seededMenu } from '../menu/MenuStore.fixture';
@@ -56,6 +56,25 @@ const alertsOf = (root: { AlertsStore: { alerts: readonly { title: string; body:
   root.AlertsStore.alerts.map(({ title, body }) => ({ title, body }));
 
 describe('contents', () => {
+  it('counts a product in any of its sizes, and a count follows only its own product', async () => {
+    const { root, burger } = await cartWithBurger();
+    const [regular, large] = [productOf(root, '1000401'), productOf(root, '1000402')];
+    expect(regular.otherSizes.map((size) => size?.id)).toContain(large.id);
+    root.CartStore.addOrderItem({ product: regular.id, quantity: 3 });
+    const count = (id: string) => root.CartStore.productQuantityInCart(id);
+    expect([count(burger.id), count(regular.id), count(large.id)]).toEqual([2, 3, 3]);
+
+    // As a menu card observes it: drawn again only when what it read has changed.
+    const burgerCounts: number[] = [];
+    const stop = autorun(() => burgerCounts.push(count(burger.id)));
+    root.CartStore.addOrderItem({ product: large.id, quantity: 2 });
+    unprotect(root);
+    runInAction(() => (root.CartStore.orderItems[0].quantity = 4));
+    stop();
+    expect(burgerCounts).toEqual([2, 4]);
+    expect(count(regular.id)).toBe(5);
+  });
+
   it('starts with the empty default sub-cart "You"', async () => {
     const { root } = await createCartRoot(app);
     const cart = root.CartStore;

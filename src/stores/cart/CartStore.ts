@@ -213,6 +213,7 @@ function buildOrderItemInput(item: OrderItemInstance): OrderItemInput {
 // Each line's record is kept per line, so that a change to one line rebuilds only that line's
 // part of the order input; an unchanged line keeps the same record.
 const lineInputs = new WeakMap<OrderItemInstance, IComputedValue<OrderItemInput>>();
+const quantityCounts = new WeakMap<object, Map<string, IComputedValue<number>>>();
 const lineOptions = new WeakMap<OrderItemInstance, IComputedValue<OrderItemInput['options']>>();
 
 function optionInputs(item: OrderItemInstance): OrderItemInput['options'] {
@@ -369,14 +370,33 @@ export const CartStore = types
         .map((item) => item.product)
         .filter((product): product is Product => !!product);
     },
+    /** How many of each product are in the cart, in any of its sizes, by product id. */
+    get quantitiesInCart(): ReadonlyMap<string, number> {
+      const quantities = new Map<string, number>();
+      for (const item of self.orderItems) {
+        const product = item.product;
+        if (!product) continue;
+        const ids = new Set([product.id]);
+        for (const size of product.otherSizes) if (size?.id) ids.add(size.id);
+        for (const id of ids) quantities.set(id, (quantities.get(id) ?? 0) + item.quantity);
+      }
+      return quantities;
+    },
+  }))
+  .views((self) => ({
+    /**
+     * How many of the product are in the cart, in any of its sizes. Each product's count is a value
+     * of its own, so that a menu card showing it draws again only when its own count changes.
+     */
     productQuantityInCart(productId: string): number {
-      return self.orderItems
-        .filter(
-          (item) =>
-            item.product?.id === productId ||
-            item.product?.otherSizes.some((size) => size?.id === productId),
-        )
-        .reduce((sum, item) => sum + item.quantity, 0);
+      let counts = quantityCounts.get(self);
+      if (!counts) quantityCounts.set(self, (counts = new Map()));
+      let count = counts.get(productId);
+      if (!count) {
+        count = computed(() => self.quantitiesInCart.get(productId) ?? 0);
+        counts.set(productId, count);
+      }
+      return count.get();
     },
     get isCartRemoved() {
       return (

@@ -1,5 +1,4 @@
 import {
-  useIsFocused,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -103,7 +102,9 @@ export const Menu = observer(function Menu({
     ConnectivityStore,
   } = useRootStore();
   const params = (route.params ?? {}) as MenuParams;
-  const isFocused = useIsFocused();
+  // Whether the screen is focused is read when needed, not kept in the render state: a screen
+  // change over the menu then draws none of it again.
+  const focused = useRef(navigation.isFocused());
   const dietaryFlag = !!useFeature(MENU_FLAGS.DIETARY_PREFERENCES);
   const outOfStock = !!useFeature(OUT_OF_STOCK_FLAG);
   const halalIds = halalRestaurantIds(useFeature(HALAL_ALERT_FLAG));
@@ -137,16 +138,28 @@ export const Menu = observer(function Menu({
   const scrollTo = (y: number, animated: boolean) =>
     scroll.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
 
+  const orderType = OrderingContextStore.orderType;
+  const askForOrderSetting = useRef(() => {});
+  askForOrderSetting.current = () => {
+    if (focused.current && !orderType && params.previousRoute !== ORDER_SETTING_ROUTE) {
+      navigation.navigate(ORDER_SETTING_ROUTE, { previousRoute: NAVIGATION.MENU });
+    }
+  };
+  useEffect(() => askForOrderSetting.current(), [orderType, params.previousRoute]);
+
   // Mount: the menu, the stored promotion dismissal; the focus listener restores the place.
   useEffect(() => {
     void MenuStore.readPromotionDismissal();
     let leftScreen = false;
     const stopFocus = navigation.addListener('focus', () => {
+      focused.current = true;
       if (leftScreen) impressions.startVisit();
       leftScreen = false;
       scrollTo(MenuStore.getScrollYValue() - CATEGORY_SCROLL_MARGIN, false);
+      askForOrderSetting.current();
     });
     const stopBlur = navigation.addListener('blur', () => {
+      focused.current = false;
       leftScreen = true;
     });
     return () => {
@@ -167,12 +180,6 @@ export const Menu = observer(function Menu({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dietaryKey]);
 
-  const orderType = OrderingContextStore.orderType;
-  useEffect(() => {
-    if (isFocused && !orderType && params.previousRoute !== ORDER_SETTING_ROUTE) {
-      navigation.navigate(ORDER_SETTING_ROUTE, { previousRoute: NAVIGATION.MENU });
-    }
-  }, [isFocused, orderType, params.previousRoute, navigation]);
 
   const triggerModal = () => {
     if (!MenuStore.menu?.menuPromotion?.enabled) return;
