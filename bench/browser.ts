@@ -34,15 +34,11 @@ export const buildOrigin = (kind: BuildKind) => `http://localhost:${benchPorts()
 const STAMP = 'bench-origin.txt';
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      stdio: 'inherit',
-      env: { ...process.env, ...offlineExpoEnv, CI: '1', ...env },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...offlineExpoEnv, CI: '1', ...env },
+  });
   if (result.status !== 0) throw new Error(`Exporting ${projectDir} failed`);
 }
 

@@ -90,8 +90,19 @@ export async function orderPickUp(page: Page, origin: string) {
   const setting = page.getByTestId('screen-OrderSetting');
   await setting.getByRole('radio', { name: 'Pick up' }).click({ timeout: 60_000 });
   await setting.getByRole('button', { name: 'Find closest restaurant' }).click();
-  await page.getByTestId('SEARCH_INPUT').fill('Melbourne');
-  await page.getByRole('button', { name: 'Melbourne VIC, Australia', exact: true }).click();
+  const search = page.getByTestId('SEARCH_INPUT');
+  const place = page.getByRole('button', { name: 'Melbourne VIC, Australia', exact: true });
+  // A busy machine can drop the first keys while the field is drawn: type again until it answers.
+  for (let attempt = 0; ; attempt++) {
+    await search.fill('');
+    await search.fill('Melbourne');
+    try {
+      await place.click({ timeout: 20_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
   await page.getByTestId('RESTAURANT_ROW_274').click();
   await page.getByTestId('screen-RestaurantFinder').waitFor({ state: 'detached' });
   await setting.getByTestId('ORDER_SETTING_SAVE').click();

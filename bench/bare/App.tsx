@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { types } from 'mobx-state-tree';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Greeting = types.model('Greeting', { text: 'Hello' }).actions((self) => ({
@@ -20,9 +21,12 @@ type Screens = { Home: undefined; Second: undefined };
 
 const HomeScreen = observer(function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  // The benchmarks' typing: a field whose text lives in React state.
+  const [typed, setTyped] = useState('');
   return (
     <View testID="bare-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{store.text}</Text>
+      <TextInput testID="bare-input" value={typed} onChangeText={setTyped} />
       <Pressable
         testID="bare-next"
         accessibilityRole="button"
