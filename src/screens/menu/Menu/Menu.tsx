@@ -1,8 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
@@ -179,7 +175,6 @@ export const Menu = observer(function Menu({
     // the first run is the mount; later runs are changes of the preferences
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dietaryKey]);
-
 
   const triggerModal = () => {
     if (!MenuStore.menu?.menuPromotion?.enabled) return;
