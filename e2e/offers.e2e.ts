@@ -246,3 +246,35 @@ test('a burger offer goes through the product screen; an extras offer then adds 
   );
   expect(extras).toContain('1100201');
 });
+
+test('a guest enters a promo code from Home’s promotions and holds its offer', async ({
+  page,
+  allowConsole,
+}) => {
+  // A guest's refused code is logged as a failed check.
+  allowConsole(/Failed to get offers/);
+  await serveMenuPictures(page);
+  await openApp(page, '/menu?previousRoute=OrderSetting', 'au');
+  await page.getByRole('tablist').getByTestId('Home').click();
+  await withRootStore(
+    page,
+    (store, restaurantId: string) =>
+      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
+    RESTAURANT.au,
+  );
+  const promotions = page.getByTestId('screen-Home').getByTestId('promotion-list');
+  await promotions.getByRole('button', { name: 'Add promo code' }).click();
+  const entry = page.getByTestId('screen-AddOffer');
+  await entry.getByTestId('promo-code-input').fill('WINTER24');
+  await entry.getByTestId('promo-code-submit').click();
+  await expect(entry.getByText('Enter a valid promo code')).toBeVisible();
+  await entry.getByTestId('promo-code-input').fill('fiveoff');
+  await entry.getByTestId('promo-code-submit').click();
+  const offers = page.getByTestId('screen-Offers');
+  await expect(offers.getByText('Offer applied to your order')).toBeVisible();
+  await expect(offers.getByTestId('offer-card')).toHaveCount(1);
+  expect((await cart(page)).offerId).toBe('6001');
+  // Back on Home, the guest's offer leads its promotions.
+  await offers.getByRole('button', { name: 'Back' }).click();
+  await expect(promotions.getByTestId('offer-promotion-card-6001')).toContainText(/applied/i);
+});
