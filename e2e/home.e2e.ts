@@ -7,7 +7,7 @@ import { openApp } from './appStart';
 import { newMember, signIn } from './checkoutSteps';
 import type { Market } from './helpers';
 import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
-import { withRootStore } from './productStore';
+import { setFlags, withRootStore } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -185,6 +185,20 @@ for (const market of ['au', 'nz'] as const) {
           window.localStorage.getItem('HOME_PUSH_NOTIFICATION_ALERT_DISMISSED'),
         ),
       ).toBeNull();
+    });
+
+    test('a welcome content card, while its flag is on, replaces the greeting and is seen once', async ({
+      page,
+    }) => {
+      await signIn(page, market, await newMember(market, 'welcome-card'));
+      await expect(home(page).getByTestId('landing-highlight')).toHaveText('Noah');
+      await setFlags(page, { 'show-braze-welcome-page-header': true });
+      await expect(home(page).getByTestId('landing-heading')).toContainText('Welcome to Borvi');
+      await expect(home(page).getByTestId('landing-highlight')).toHaveText('Borvi');
+      const shown = () =>
+        page.evaluate(() => (window as any).__reraroEngagement.shownCards as string[]);
+      await expect.poll(shown).toContain('card-welcome-page-header');
+      expect((await shown()).filter((id) => id === 'card-welcome-page-header')).toHaveLength(1);
     });
   });
 }
