@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import {
   test as base,
   type BrowserContext,
@@ -8,6 +10,11 @@ import {
 export { expect } from '@playwright/test';
 
 type Pattern = string | RegExp;
+
+// The image CDN is out of reach here: it answers every page's pictures with one small drawing
+// (members' offers show theirs on Home from the first screen on).
+const CDN_PICTURES = 'https://images.borvis.example/**';
+const PICTURE = readFileSync('src/assets/images/menu/categories/chicken.png');
 
 /** How far the run's clock is moved from the real time, chosen once in playwright.config.ts. */
 export const JOURNEY_CLOCK_OFFSET_MS = Number(process.env.CLOCK_OFFSET_MS) || 0;
@@ -58,6 +65,9 @@ export const test = base.extend<{
     provide((...patterns) => void consoleAllowed.push(...patterns)),
   context: async ({ context, consoleAllowed, journeyClock }, provide) => {
     if (journeyClock) await installJourneyClock(context);
+    await context.route(CDN_PICTURES, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+    );
     const faults: string[] = [];
     const watch = (page: Page) => {
       page.on('console', (message) => {

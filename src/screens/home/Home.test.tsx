@@ -4,7 +4,12 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ApiClient } from '../../services/api/types';
 import { createMenuApi } from '../../stores/menu/MenuStore.fixture';
 import { createTestEnvironment } from '../../test/environment';
-import { createFixtureRoot, createNavigation, renderWithRoot } from '../../test/customisation';
+import {
+  createFixtureRoot,
+  createNavigation,
+  layOutCarousels,
+  renderWithRoot,
+} from '../../test/customisation';
 import { profileSnapshot } from '../../test/profile';
 import { Home } from './Home';
 
@@ -106,4 +111,18 @@ test.each([
   await setUp(who);
   expect(!!screen.queryByTestId('promotion-list')).toBe(shown.promotions);
   expect(!!screen.queryByText(/view group order/i)).toBe(shown.groupButton);
+});
+
+test('the promotions mark the offer the cart holds as it changes', async () => {
+  const { root } = await setUp();
+  act(() => {
+    root.OfferStore.addOffer({ id: '5001', name: 'Free Regular Chips', type: 3 });
+  });
+  layOutCarousels();
+  const card = () => screen.getByTestId('offer-promotion-card-5001');
+  expect(card()).not.toHaveTextContent(/APPLIED/);
+  act(() => root.CartStore.updateOffer({ id: '5001' }));
+  expect(card()).toHaveTextContent(/APPLIED/);
+  act(() => root.CartStore.removeOffer());
+  expect(card()).not.toHaveTextContent(/APPLIED/);
 });

@@ -21,6 +21,15 @@ export const ReorderCarousel = observer(function ReorderCarousel({
     .slice(0, MAX_ORDERS);
   if (!(MemberStore.loading || MemberStore.isSignedIn) || orders.length === 0) return null;
   const isDiscountApplied = !!DeliveryStore.shortestDeliveryTime?.isDiscountApplied;
+  // Read here, where this observer tracks them: the carousel draws its cards in its own render.
+  const cards = orders.map((order) => ({
+    order,
+    id: order.id,
+    image: order.showcaseProduct.image,
+    label: order.showcaseProduct.name,
+    isEligibleForDeliveryDiscount: order.isEligibleForDeliveryDiscount,
+    isItemInCart: order.isInCart,
+  }));
   return (
     <Box mt={2} testID="reorder-carousel">
       <Heading variant={4} textAlign="left" ml="18px" mb={1}>
@@ -28,16 +37,16 @@ export const ReorderCarousel = observer(function ReorderCarousel({
       </Heading>
       <Box pl="18px">
         <Carousel
-          data={orders}
+          data={cards}
           itemScreenWidthFactor={0.52}
           firstItem={0}
-          renderItem={({ item: order }) => (
+          renderItem={({ item: { order, ...card } }) => (
             <Box mr={1}>
               <ReorderCarouselItemCard
-                image={order.showcaseProduct.image}
-                label={order.showcaseProduct.name}
-                isEligibleForDeliveryDiscount={order.isEligibleForDeliveryDiscount}
-                isItemInCart={order.isInCart}
+                image={card.image}
+                label={card.label}
+                isEligibleForDeliveryDiscount={card.isEligibleForDeliveryDiscount}
+                isItemInCart={card.isItemInCart}
                 isDiscountApplied={isDiscountApplied}
                 onPress={() => {
                   if (!order.isAvailableAtCurrentRestaurant) return;

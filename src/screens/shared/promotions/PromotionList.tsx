@@ -118,6 +118,9 @@ export const PromotionList = observer(function PromotionList({
     isCheckoutOfferVariant,
   });
 
+  // Read here, where this observer tracks it: the carousel draws its cards in its own render.
+  const appliedOfferId = CartStore.offerId;
+
   // Routes from cards and flags are outside data: only the content routes are opened.
   const openRoute = (value: unknown) => {
     const route = BrazeStore.getContentRoute(value);
@@ -193,7 +196,7 @@ export const PromotionList = observer(function PromotionList({
     return (
       <OfferPromotionCard
         offer={item.offer}
-        isApplied={item.offer.id === CartStore.offerId}
+        isApplied={item.offer.id === appliedOfferId}
         onPress={() => pressOffer(item.offer)}
       />
     );
