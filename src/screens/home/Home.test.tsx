@@ -14,6 +14,10 @@ import { profileSnapshot } from '../../test/profile';
 import { Home } from './Home';
 
 jest.mock('../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
+// A block with its own tests, which draws its cards on timers of its own.
+jest.mock('../menu/components/PopularThisWeekCarousel', () => ({
+  PopularThisWeekCarousel: () => null,
+}));
 jest.mock('../../services/location/location', () => ({
   getLocationWithPermissionCheck: jest.fn(async () => null),
   getLocationIfAlreadyGrantedPermission: jest.fn(async () => null),
