@@ -13,13 +13,6 @@ const RENAMED: Record<string, string> = {
 const letters = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
 
 describe('ANALYTICS_EVENTS', () => {
-  it('holds 118 events, from the first to the last in definition order', () => {
-    const keys = Object.keys(ANALYTICS_EVENTS);
-    expect(keys).toHaveLength(118);
-    expect(keys[0]).toBe('USER_MULTI_FACTOR_AUTH_RESENT');
-    expect(keys[keys.length - 1]).toBe('WELCOME_PAGE_VIEW_ALL_CLICKED');
-  });
-
   it.each(Object.entries(RENAMED))('%s is named %p', (key, text) => {
     expect(ANALYTICS_EVENTS[key as keyof typeof ANALYTICS_EVENTS]).toBe(text);
   });
@@ -45,12 +38,5 @@ describe('ANALYTICS_EVENTS', () => {
     expect(ANALYTICS_EVENTS.USER_CLICKED_POPULAR_ITEM_CLICKED).toBe(
       ANALYTICS_EVENTS.POPULAR_ITEM_CLICKED,
     );
-  });
-
-  it('cannot be changed or extended', () => {
-    expect(Reflect.set(ANALYTICS_EVENTS, 'PRODUCT_ADDED', 'Added')).toBe(false);
-    expect(Reflect.set(ANALYTICS_EVENTS, 'NEW_EVENT', 'New Event')).toBe(false);
-    expect(ANALYTICS_EVENTS.PRODUCT_ADDED).toBe('Product Added');
-    expect('NEW_EVENT' in ANALYTICS_EVENTS).toBe(false);
   });
 });

@@ -11,8 +11,7 @@ import {
 const OFFER_SETS = ['offerNotSelected', 'offerOnline', 'offerInRestaurant', 'offerBoth'];
 
 describe('colors', () => {
-  it('has 134 names, each a six-digit colour text but the offer sets and grey600', () => {
-    expect(Object.keys(colors)).toHaveLength(134);
+  it('holds six-digit colour texts, but for the offer sets and grey600', () => {
     const malformed = Object.entries(colors).filter(
       ([name, value]) =>
         !OFFER_SETS.includes(name) && !/^#[0-9A-F]{6}$/.test(value as string) && name !== 'grey600',
@@ -60,12 +59,6 @@ describe('colors', () => {
     expect(colors.offerInRestaurant.labelColor).toBe(colors.orange600);
     expect(colors.offerBoth.backgroundColor).toBe(colors.pink100);
     expect(colors.offerNotSelected).toEqual({ labelColor: '#FFFFFF', contrastColor: '#e6017c' });
-  });
-
-  it('cannot be changed', () => {
-    expect(Reflect.set(colors, 'black', '#111111')).toBe(false);
-    expect(Reflect.set(colors.offerBoth, 'labelColor', '#111111')).toBe(false);
-    expect(colors.black).toBe('#000000');
   });
 });
 

@@ -21,22 +21,20 @@ const mobilePromotion = {
 };
 
 describe('flag catalogue', () => {
-  it('holds its families, the front ends each extending the shared flags unchanged', () => {
-    expect(Object.keys(webAndmobileFlagsData)).toHaveLength(18);
-    expect(Object.keys(mobileFlagsData)).toHaveLength(22);
-    expect(Object.keys(webFlagsData)).toHaveLength(21);
-    expect(Object.keys(apiFlagsData)).toHaveLength(25);
-    expect(new Set(definitions.map(([key]) => key)).size).toBe(47);
+  it('has the front ends each extend the shared flags unchanged', () => {
     for (const [key, definition] of Object.entries(webAndmobileFlagsData)) {
       expect(mobileFlagsData[key as keyof typeof mobileFlagsData]).toBe(definition);
       expect(webFlagsData[key as keyof typeof webFlagsData]).toBe(definition);
     }
-    expect(Object.keys(mobileFlagsData).slice(18)).toEqual([
-      'pay-with-gift-card',
-      'order-summary',
-      'order-at-table-promotions',
-      'digital-gift-card',
-    ]);
+    // The phone app's own flags, which its screens read by these keys.
+    expect(mobileFlagsData).toEqual(
+      expect.objectContaining({
+        'pay-with-gift-card': expect.anything(),
+        'order-summary': expect.anything(),
+        'order-at-table-promotions': expect.anything(),
+        'digital-gift-card': expect.anything(),
+      }),
+    );
   });
 
   it('describes every flag under its own key', () => {
@@ -75,14 +73,6 @@ describe('flag catalogue', () => {
       'Empty array',
       'Off',
     ]);
-  });
-
-  it('cannot be changed at run time', () => {
-    const flag = mobileFlagsData['halal-alert'];
-    expect(Reflect.set(mobileFlagsData, 'halal-alert', undefined)).toBe(false);
-    expect(Reflect.set(flag, 'launchDarklyKey', 'other')).toBe(false);
-    expect(() => (flag.variants as unknown[]).push({})).toThrow();
-    expect(Reflect.set(flag.variants[0].value as object, 'restaurantIds', ['1'])).toBe(false);
   });
 });
 

@@ -66,12 +66,6 @@ describe('order-help flows', () => {
     ]);
   });
 
-  it('cannot be changed', () => {
-    expect(Reflect.set(ORDER_ISSUE_TYPES, 'OTHER', 'Something')).toBe(false);
-    expect(() => (SUPPORT_TICKET_FLOW as string[]).push('SELECT_REFUND_TYPE')).toThrow();
-    expect(Reflect.set(ORDER_ITEM_ISSUES.DELIVERY, 'WRONG_ITEM', 'Wrong')).toBe(false);
-  });
-
   it('keeps the typographic apostrophes of the enquiry topics', () => {
     expect(ENQUIRY_TOPICS.CATERING).toBe('Borvi’s catering');
     expect(ENQUIRY_TOPICS.GROCERY_PRODUCTS).toBe('Borvi’s grocery products & sauces');

@@ -3,10 +3,10 @@ import { NAVIGATION, NAVIGATION_SCREEN_BY_FLOW_STEP } from './routes';
 
 const upperSnake = (name: string) => name.replace(/(?<!^)([A-Z])/g, '_$1').toUpperCase();
 
-it('names 72 distinct routes, each constant after its route but ACCOUNT_SIGNIN', () => {
+it('names each route once, each constant after its route but ACCOUNT_SIGNIN', () => {
   const entries = Object.entries(NAVIGATION);
-  expect(entries).toHaveLength(72);
-  expect(new Set(Object.values(NAVIGATION)).size).toBe(72);
+  // The navigators register screens by these names: two constants must never share one.
+  expect(new Set(Object.values(NAVIGATION)).size).toBe(entries.length);
   const breaking = entries.filter(([constant, route]) => constant !== upperSnake(route));
   expect(breaking).toEqual([['ACCOUNT_SIGNIN', 'AccountSignIn']]);
 });

@@ -9,13 +9,17 @@ describe('Badge', () => {
     ['red', '#DE2036', '#FFFFFF'],
   ] as const)('of type %p', async (type, background, color) => {
     await render(<Badge type={type}>offer applied</Badge>);
+    expect(screen.getByText('offer applied')).toHaveStyle({ color });
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('writes its text in 12 px capitals, spaced', async () => {
+    await render(<Badge type="red">offer applied</Badge>);
     expect(screen.getByText('offer applied')).toHaveStyle({
       textTransform: 'uppercase',
       letterSpacing: 0.6,
       fontSize: 12,
-      color,
     });
-    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: background });
   });
 
   it.each([

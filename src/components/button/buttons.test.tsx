@@ -16,20 +16,33 @@ describe('ActionButton', () => {
   ] as const)('draws the %s look', async (_, props, background, border, title) => {
     await render(<ActionButton title="Add to order" onPress={jest.fn()} {...props} />);
     expect(screen.getByRole('button', { name: 'Add to order' })).toHaveStyle({
-      height: 44,
-      borderWidth: 1,
-      borderRadius: 4,
       backgroundColor: background,
       borderColor: border,
     });
-    expect(screen.getByText('Add to order')).toHaveStyle({
-      color: title,
-      fontFamily: 'Barlow',
-      fontWeight: 'bold',
-      fontSize: 13,
-      letterSpacing: 0.6,
-      textTransform: 'uppercase',
-    });
+    expect(screen.getByText('Add to order')).toHaveStyle({ color: title });
+  });
+
+  it('keeps one shape and title face in every look', async () => {
+    await render(
+      <>
+        <ActionButton title="a" onPress={jest.fn()} />
+        <ActionButton title="b" variant="light" disabled onPress={jest.fn()} />
+      </>,
+    );
+    for (const title of ['a', 'b']) {
+      expect(screen.getByRole('button', { name: title })).toHaveStyle({
+        height: 44,
+        borderWidth: 1,
+        borderRadius: 4,
+      });
+      expect(screen.getByText(title)).toHaveStyle({
+        fontFamily: 'Barlow',
+        fontWeight: 'bold',
+        fontSize: 13,
+        letterSpacing: 0.6,
+        textTransform: 'uppercase',
+      });
+    }
   });
 
   it('takes presses in the disabled look, and ignores them when disabled', async () => {
@@ -69,11 +82,18 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: background,
       borderColor: border,
+    });
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#123456' });
+  });
+
+  it('has one shape and title size whatever its colours', async () => {
+    await render(<Button title="Go" backgroundColor="transparent" onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveStyle({
       borderRadius: 4,
       paddingHorizontal: 18,
       paddingVertical: 11,
     });
-    expect(screen.getByText('Go')).toHaveStyle({ color: '#123456', fontSize: 13, lineHeight: 19 });
+    expect(screen.getByText('Go')).toHaveStyle({ fontSize: 13, lineHeight: 19 });
   });
 
   it('greys itself and takes no press when disabled', async () => {
