@@ -12,6 +12,7 @@ import { newMember } from './checkoutSteps';
 import type { Market } from './helpers';
 import { serveMenuPictures } from './menuJourney';
 import { AREA, openedUrls, recordLinks, searchAndPick } from './orderingJourney';
+import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
 
@@ -208,6 +209,11 @@ for (const market of ['au', 'nz'] as const) {
         await form.getByTestId('receipt-total').fill(`$${receipt.total}`);
         await form.getByTestId('receipt-submit').click();
       };
+      // Any other refusal shows the server's own words; the form keeps what was typed.
+      await failOperation(page, 'addReceipt', 'graphql');
+      await claim();
+      await expect(form.getByTestId('receipt-error')).toHaveText('Injected error');
+      await expect(number).toHaveValue(receipt.receiptNumber);
       await claim();
       const confirmation = page.getByTestId('screen-ConfirmReceipt');
       await expect(confirmation).toContainText('Your receipt has been submitted.');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import { ActionButton } from '../../../components/button/ActionButton';
@@ -78,6 +78,18 @@ function ScrollToErrors({
   return null;
 }
 
+/** Calls `onEdit` when a value of the form changes. */
+function ClearOnEdit({ onEdit }: { onEdit: () => void }) {
+  const { values } = useFormikContext<Values>();
+  const first = useRef(values);
+  useEffect(() => {
+    if (values !== first.current) onEdit();
+    // Only an edit of the values clears it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values]);
+  return null;
+}
+
 /** The missing-points claim: the details printed on the receipt. */
 export const AddReceipt = observer(function AddReceipt({
   navigation,
@@ -86,6 +98,9 @@ export const AddReceipt = observer(function AddReceipt({
 }) {
   const { ReceiptStore } = useRootStore();
   const schema = useSchema('addReceipt');
+  // The form-wide error: kept apart from the fields' messages, so that a field losing focus as
+  // the button is pressed does not take it away and move the button from under the press.
+  const [general, setGeneral] = useState<string | null>(null);
   const scroll = useRef<ScrollView | null>(null);
   const positions = useRef<Positions>({});
   const fieldsTop = useRef(0);
@@ -94,6 +109,7 @@ export const AddReceipt = observer(function AddReceipt({
   };
 
   async function submit(values: Values, form: FormikHelpers<Values>) {
+    setGeneral(null);
     analytics.track(ANALYTICS_EVENTS.ORDER_RECEIPT_SUBMITTED);
     try {
       await ReceiptStore.addReceipt({
@@ -106,12 +122,11 @@ export const AddReceipt = observer(function AddReceipt({
     } catch (caught) {
       const error = caught as ReceiptError;
       analytics.track(ANALYTICS_EVENTS.ORDER_RECEIPT_FAILED, { failureReason: error.message });
-      form.setErrors({
-        general:
-          error.code === RECEIPT_ERRORS.TRANSACTION_ERROR
-            ? RECEIPT_ERRORS.TRANSACTION_ERROR
-            : error.message,
-      } as never);
+      setGeneral(
+        error.code === RECEIPT_ERRORS.TRANSACTION_ERROR
+          ? RECEIPT_ERRORS.TRANSACTION_ERROR
+          : error.message,
+      );
       return;
     }
     form.resetForm({ values: START });
@@ -127,9 +142,10 @@ export const AddReceipt = observer(function AddReceipt({
         scrollable={false}
       >
         <Formik initialValues={START} validationSchema={schema} onSubmit={submit}>
-          {({ errors, isSubmitting, handleSubmit }) => (
+          {({ isSubmitting, handleSubmit }) => (
             <KeyboardAvoidingView ref={scroll}>
               <ScrollToErrors scroll={scroll} positions={positions} offset={fieldsTop} />
+              <ClearOnEdit onEdit={() => setGeneral(null)} />
               <Box bg="white" px={rem(1.5)} py={2}>
                 <Body variant={4}>
                   Forgot your card or missed a scan on your last visit? Complete all fields to claim
@@ -193,11 +209,9 @@ export const AddReceipt = observer(function AddReceipt({
                     />
                   </FieldPlace>
                 </View>
-                {(errors as { general?: string }).general ? (
+                {general ? (
                   <Box my={1}>
-                    <ErrorWithEmailHighlight
-                      messageOrReceiptErrorCode={(errors as { general?: string }).general!}
-                    />
+                    <ErrorWithEmailHighlight messageOrReceiptErrorCode={general} />
                   </Box>
                 ) : null}
                 <Box mt={1}>
