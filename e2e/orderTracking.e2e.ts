@@ -234,10 +234,19 @@ for (const market of ['au', 'nz'] as const) {
         startDate: new Date(journeyNow() - 2 * 86_400_000).toISOString(),
         endDate: new Date(journeyNow() - 60_000).toISOString(),
       });
-      await openOrdersTab(page, market);
-      const summary = await openSummary(page, ORDERS[market].pickup);
-      await expect(summary.getByTestId('order-summary-section')).toBeVisible();
-      await expect(summary.getByTestId('spin-to-win-cta')).toHaveCount(0);
+      try {
+        await openOrdersTab(page, market);
+        const summary = await openSummary(page, ORDERS[market].pickup);
+        await expect(summary.getByTestId('order-summary-section')).toBeVisible();
+        await expect(summary.getByTestId('spin-to-win-cta')).toHaveCount(0);
+      } finally {
+        // Journeys of other files spin this market's wheel meanwhile.
+        await control(market, 'competition', {
+          market,
+          startDate: SEED_COMPETITION.startDate,
+          endDate: SEED_COMPETITION.endDate,
+        });
+      }
     });
 
     if (market === 'au') {

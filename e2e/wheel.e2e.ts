@@ -4,7 +4,7 @@ import { expect, journeyNow, test } from './consoleGuard';
 
 import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../src/constants/help';
 import { newMember, signIn } from './checkoutSteps';
-import type { Market } from './helpers';
+import { graphql, type Market } from './helpers';
 import { control } from './menuJourney';
 
 const NO_PRIZE = 'No prize won';
@@ -19,8 +19,16 @@ const isEntry = (response: Response) =>
   response.url().includes('/graphql') &&
   (response.request().postData() ?? '').includes('enterCompetition');
 
+/** Whether the market's competition is open now; another journey closes it for a moment. */
+async function competitionOpen(market: Market) {
+  const { data } = await graphql(market, '{ competition { startDate endDate } }');
+  const { startDate, endDate } = data?.competition ?? {};
+  return Date.parse(startDate) < journeyNow() && journeyNow() < Date.parse(endDate);
+}
+
 /** A member of the journey's own, with entries, signed in on Home. */
 async function memberWithEntries(page: Page, entries: number, market: Market = 'au') {
+  await expect.poll(() => competitionOpen(market), { timeout: 20_000 }).toBe(true);
   const member = await newMember(market, 'wheel');
   await control(market, 'competition', { market, email: member.email, entries });
   await page.clock.install({ time: journeyNow() });
