@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from '../../components/svg/svg';
-import { colors } from '../../components/theme/theme';
+import { colors, FONT_FAMILIES } from '../../components/theme/theme';
 
 /** The competition's picture for a market: the prize wheel on the market's colours. */
 export function SpinToWinPicture({
@@ -41,7 +41,7 @@ export function SpinToWinPicture({
         x={width * 0.72}
         y={height / 2 + 5}
         fontSize="14"
-        fontWeight="bold"
+        fontFamily={FONT_FAMILIES.bold}
         fill={colors.white}
         textAnchor="middle"
       >

@@ -6,6 +6,7 @@ import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
 import { Body } from '../../../components/typography/Body';
 import { H5 } from '../../../components/typography/Heading';
+import { Text } from '../../../components/typography/Text';
 import { useMarket } from '../../../config/market';
 import { NAVIGATION } from '../../../constants/routes';
 import { useCompetition } from '../../../stores';
@@ -51,10 +52,11 @@ export const SpinToWinBanner = observer(function SpinToWinBanner({
         onPress={() => navigation.navigate(NAVIGATION.SPIN_TO_WIN)}
       />
       {au ? (
-        <Body variant={5} textAlign="center" mt="6px" style={styles.notice}>
+        // The base text: a body style would fix its own size over the notice's 6 px.
+        <Text textAlign="center" mt="6px" style={styles.notice} testID="spin-to-win-notice">
           © 2024 THE COCA-COLA COMPANY. COCA-COLA AND COKE ARE REGISTERED TRADEMARKS OF THE
           COCA-COLA COMPANY.
-        </Body>
+        </Text>
       ) : null}
     </View>
   );
