@@ -6,6 +6,7 @@ import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
 import { newMember, signIn } from './checkoutSteps';
 import type { Market } from './helpers';
+import { orderFromHome } from './homeSteps';
 import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
 import { setFlags, withRootStore } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
@@ -26,13 +27,6 @@ async function openHomeAsGuest(page: Page, market: Market) {
   await page.getByRole('tablist').getByTestId('Home').click();
   await expect(home(page)).toBeVisible();
 }
-
-const setContext = (page: Page, settings: Record<string, unknown>) =>
-  withRootStore(
-    page,
-    (store, values: Record<string, unknown>) => store.OrderingContextStore.updateSettings(values),
-    settings,
-  );
 
 for (const market of ['au', 'nz'] as const) {
   test.describe(`home (${market})`, () => {
@@ -84,21 +78,11 @@ for (const market of ['au', 'nz'] as const) {
         },
       });
       await openHomeAsGuest(page, market);
-      await setContext(page, {
-        orderType: 'DINE_IN',
-        restaurantId: RESTAURANT[market],
-        tableNumber: '7',
-      });
-      await expect(home(page).getByTestId('table-selector')).toHaveText(
-        'You’re ordering from table 7',
-      );
+      await orderFromHome(page, market, { table: '7' });
       await expect(home(page).getByTestId('home-tile-group')).toHaveText('Start a group order');
       await expect(home(page).getByTestId('home-tile-share')).toHaveCount(0);
 
-      await setContext(page, { orderType: 'PICK_UP', restaurantId: RESTAURANT[market] });
-      await expect(home(page).getByTestId('table-selector')).toHaveText(
-        'You’re making a pick up order',
-      );
+      await orderFromHome(page, market);
       await expect(home(page).getByTestId('home-tile-share')).toBeVisible();
       await home(page).getByTestId('home-tile-share').click();
       await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
@@ -123,7 +107,7 @@ for (const market of ['au', 'nz'] as const) {
         'Redeemable for $10.50 Borvi’s dollars',
       );
 
-      await setContext(page, { orderType: 'PICK_UP', restaurantId: RESTAURANT[market] });
+      await orderFromHome(page, market);
       const carousel = home(page).getByTestId('reorder-carousel');
       await expect(carousel.getByText('Order again')).toBeVisible({ timeout: 15_000 });
       const cards = carousel.getByTestId('reorder-card');
@@ -142,11 +126,7 @@ for (const market of ['au', 'nz'] as const) {
         flags: { 'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT[market]] } },
       });
       await openHomeAsGuest(page, market);
-      await setContext(page, {
-        orderType: 'DINE_IN',
-        restaurantId: RESTAURANT[market],
-        tableNumber: '3',
-      });
+      await orderFromHome(page, market, { table: '3' });
       await home(page).getByTestId('home-tile-group').click();
       await expect(page.getByTestId('screen-GroupOrderTypeModal')).toBeVisible();
     });

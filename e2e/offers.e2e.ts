@@ -7,7 +7,8 @@ import { openApp } from './appStart';
 import { decodeCode128 } from './barcode';
 import { newMember, signIn, type Member } from './checkoutSteps';
 import type { Market } from './helpers';
-import { RESTAURANT, serveMenuPictures } from './menuJourney';
+import { orderFromHome } from './homeSteps';
+import { serveMenuPictures } from './menuJourney';
 import { failOperation } from './pageFaults';
 import { withRootStore } from './productStore';
 
@@ -39,20 +40,11 @@ const SEEDED: Record<
   },
 };
 
-/**
- * Signs in and orders pick-up at the market's restaurant, set in the ordering context as the
- * order setting's save sets it (the restaurant's hours do not matter to offers).
- */
+/** Signs in and orders pick-up at the market's restaurant from Home. */
 async function signInWithPickUp(page: Page, market: Market, who: Member | null = null) {
   const member = who ?? { ...SEED_MEMBERS.withoutMfa, mfa: false };
   await signIn(page, market, member);
-  await withRootStore(
-    page,
-    (store, restaurantId: string) =>
-      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
-    RESTAURANT[market],
-  );
-  await expect(page.getByTestId('table-selector')).toHaveText('You’re making a pick up order');
+  await orderFromHome(page, market);
 }
 
 async function openOffers(page: Page) {
@@ -256,12 +248,7 @@ test('a guest enters a promo code from Home’s promotions and holds its offer',
   await serveMenuPictures(page);
   await openApp(page, '/menu?previousRoute=OrderSetting', 'au');
   await page.getByRole('tablist').getByTestId('Home').click();
-  await withRootStore(
-    page,
-    (store, restaurantId: string) =>
-      store.OrderingContextStore.updateSettings({ orderType: 'PICK_UP', restaurantId }),
-    RESTAURANT.au,
-  );
+  await orderFromHome(page, 'au');
   const promotions = page.getByTestId('screen-Home').getByTestId('promotion-list');
   await promotions.getByRole('button', { name: 'Add promo code' }).click();
   const entry = page.getByTestId('screen-AddOffer');
