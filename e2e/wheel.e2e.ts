@@ -1,9 +1,10 @@
-import { type Page, type Response } from '@playwright/test';
+import { type Page, type Request, type Response } from '@playwright/test';
 
 import { expect, journeyNow, test } from './consoleGuard';
 
 import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../src/constants/help';
 import { newMember, signIn } from './checkoutSteps';
+import { failOperation } from './pageFaults';
 import { graphql, type Market } from './helpers';
 import { control } from './menuJourney';
 
@@ -14,6 +15,9 @@ const NO_PRIZE = 'No prize won';
 test.use({ viewport: { width: 390, height: 844 }, journeyClock: false });
 // The journeys fix the outcome of the market's next spins, one journey at a time.
 test.describe.configure({ mode: 'serial' });
+
+const isEntryRequest = (request: Request) =>
+  request.url().includes('/graphql') && (request.postData() ?? '').includes('enterCompetition');
 
 const isEntry = (response: Response) =>
   response.url().includes('/graphql') &&
@@ -70,12 +74,12 @@ async function spinUntilAnswered(page: Page, press: () => Promise<void>) {
   await press();
   await page.clock.runFor(1000);
   await page.clock.runFor(2700);
-  const answer = (await (await answered).json()) as {
-    data: { enterCompetition: { success: boolean; prize: { handle: string } | null } };
+  const answer = (await (await answered).json().catch(() => ({}))) as {
+    data?: { enterCompetition: { success: boolean; prize: { handle: string } | null } };
   };
   // The outcome is known once the wheel is no longer busy.
   await expect(page.getByTestId('spin-to-win-box')).toHaveAttribute('aria-busy', 'false');
-  return answer.data.enterCompetition.prize?.handle ?? null;
+  return answer.data?.enterCompetition.prize?.handle ?? null;
 }
 
 /** The three seconds of stopping, and a frame more: the wheel rests, the result opens. */
@@ -210,3 +214,34 @@ test('a double press spends one entry', async ({ page }) => {
   await page.clock.runFor(5000);
   expect(entries).toHaveLength(1);
 });
+
+for (const [fault, message] of [
+  ['graphql', 'Injected error'],
+  ['network', 'Network Error'],
+] as const) {
+  test(`an entry that fails (${fault}) stops on no prize, tells why and spends nothing`, async ({
+    page,
+    allowConsole,
+  }) => {
+    // The dropped answer, and the client's note that a mutation gets no second attempt.
+    if (fault === 'network') allowConsole(/ERR_CONNECTION_RESET/, /Mutation: Attempt 1 failed/);
+    await memberWithEntries(page, 2);
+    await page
+      .getByTestId('spin-to-win-cta')
+      .getByRole('button', { name: /spin to win/i })
+      .click();
+    await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
+    await failOperation(page, 'enterCompetition', fault);
+    const failed = page.waitForRequest(isEntryRequest);
+    await holdClock(page);
+    await page.getByTestId('spin-button').click();
+    await page.clock.runFor(3700);
+    await failed;
+    await expect(page.getByTestId('spin-to-win-box')).toHaveAttribute('aria-busy', 'false');
+    expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
+    const lose = page.getByTestId('screen-SpinToWinLose');
+    await expect(lose.getByTestId('competition-lose-heading')).toHaveText('Oops!!');
+    await expect(lose.getByTestId('competition-lose-body')).toHaveText(message);
+    await expect(lose.getByRole('button', { name: /spin again \(2\)/i })).toBeVisible();
+  });
+}
