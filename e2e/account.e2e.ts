@@ -3,12 +3,13 @@ import { expect, installJourneyClock, test } from './consoleGuard';
 import { SEED_LEGACY_ACCOUNT } from '../server/identity/fixtures';
 import { SEED_LOYALTY_CARD } from '../server/seed/members';
 import {
+  fillSignUp,
   freshEmail,
   heldIdToken,
   keepOpenedPagesHome,
-  MOBILE,
   passPushPrompt,
   signInWithCode,
+  submitSignUp,
   tokenAccepted,
 } from './accountSteps';
 import { openApp } from './appStart';
@@ -29,12 +30,12 @@ for (const market of ['au', 'nz'] as const) {
       await openApp(page, '/', market);
       await page.getByTestId('login-sign-in').click();
       await page.getByTestId('account-social-create').click();
-      await expect(page.getByTestId('screen-AccountCreate')).toBeVisible();
-      await page.getByTestId('sign-up-given-name').fill('Jo');
-      await page.getByTestId('sign-up-family-name').fill('Kahu');
-      await page.getByTestId('sign-up-email').fill(email);
-      await page.getByTestId('sign-up-mobile').fill(MOBILE[market]);
-      await page.getByTestId('sign-up-password').fill(PASSWORD);
+      await fillSignUp(page, market, {
+        email,
+        password: PASSWORD,
+        givenName: 'Jo',
+        familyName: 'Kahu',
+      });
       if (market === 'au') {
         await page.getByTestId('sign-up-card-toggle').click();
         await page.getByTestId('sign-up-card-number').fill(SEED_LOYALTY_CARD.memberNumber);
@@ -43,17 +44,7 @@ for (const market of ['au', 'nz'] as const) {
       } else {
         await expect(page.getByTestId('sign-up-card-toggle')).toHaveCount(0);
       }
-      const submit = page.getByTestId('sign-up-submit');
-      // The terms box is the last rule: nothing is sent before it is ticked.
-      await expect(submit).toBeDisabled();
-      await page.getByTestId('sign-up-terms').getByRole('checkbox').click();
-      await expect(submit).toBeEnabled();
-      await submit.click();
-
-      await expect(page.getByTestId('screen-AccountSignIn')).toBeVisible();
-      await expect(
-        page.getByText('We’ve sent your account verification link via email.'),
-      ).toBeVisible();
+      await submitSignUp(page);
       await expect(page.getByTestId('SIGN_IN_EMAIL_TEXT_INPUT')).toHaveValue('');
       await expectNoPasswordKept(page, PASSWORD);
 

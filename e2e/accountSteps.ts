@@ -12,10 +12,7 @@ export const freshEmail = (market: Market, name: string) =>
   `${name}.${market}.${Date.now().toString(36)}${(sequence += 1)}@borvis.example`;
 
 /** Signs a member up through the API and follows the verification link. */
-export async function memberSignedUp(
-  market: Market,
-  member: { email: string; password: string; givenName: string; familyName: string },
-) {
+export async function memberSignedUp(market: Market, member: Person) {
   const { errors } = await graphql(
     market,
     'mutation signUp($input: SignUpInput!) { signUp(input: $input) }',
@@ -23,6 +20,37 @@ export async function memberSignedUp(
   );
   expect(errors).toBeUndefined();
   await control(market, 'verifyEmail', { username: member.email });
+}
+
+export interface Person {
+  email: string;
+  password: string;
+  givenName: string;
+  familyName: string;
+}
+
+/** Fills the sign-up form's own fields, as a new customer types them. */
+export async function fillSignUp(page: Page, market: Market, person: Person) {
+  await expect(page.getByTestId('screen-AccountCreate')).toBeVisible();
+  await page.getByTestId('sign-up-given-name').fill(person.givenName);
+  await page.getByTestId('sign-up-family-name').fill(person.familyName);
+  await page.getByTestId('sign-up-email').fill(person.email);
+  await page.getByTestId('sign-up-mobile').fill(MOBILE[market]);
+  await page.getByTestId('sign-up-password').fill(person.password);
+}
+
+/** Ticks the terms and sends the form; the sign-in form opens with the address to verify. */
+export async function submitSignUp(page: Page) {
+  const submit = page.getByTestId('sign-up-submit');
+  // The terms box is the last rule: nothing is sent before it is ticked.
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('sign-up-terms').getByRole('checkbox').click();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByTestId('screen-AccountSignIn')).toBeVisible();
+  await expect(
+    page.getByText('We’ve sent your account verification link via email.'),
+  ).toBeVisible();
 }
 
 export async function passPushPrompt(page: Page) {

@@ -3,16 +3,18 @@ import { expect, journeyNow, test } from './consoleGuard';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import {
   addCard,
+  advanceOrder,
   CARDS,
+  closeCompleted,
   confirmButton,
   expectOrderSummary,
   expectReadyToOrder,
   fillCart,
   openCheckout,
   signIn,
+  summaryOrderId,
 } from './checkoutSteps';
 import { origin } from './helpers';
-import { control } from './menuJourney';
 import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
 
@@ -37,18 +39,9 @@ for (const market of ['au', 'nz'] as const) {
       // An order for as soon as possible keeps that header after the checkout is cleared.
       await expect(summary.getByText('Order for')).toBeVisible();
       await expect(summary.getByTestId('order-header-value')).toHaveText('Pick up');
-      const orderId = ((await summary.getByTestId('order-reference').textContent()) ?? '').slice(1);
-      expect(orderId).not.toBe('');
-
-      await control(market, 'advanceOrder', { orderId, status: 'PROCESSED' });
-      await control(market, 'advanceOrder', { orderId, status: 'SERVED_BY_KITCHEN' });
-      const completed = page.getByTestId('screen-OrderCompleted');
-      await expect(completed).toBeVisible();
-      await expect(completed.getByTestId('order-completed-heading')).toHaveText([
-        'Enjoy your meal',
-      ]);
-      await completed.getByRole('button', { name: /close/i }).click();
-      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      const orderId = await summaryOrderId(page);
+      await advanceOrder(market, orderId, 'PROCESSED', 'SERVED_BY_KITCHEN');
+      await closeCompleted(page, ['Enjoy your meal']);
     });
 
     for (const newBody of [false, true]) {

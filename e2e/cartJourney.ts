@@ -42,11 +42,19 @@ export async function runAtLunchtime(page: Page, market: Market) {
   );
 }
 
+/** The device flags of the product screen and cart the ordering journeys go through. */
+export const ORDERING_FLAGS = { 'new-product-detail': true, 'remove-from-cart': true };
+
 /** A guest sets a pick-up at a restaurant the finder lists and comes back to its menu. */
 export async function pickUpFromMenu(page: Page, market: Market, restaurantId?: string) {
   await runAtLunchtime(page, market);
   await openOrderSettingFromMenu(page, market);
-  await setFlags(page, { 'new-product-detail': true, 'remove-from-cart': true });
+  await setFlags(page, ORDERING_FLAGS);
+  await choosePickUp(page, market, restaurantId);
+}
+
+/** From the open order setting: pick-up at a restaurant the finder lists, saved, on its menu. */
+export async function choosePickUp(page: Page, market: Market, restaurantId?: string) {
   const screen = page.getByTestId('screen-OrderSetting');
   await screen.getByRole('radio', { name: 'Pick up' }).click();
   await screen.getByRole('button', { name: 'Find closest restaurant' }).click();

@@ -9,7 +9,7 @@ import {
   signInWithCode,
 } from './accountSteps';
 import { origin, type Market } from './helpers';
-import { RESTAURANT, serveMenuPictures } from './menuJourney';
+import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
 import { navigateInApp, withRootStore } from './productStore';
 import { navigationState, openSignIn, pageRecords, submitSignIn } from './signinSteps';
 
@@ -173,3 +173,25 @@ export async function expectNoSecretsKept(page: Page, sent: string[], secrets: s
 }
 
 export const SECRETS = (number: string) => [number, `"${SECURITY_CODE}"`, `:${SECURITY_CODE}`];
+
+/** The id of the order the open summary follows, read from its reference. */
+export async function summaryOrderId(page: Page) {
+  const reference = page.getByTestId('screen-OrderSummary').getByTestId('order-reference');
+  await expect(reference).toHaveText(/^#.+/);
+  return ((await reference.textContent()) ?? '').slice(1);
+}
+
+/** The kitchen, or the courier, moves the order on through each status in turn. */
+export async function advanceOrder(market: Market, orderId: string, ...statuses: string[]) {
+  for (const status of statuses) await control(market, 'advanceOrder', { orderId, status });
+}
+
+/** The finished order's screen, with its heading, closed back to Home. */
+export async function closeCompleted(page: Page, heading: string[]) {
+  const completed = page.getByTestId('screen-OrderCompleted');
+  await expect(completed).toBeVisible();
+  await expect(completed.getByTestId('order-completed-heading')).toHaveText(heading);
+  await completed.getByRole('button', { name: /close/i }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(completed).toHaveCount(0);
+}
