@@ -549,6 +549,25 @@ describe('attacks on the listener', () => {
     SERVER_START_MS,
   );
 
+  it('runs a GraphQL call over the port at the instant its header names, except in production', async () => {
+    // Melbourne is an hour nearer UTC in its winter than in its summer.
+    const offsetAt = async (port: number, now?: string) => {
+      const response = await fetch(`http://127.0.0.1:${port}/au/public/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(now ? { 'x-reraro-now': now } : {}) },
+        body: JSON.stringify({ query: '{ restaurants { id utcOffset } }' }),
+      });
+      const { data } = await response.json();
+      return data.restaurants.find((r: { id: string }) => r.id === '274').utcOffset;
+    };
+    const [WINTER, SUMMER] = ['2027-07-05T02:00:00.000Z', '2027-01-04T02:00:00.000Z'];
+    expect([
+      await offsetAt(withBuild.port, WINTER),
+      await offsetAt(withBuild.port, SUMMER),
+    ]).toEqual([10 * 3600, 11 * 3600]);
+    expect(await offsetAt(production.port, WINTER)).toBe(await offsetAt(production.port, SUMMER));
+  });
+
   it('still answers the health check by GET and control actions with a JSON body', async () => {
     const base = `http://127.0.0.1:${withBuild.port}/__control`;
     expect(await (await fetch(`${base}/health`)).json()).toEqual({ ok: true });

@@ -246,8 +246,8 @@ export function createApp(options: AppOptions = {}) {
           client,
         });
       // A browser journey may run its requests at an instant of its own, leaving others alone.
-      const at = mode === 'production' ? NaN : Date.parse(request.headers.get(NOW_HEADER) ?? '');
-      return Number.isNaN(at) ? run() : requestClock.run(at, run);
+      const at = ownInstant(request.headers.get(NOW_HEADER));
+      return at === undefined ? run() : requestClock.run(at, run);
     }
     if (IDENTITY.test(url.pathname)) return identity.handle(request, client);
     if (CONTENT_CARDS_PATH.test(url.pathname)) return contentCardsResponse(db);
@@ -282,6 +282,13 @@ export function createApp(options: AppOptions = {}) {
     }
   }
 
+  /** The instant a request asks to run at (never in production), or none. */
+  function ownInstant(value: string | null | undefined): number | undefined {
+    if (mode === 'production' || !value) return undefined;
+    const at = Date.parse(value);
+    return Number.isNaN(at) ? undefined : at;
+  }
+
   async function serve(req: http.IncomingMessage, res: http.ServerResponse) {
     const url = targetUrl(req.url);
     if (!url) return json(res, 400, { error: 'The request target is not a path.' });
@@ -293,7 +300,9 @@ export function createApp(options: AppOptions = {}) {
         req.url = '/graphql' + url.search;
         // Routes go by path alone; the adapter would build a URL from whatever Host was sent.
         req.headers.host = 'localhost';
-        return yoga(req, res, { ...route, client: clientOf(req) });
+        const run = () => yoga(req, res, { ...route, client: clientOf(req) });
+        const at = ownInstant(header(req, NOW_HEADER));
+        return at === undefined ? run() : requestClock.run(at, run);
       }
       limit = BODY_LIMITS.graphql;
     } else if (IDENTITY.test(url.pathname)) {
