@@ -11,6 +11,13 @@ export async function openApp(page: Page, path = '/', market: Market = 'au', at 
   await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** The customer comes back to the app later: it loads again, cold, keeping what the device keeps. */
+export async function reopenApp(page: Page) {
+  await page.reload();
+  await expect(page.locator('[data-testid^="screen-"]').first()).toBeAttached({ timeout: 15_000 });
+  await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** The parameters the placeholder of the current screen shows. */
 export async function shownParams(page: Page, screen: string) {
   const text = await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
+import { journeyNow } from './consoleGuard';
 import type { Market } from './helpers';
 import { control } from './menuJourney';
 import { openOrderSettingFromMenu, searchAndPick, AREA } from './orderingJourney';
@@ -44,6 +45,21 @@ export async function runAtLunchtime(page: Page, market: Market) {
 
 /** The device flags of the product screen and cart the ordering journeys go through. */
 export const ORDERING_FLAGS = { 'new-product-detail': true, 'remove-from-cart': true };
+
+/**
+ * From now on the local API answers this page's requests as if `laterMs` had passed, as a
+ * moved server clock would, while other journeys' requests keep the run's clock.
+ */
+export async function runLater(page: Page, laterMs: number) {
+  await page.route(/\/(public|private)\/graphql/, (route) =>
+    route.fallback({
+      headers: {
+        ...route.request().headers(),
+        'x-reraro-now': new Date(journeyNow() + laterMs).toISOString(),
+      },
+    }),
+  );
+}
 
 /** A guest sets a pick-up at a restaurant the finder lists and comes back to its menu. */
 export async function pickUpFromMenu(page: Page, market: Market, restaurantId?: string) {

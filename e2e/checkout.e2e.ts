@@ -1,8 +1,8 @@
 import { expect, test } from './consoleGuard';
 
-import { SEED_GIFT_CARDS } from '../server/seed/giftCards';
 import {
   addCard,
+  addGiftCard,
   CARDS,
   cartItems,
   confirmButton,
@@ -10,6 +10,7 @@ import {
   expectOrderSummary,
   expectReadyToOrder,
   fillCart,
+  GIFT_CARD,
   newMember,
   openCheckout,
   ordersOfCart,
@@ -23,7 +24,6 @@ import { setFlags } from './productStore';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const GIFT_CARD = { au: SEED_GIFT_CARDS.printed, nz: SEED_GIFT_CARDS.printedNewZealand };
 const challenge = (page: import('@playwright/test').Page) => page.getByTestId('payment-challenge');
 
 for (const market of ['au', 'nz'] as const) {
@@ -86,14 +86,7 @@ for (const market of ['au', 'nz'] as const) {
       await setFlags(page, { 'pay-with-gift-card': true });
       const cartId = await fillCart(page, market);
       await openCheckout(page);
-      await page.getByTestId('checkout-add-gift-card').click();
-      await expect(page.getByTestId('screen-AddGiftCard')).toBeVisible();
-      await page.getByTestId('giftCardNumber-input').fill(giftCard.cardNumber);
-      await page.getByTestId('giftCardVerificationCode-input').fill(giftCard.verificationCode);
-      await page.getByTestId('giftCardVerificationCode-input').press('Enter');
-      await expect(page.getByTestId('screen-Payments')).toBeVisible();
-      await expect(page.getByText(`Gift Card ${giftCard.cardNumber}`)).toBeVisible();
-      await expect(page.getByText('Balance: $5.00')).toBeVisible();
+      await addGiftCard(page, market);
       await addCard(page, CARDS.pays);
       await expect(page.getByText(/^Will be charged \$\d+\.\d\d$/)).toBeVisible();
       await confirmButton(page).click();

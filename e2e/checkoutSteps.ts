@@ -1,5 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { SEED_GIFT_CARDS } from '../server/seed/giftCards';
+
 import { openApp } from './appStart';
 import {
   freshEmail,
@@ -107,6 +109,22 @@ export const CARDS = {
   challenged: '4622 0000 0000 0059',
 };
 const SECURITY_CODE = '737';
+
+/** The printed gift card of each market, with $5.00 on it. */
+export const GIFT_CARD = { au: SEED_GIFT_CARDS.printed, nz: SEED_GIFT_CARDS.printedNewZealand };
+
+/** Adds the market's printed gift card at the checkout and comes back with its balance shown. */
+export async function addGiftCard(page: Page, market: Market) {
+  const giftCard = GIFT_CARD[market];
+  await page.getByTestId('checkout-add-gift-card').click();
+  await expect(page.getByTestId('screen-AddGiftCard')).toBeVisible();
+  await page.getByTestId('giftCardNumber-input').fill(giftCard.cardNumber);
+  await page.getByTestId('giftCardVerificationCode-input').fill(giftCard.verificationCode);
+  await page.getByTestId('giftCardVerificationCode-input').press('Enter');
+  await expect(page.getByTestId('screen-Payments')).toBeVisible();
+  await expect(page.getByText(`Gift Card ${giftCard.cardNumber}`)).toBeVisible();
+  await expect(page.getByText('Balance: $5.00')).toBeVisible();
+}
 
 /** Adds a new card through the card form and comes back to the checkout with it chosen. */
 export async function addCard(page: Page, number: string, { save = false } = {}) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './consoleGuard';
 
 import type { Market } from './helpers';
-import { openOrderSettingFromMenu } from './orderingJourney';
+import { DELIVERING, openOrderSettingFromMenu, pickAddress } from './orderingJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,26 +15,6 @@ async function openDeliveryAddress(page: Page, market: Market) {
   await expect(page.getByTestId('screen-SetDeliveryAddress')).toBeVisible();
   return page.getByTestId('screen-SetDeliveryAddress');
 }
-
-async function pickAddress(page: Page, typed: string, description: string) {
-  await page.getByTestId('SEARCH_INPUT').fill(typed);
-  await page.getByRole('button', { name: description, exact: true }).click();
-}
-
-const DELIVERING: Record<Market, { typed: string; place: string; street: string; from: string }> = {
-  au: {
-    typed: '120 Swanston',
-    place: '120 Swanston Street, Melbourne VIC, Australia',
-    street: '120 Swanston Street',
-    from: 'Melbourne Central',
-  },
-  nz: {
-    typed: '10 Customs',
-    place: '10 Customs Street East, Auckland Central, Auckland, New Zealand',
-    street: '10 Customs Street East',
-    from: 'Auckland Queen Street',
-  },
-};
 
 for (const market of ['au', 'nz'] as Market[]) {
   test(`${market}: a searched address with its estimate and fee is saved and the banner follows`, async ({

@@ -6,6 +6,15 @@ import { openApp } from './appStart';
 import { expect, test } from './consoleGuard';
 import type { Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
+import {
+  chooseIssue,
+  chooseOrder,
+  chooseRefund,
+  confirmation,
+  openHelp,
+  screen,
+  writeNotes,
+} from './orderHelpSteps';
 import { expectMemberHome, lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
 
 type Member = (typeof SEED_MEMBERS)['withoutMfa' | 'withMfa'];
@@ -26,40 +35,6 @@ async function signIn(page: Page, market: Market, member: Member) {
 
 const tapMessage = (page: Page, route: string) =>
   page.evaluate((to) => (window as any).__reraroPush.tap({ data: { route: to } }), route);
-
-/** The Orders tab's Help link, shown with the order-help flag on. */
-async function openHelp(page: Page) {
-  await page.getByRole('tab', { name: /^Orders?/ }).click();
-  await expect(page.getByTestId('screen-PastOrders')).toBeVisible();
-  await page.getByTestId('screen-PastOrders').getByRole('button', { name: 'Help' }).click();
-  await expect(page.getByTestId('screen-OrderHelp')).toBeVisible();
-}
-
-const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-async function chooseIssue(page: Page, issue: string) {
-  await screen(page, 'OrderHelp').getByTestId(`order-help-issue-${issue}`).click();
-  await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
-}
-
-async function chooseOrder(page: Page, orderId: string) {
-  await screen(page, 'OrderHelpSelectOrder').getByTestId(`order-button-${orderId}`).click();
-}
-
-async function writeNotes(page: Page, notes: string) {
-  const box = screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes');
-  await box.fill(notes);
-  await screen(page, 'OrderHelpAddNote').getByTestId('order-help-notes-submit').click();
-}
-
-async function chooseRefund(page: Page, type: 'REFUND' | 'VOUCHER' | 'SUPPORT_TICKET') {
-  const step = screen(page, 'OrderHelpSelectRefundType');
-  await expect(step).toBeVisible();
-  await step.getByTestId(`order-help-refund-${type}`).click();
-  await step.getByTestId('order-help-refund-submit').click();
-}
-
-const confirmation = (page: Page) => screen(page, 'OrderHelpConfirmation');
 
 /** Wrong or missing items: one unit of the regular chips, missing. */
 async function reportMissingChips(page: Page, market: Market) {

@@ -67,3 +67,28 @@ export async function chooseRestaurantInFinder(page: Page, market: Market) {
   await finder.getByTestId(`RESTAURANT_ROW_${AREA[market].nearestId}`).click();
   await expect(finder).toHaveCount(0);
 }
+
+/** Types an address into the delivery search and picks the place it suggests. */
+export async function pickAddress(page: Page, typed: string, description: string) {
+  await page.getByTestId('SEARCH_INPUT').fill(typed);
+  await page.getByRole('button', { name: description, exact: true }).click();
+}
+
+/** Per market: an address typed, the place suggested, its street and the restaurant serving it. */
+export const DELIVERING: Record<
+  Market,
+  { typed: string; place: string; street: string; from: string }
+> = {
+  au: {
+    typed: '120 Swanston',
+    place: '120 Swanston Street, Melbourne VIC, Australia',
+    street: '120 Swanston Street',
+    from: 'Melbourne Central',
+  },
+  nz: {
+    typed: '10 Customs',
+    place: '10 Customs Street East, Auckland Central, Auckland, New Zealand',
+    street: '10 Customs Street East',
+    from: 'Auckland Queen Street',
+  },
+};
