@@ -86,7 +86,7 @@ for (const market of ['au', 'nz'] as const) {
       await setFlags(page, { 'pay-with-gift-card': true });
       const cartId = await fillCart(page, market);
       await openCheckout(page);
-      await addGiftCard(page, market);
+      await addGiftCard(page, giftCard);
       await addCard(page, CARDS.pays);
       await expect(page.getByText(/^Will be charged \$\d+\.\d\d$/)).toBeVisible();
       await confirmButton(page).click();

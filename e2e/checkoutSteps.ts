@@ -113,9 +113,23 @@ const SECURITY_CODE = '737';
 /** The printed gift card of each market, with $5.00 on it. */
 export const GIFT_CARD = { au: SEED_GIFT_CARDS.printed, nz: SEED_GIFT_CARDS.printedNewZealand };
 
-/** Adds the market's printed gift card at the checkout and comes back with its balance shown. */
-export async function addGiftCard(page: Page, market: Market) {
-  const giftCard = GIFT_CARD[market];
+export interface GiftCard {
+  cardNumber: string;
+  verificationCode: string;
+}
+
+let issued = 0;
+/** A gift card of this journey's own with $5.00 on it: the printed ones are every journey's. */
+export async function issueGiftCard(market: Market): Promise<GiftCard> {
+  issued += 1;
+  const digits = String((Date.now() * 10 + issued) % 10_000_000).padStart(7, '0');
+  const card = { cardNumber: `JRN${digits}`, verificationCode: '7319' };
+  await control(market, 'giftCard', { market, ...card, balanceCents: 500 });
+  return card;
+}
+
+/** Adds a gift card with $5.00 on it at the checkout and comes back with its balance shown. */
+export async function addGiftCard(page: Page, giftCard: GiftCard) {
   await page.getByTestId('checkout-add-gift-card').click();
   await expect(page.getByTestId('screen-AddGiftCard')).toBeVisible();
   await page.getByTestId('giftCardNumber-input').fill(giftCard.cardNumber);

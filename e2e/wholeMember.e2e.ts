@@ -14,6 +14,7 @@ import {
 import {
   addCard,
   addGiftCard,
+  issueGiftCard,
   advanceOrder,
   CARDS,
   closeCompleted,
@@ -117,7 +118,7 @@ for (const market of ['au', 'nz'] as Market[]) {
     // The gift card pays $5.00 and a new card the rest.
     await (await settledCheckout(page)).click();
     await expect(page.getByTestId('screen-Payments')).toBeVisible();
-    await addGiftCard(page, market);
+    await addGiftCard(page, await issueGiftCard(market));
     await addCard(page, CARDS.pays);
     await expect(page.getByText(/^Will be charged \$\d+\.\d\d$/)).toBeVisible();
     const delivery = await placeOrder(page);

@@ -46,6 +46,23 @@ describe('getGiftCard', () => {
     expect(data.getGiftCard).toMatchObject({ cardNumber: number, ...fields });
   });
 
+  it('answers a card issued through the control endpoint, in its market only; a taken number is refused', async () => {
+    const issue = (body: object) =>
+      app.fetch('/__control/giftCard', { method: 'POST', body: JSON.stringify(body) });
+    const card = { cardNumber: 'JRN1234567', verificationCode: '8642' };
+    expect((await issue({ market: 'nz', ...card, balanceCents: 725 })).status).toBe(200);
+    const nz = await send('nz', GIFT_CARD, card);
+    expect(nz.data.getGiftCard).toMatchObject({
+      ...{ cardNumber: card.cardNumber },
+      balance: 7.25,
+    });
+    expect((await send('au', GIFT_CARD, card)).data.getGiftCard).toBeNull();
+    expect((await issue({ market: 'au', ...card, balanceCents: 100 })).status).not.toBe(200);
+    expect(
+      (await issue({ market: 'au', cardNumber: 'JRN7654321', balanceCents: 1 })).status,
+    ).not.toBe(200);
+  });
+
   it.each([
     ['a wrong code', 'au', funded.cardNumber, '9999'],
     ['an unknown number', 'au', '6280999999999999', '1234'],

@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { registerControl } from '../control';
 import type { Db } from '../db';
 import { INPUT_LIMITS, oversizedPart } from '../limits';
+import { hashPassword } from '../identity/passwords';
 import { checkGiftCardCode } from '../payments/giftCards';
 import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
@@ -94,6 +95,33 @@ async function getGiftCard(
     expiryDate: row.expiry_date,
   };
 }
+
+/**
+ * Issues a gift card for a journey of its own (the seeded cards are shared by every journey):
+ * `POST /__control/giftCard` {market, cardNumber, verificationCode, balanceCents}.
+ */
+registerControl('giftCard', ({ db, body }) => {
+  const { market, cardNumber, verificationCode } = body as Record<string, unknown>;
+  const balanceCents = Number(body.balanceCents);
+  if (
+    (market !== 'au' && market !== 'nz') ||
+    typeof cardNumber !== 'string' ||
+    !cardNumber ||
+    typeof verificationCode !== 'string' ||
+    !verificationCode ||
+    !Number.isInteger(balanceCents) ||
+    balanceCents < 0
+  )
+    throw new Error('market, cardNumber, verificationCode and whole balanceCents are required');
+  const issued = db
+    .prepare(
+      `INSERT OR IGNORE INTO gift_cards (card_number, market, verification_hash, balance_cents,
+         expiry_date) VALUES (?, ?, ?, ?, NULL)`,
+    )
+    .run(cardNumber, market, hashPassword(verificationCode), balanceCents);
+  if (issued.changes !== 1) throw new Error('That card number is taken');
+  return { ok: true };
+});
 
 // --- Orders as the app sends them ---
 
