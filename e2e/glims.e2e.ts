@@ -57,6 +57,7 @@ for (const market of ['au', 'nz'] as const) {
       await expect(tab.getByTestId('glims-balance-points')).toHaveText('105 points');
       await expect(tab.getByTestId('glims-offers')).toContainText('Your Offers');
       await expect(tab.getByTestId('glims-add-promo-code')).toBeVisible();
+      await expect(tab.getByTestId('glims-offers').getByTestId('offer-carousel')).toBeVisible();
 
       // The blocks for members, in the CMS's order; the campaign card stands in for its block.
       const matrix = tab.getByTestId('content-matrix');

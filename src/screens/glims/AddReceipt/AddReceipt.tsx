@@ -101,6 +101,8 @@ export const AddReceipt = observer(function AddReceipt({
   // The form-wide error: kept apart from the fields' messages, so that a field losing focus as
   // the button is pressed does not take it away and move the button from under the press.
   const [general, setGeneral] = useState<string | null>(null);
+  // One claim at a time, however quickly the button or Enter is pressed again.
+  const sending = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
   const positions = useRef<Positions>({});
   const fieldsTop = useRef(0);
@@ -109,6 +111,16 @@ export const AddReceipt = observer(function AddReceipt({
   };
 
   async function submit(values: Values, form: FormikHelpers<Values>) {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send(values, form);
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  async function send(values: Values, form: FormikHelpers<Values>) {
     setGeneral(null);
     analytics.track(ANALYTICS_EVENTS.ORDER_RECEIPT_SUBMITTED);
     try {
