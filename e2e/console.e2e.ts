@@ -53,7 +53,13 @@ test('the menu loads in a development build without a console error or warning',
 
 test('a product opens in a development build without a console error or warning', async ({
   page,
+  allowConsole,
 }) => {
+  // The restaurant finder takes its opener's callback as a route parameter; the navigation
+  // state is never persisted nor put in the address, so the navigator's notice about it is moot.
+  allowConsole(
+    /Non-serializable values were found in the navigation state[\s\S]*RestaurantFinder > params\.onRestaurantSelect \(Function\)/,
+  );
   await serveMenuPictures(page);
   await openProduct(page, '1000331', { at: DEV });
   await expect(page.getByRole('heading', { name: 'Smoky BBQ Burger' })).toBeVisible();
