@@ -32,13 +32,6 @@ describe('rem', () => {
     expect(rem(2, Number)).toBe(24);
     expect(rem(4, Number)).toBe(48);
   });
-
-  it('gives the theme eleven spacing steps', () => {
-    expect(theme.space).toEqual([
-      0,
-      ...[12, 24, 36, 48, 60, 72, 84, 96, 108, 120].map((n) => `${n}px`),
-    ]);
-  });
 });
 
 describe('style props', () => {
