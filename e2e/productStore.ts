@@ -77,6 +77,17 @@ export async function openProduct(
 // A tab keeps the menus it opened mounted, hidden: the one on the screen.
 const menuShown = (page: Page) => page.getByTestId('MENU_VIEW').filter({ visible: true });
 
+/** The cart's item count and subtotal as the app's cart store holds them, on any screen. */
+export const storedCart = (page: Page) =>
+  withRootStore(
+    page,
+    (store) => ({
+      itemCount: store.CartStore.itemCount as number,
+      subtotal: store.CartStore.subtotalPrices.formattedPrice as string,
+    }),
+    undefined,
+  );
+
 /**
  * The cart as the menu's cart button shows it: item count and subtotal, none while the button is
  * away (an empty cart). The count animates in: read it with `expect.poll`.

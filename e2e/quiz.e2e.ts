@@ -5,7 +5,7 @@ import { sitAtTable } from './groupSteps';
 import { serveMenuPictures } from './menuJourney';
 import { pressHardwareBack } from './orderingJourney';
 import { failOperation } from './pageFaults';
-import { cartSummary } from './productStore';
+import { storedCart } from './productStore';
 
 const DISABLED_LOOK = 'rgb(233, 233, 233)';
 
@@ -72,11 +72,11 @@ test('the quiz for six guests recommends dishes, the review adds them to the car
   await page.getByTestId('cross-icon').click();
   const cart = page.getByTestId('screen-Cart');
   await expect(cart.getByText('Whole Chicken')).toBeVisible();
-  const accepted = await cartSummary(page);
+  const accepted = await storedCart(page);
   expect(accepted.itemCount).toBe(3 + 3 + 2 + 2 + 6);
   expect(await pressHardwareBack(page)).toBe(true);
   await expect(review).toBeVisible();
   await review.getByRole('button', { name: 'Add Items & View Cart' }).click();
   await expect(cart.getByText('Whole Chicken')).toHaveCount(1);
-  expect(await cartSummary(page)).toEqual(accepted);
+  expect(await storedCart(page)).toEqual(accepted);
 });
