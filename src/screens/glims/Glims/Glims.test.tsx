@@ -119,18 +119,29 @@ describe('the Glims tab', () => {
         block('guests', { showToUsers: ['signedOutUsers'] }),
         { typeHandle: 'appDividerBlock', id: 'divider' },
         block('odd', { typeHandle: 'constructor' }),
-        block('campaign', { brazeId: 'glims-campaign' }),
+        block('campaign', { brazeId: 'glims-campaign', internalAppLink: 'OfferDetail' }),
         block('last', { themeColor: 'blue' }),
       ]),
       { 'show-braze-glims-campaign': true },
     );
+    const brazeLogImpression = jest.fn();
+    const brazeLogClick = jest.fn();
     root.BrazeStore.setCMSCards({
       'glims-campaign': [
-        { id: 'card-1', extras: { heading: 'From the card', body: 'Card body' } } as never,
+        {
+          id: 'card-1',
+          extras: {
+            heading: 'From the card',
+            body: 'Card body',
+            internalAppLink: 'Menu',
+            brazeLogImpression,
+            brazeLogClick,
+          },
+        } as never,
       ],
     });
     signIn(root);
-    await show(root);
+    const navigation = await show(root);
     const shown = screen
       .getByTestId('content-matrix')
       .findAll(
@@ -145,11 +156,39 @@ describe('the Glims tab', () => {
       'content-block-campaign',
       'content-block-last',
     ]);
-    expect(screen.getByText('From the card')).toBeTruthy();
     expect(screen.getByText('Card body')).toBeTruthy();
     expect(screen.queryByText('Heading campaign')).toBeNull();
     expect(screen.getAllByTestId('content-tile-frame-green')).toHaveLength(3);
+    expect(brazeLogImpression).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('From the card'));
+    expect(
+      jest.requireMock('../../../services/analytics/analytics').analytics.track,
+    ).toHaveBeenCalledWith('Content Tile Pressed', { text: 'From the card' });
+    expect(brazeLogClick).toHaveBeenCalledTimes(1);
+    // The card's screen, not the block's one that needs its opener's preparation.
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu');
   });
+
+  it.each([
+    [[{ url: 'https://images.borvis.example/cards/glims-header.png' }], 'glims-header-card', 1],
+    [[{}], 'glims-header-default', 0],
+  ])(
+    'a header card with the picture %j shows %s and logs %p impression',
+    async (image, shown, logged) => {
+      const { root } = setUp({}, { 'show-braze-app-glims-header-image': true });
+      const brazeLogImpression = jest.fn();
+      root.BrazeStore.setContentCards({
+        'app-glims-header-image': [
+          { id: 'header', extras: { image, brazeLogImpression } } as never,
+        ],
+      });
+      signIn(root);
+      await show(root);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(brazeLogImpression).toHaveBeenCalledTimes(logged);
+    },
+  );
 
   it('logs a failed content fetch and shows the rest of the tab', async () => {
     const failure = new Error('CMS down');
