@@ -1,4 +1,4 @@
-// `npm run bench [menu|products|cart|load|menuScreen|screenChange|startup] [options]`: every
+// `npm run bench [menu|products|cart|load|menuScreen|screenChange|typing|startup] [options]`: every
 // benchmark, or the ones named. Each also runs alone: `npx tsx bench/menu.ts`. The browser
 // benchmarks serve builds exported once per run for the ports from BENCH_PORT_BASE (bench/browser.ts);
 // `--no-export` keeps builds already exported for those ports. A benchmark is one entry below.
@@ -49,6 +49,11 @@ const BENCHES: Record<string, () => Promise<void>> = {
   screenChange: async () => {
     const { screenChangeBench } = await import('./screenChange');
     if (!(await screenChangeBench({ reuseBuilds: reuseBuilds() })).ok) process.exitCode = 1;
+  },
+  // Keys typed into a form, beside a bare text field.
+  typing: async () => {
+    const { typingBench } = await import('./typing');
+    if (!(await typingBench({ reuseBuilds: reuseBuilds() })).ok) process.exitCode = 1;
   },
   startup: async () => {
     const { runStartupBench, startupOptionsFromArgs } = await import('./startup');

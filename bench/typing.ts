@@ -1,7 +1,9 @@
 // Typing into a form at 4× CPU: the sign-in form's e-mail field (a Formik field checked by its
 // schema as it changes) beside a bare text field of the same stack (bench/bare). Each key is timed
-// from its keydown to the first frame drawn after it, keys a customer's pace apart; a run's
-// figure is its median key, and how many of its keys took a frame or more.
+// as the browser's Event Timing reports it (from the key's event to the next paint after its
+// handlers, the longest of the key's events), keys a customer's pace apart; a run's figure is its
+// median key, and how many of its keys took a frame or more. The browser reports only events of
+// 16 ms or more: a key it leaves out counts as 8 ms (its next step down).
 import type { Page } from '@playwright/test';
 
 import {
@@ -17,30 +19,55 @@ const RUNS = Number(process.env.TYPING_BENCH_RUNS) || 5;
 const TEXT = 'member@borvis.example.com';
 const KEY_GAP_MS = 150;
 const FRAME_MS = 16;
+const UNREPORTED_MS = 8;
 
 // In the page, as text so that the bundler's helpers stay out of it.
 const PAGE_PROBE = `
-  window.__keys = [];
-  addEventListener('keydown', (event) => {
-    const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - start), 0));
-  }, true);
+  window.__downs = [];
+  window.__events = [];
+  addEventListener('keydown', (event) => window.__downs.push(event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__events.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
+
+interface Probe {
+  __downs: number[];
+  __events: { start: number; duration: number }[];
+}
+
+/** Each key's time: the longest event from its keydown up to the next key's. */
+export function keyTimes(downs: readonly number[], events: Probe['__events']): number[] {
+  return downs.map((down, index) => {
+    const next = downs[index + 1] ?? Infinity;
+    const own = events.filter((event) => event.start >= down && event.start < next);
+    return Math.max(UNREPORTED_MS, ...own.map((event) => event.duration));
+  });
+}
 
 async function typeKeys(page: Page, selector: string) {
   const field = page.locator(selector);
   await field.click();
   await page.waitForTimeout(500);
-  await page.evaluate(() => ((window as unknown as { __keys: number[] }).__keys = []));
+  await page.evaluate(() => {
+    const probe = window as unknown as Probe;
+    probe.__downs = [];
+    probe.__events = [];
+  });
   for (const key of TEXT) {
     await page.keyboard.type(key);
     await page.waitForTimeout(KEY_GAP_MS);
   }
-  await page.waitForFunction(
-    (count) => (window as unknown as { __keys: number[] }).__keys.length >= count,
-    TEXT.length,
-  );
-  return page.evaluate(() => (window as unknown as { __keys: number[] }).__keys);
+  // The observer reports after the paint: a last pause for the last key's entry.
+  await page.waitForTimeout(500);
+  const { __downs, __events } = await page.evaluate(() => {
+    const probe = window as unknown as Probe;
+    return { __downs: probe.__downs, __events: probe.__events };
+  });
+  if (__downs.length !== TEXT.length) throw new Error(`${__downs.length} keys of ${TEXT.length}`);
+  return keyTimes(__downs, __events);
 }
 
 async function appRun(page: Page, origin: string) {

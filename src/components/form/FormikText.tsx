@@ -1,11 +1,17 @@
 import { getIn, useFormikContext } from 'formik';
-import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
 import { INPUT_TYPE } from '../../constants/app';
 import type { SpaceProps } from '../layout/styleProps';
 import { formatCardNumber, formatExpiryDate } from './cardFormats';
 import { fieldError } from './formikError';
 import { InputField } from './InputField';
+
+// In the browser the schema checks the form about a frame after a key, so that the key's own
+// drawing comes first; phones check it with the key.
+const DEFERS_VALIDATION = Platform.OS === 'web';
+const VALIDATION_DELAY_MS = 16;
 
 export type FormikTextType =
   'creditCard' | 'email' | 'expiryDate' | 'number' | 'numeric' | 'password' | 'phone' | 'text';
@@ -48,6 +54,20 @@ export function FormikText({
   ...field
 }: FormikTextProps) {
   const form = useFormikContext<Record<string, unknown>>();
+  // Deferred, a key costs one drawing of the form, and the errors follow a frame later.
+  const validation = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  });
+  useEffect(() => () => clearTimeout(validation.current), []);
+  const validateSoon = () => {
+    clearTimeout(validation.current);
+    validation.current = setTimeout(
+      () => void latestForm.current.validateForm(),
+      VALIDATION_DELAY_MS,
+    );
+  };
   const error = fieldError(form, name);
   const value = getIn(form.values, name);
   const format = formatFor(type, formatter);
@@ -69,7 +89,12 @@ export function FormikText({
       errorMessage={error ?? ''}
       onChange={(text) => {
         onChange(text);
-        form.handleChange(name)(format(text));
+        if (!DEFERS_VALIDATION) {
+          form.handleChange(name)(format(text));
+          return;
+        }
+        void form.setFieldValue(name, format(text), false);
+        if (form.validateOnChange) validateSoon();
       }}
       onBlur={() => {
         onBlur();
