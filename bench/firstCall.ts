@@ -13,7 +13,7 @@ export function firstCallsInFreshProcesses(): string[] {
   for (let run = 0; run < PROCESSES; run++) {
     const child = spawnSync(
       process.execPath,
-      ['--import', 'tsx', path.join(__dirname, 'openProducts.ts')],
+      ['--import', 'tsx', path.join(__dirname, 'firstCallEntry.ts')],
       {
         encoding: 'utf8',
         env: { ...process.env, NODE_ENV: process.env.NODE_ENV ?? 'production' },

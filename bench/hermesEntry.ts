@@ -5,8 +5,12 @@ import { benchmarkOpeningProducts, describeResults } from './openProducts';
 
 declare const print: (...values: unknown[]) => void;
 
+// Each run is a fresh engine process: its first call is a phone's first opening.
 for (const line of describeResults(
   'Hermes',
   benchmarkOpeningProducts(() => Date.now()),
+  {
+    firstCall: true,
+  },
 ))
   print(line);

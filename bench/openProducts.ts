@@ -192,18 +192,21 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
   };
 }
 
-export function describeResults(engine: string, results: OpeningResults): string[] {
+/** The figures as lines; `firstCall` adds the first call's line (a fresh engine process only). */
+export function describeResults(
+  engine: string,
+  results: OpeningResults,
+  { firstCall = false } = {},
+): string[] {
   const ratio = (ms: number) => `${(ms / results.parse).toFixed(1)}×`;
   return [
     `${engine}: JSON.parse ${results.parse.toFixed(1)} ms`,
     `${engine}: menu load                     ${results.menuLoad.toFixed(1)} ms  ${ratio(results.menuLoad)} JSON.parse`,
     `${engine}: menu load + ten products open ${results.menuLoadAndTenProducts.toFixed(1)} ms  ${ratio(results.menuLoadAndTenProducts)} JSON.parse`,
-    `${engine}: the same, first call in this process ${results.firstCall.toFixed(1)} ms  ${ratio(results.firstCall)} JSON.parse`,
+    ...(firstCall
+      ? [
+          `${engine}: the same, first call of a fresh process ${results.firstCall.toFixed(1)} ms  ${ratio(results.firstCall)} JSON.parse`,
+        ]
+      : []),
   ];
-}
-
-// A fresh process's first call, for `npm run bench -- products`: one JSON line.
-if (require.main === module) {
-  const results = benchmarkOpeningProducts(() => performance.now());
-  console.log(JSON.stringify({ firstCall: results.firstCall, parse: results.parse }));
 }
