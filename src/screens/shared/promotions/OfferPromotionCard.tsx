@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { uriToImgixUri } from '../../../components/image/imgix';
+
 import { CHIPS_PICTURE, PromotionCard } from './PromotionCard';
 
 export interface PromotionOffer {
@@ -28,7 +30,8 @@ export const OfferPromotionCard = observer(function OfferPromotionCard({
       description={offer.description}
       disclaimer={offer.formattedExpiryDate ? `Expires ${offer.formattedExpiryDate}` : ''}
       buttonText={isApplied ? 'APPLIED' : offer.formattedLabel}
-      image={offer.image ? { uri: offer.image } : CHIPS_PICTURE}
+      // Through the image CDN, as every remote picture: the build's own in development.
+      image={offer.image ? { uri: uriToImgixUri(offer.image) } : CHIPS_PICTURE}
       onPress={onPress}
       hideButton={hideButton}
       testID={`offer-promotion-card-${offer.id}`}
