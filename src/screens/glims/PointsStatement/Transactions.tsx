@@ -8,10 +8,18 @@ import { Flex } from '../../../components/layout/Flex';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
-import { Label } from '../../../components/typography/Text';
+import { FONT_FAMILIES } from '../../../components/theme/theme';
+import { LABEL_STYLE, Text } from '../../../components/typography/Text';
 import { ALERT_TYPES } from '../../../constants/app';
 import type { TransactionInstance } from '../../../stores/loyalty/Transaction';
 import type { TransactionItemInstance } from '../../../stores/loyalty/TransactionItem';
+
+// The label's capitals and spacing at the regular weight.
+const DATE_STYLE = {
+  ...LABEL_STYLE,
+  fontFamily: FONT_FAMILIES.base,
+  fontWeight: 'normal',
+} as const;
 
 export const NO_POINTS_YET = 'Looks like you’ve not collected any points yet!';
 
@@ -67,9 +75,9 @@ export const Transaction = observer(function Transaction({
         accessibilityRole="button"
         aria-expanded={hasItems ? expanded : undefined}
       >
-        <Label color="greyPrimary" fontWeight="normal">
+        <Text color="greyPrimary" style={DATE_STYLE}>
           {transaction.formattedDate}
-        </Label>
+        </Text>
         <Flex flexDirection="row" alignItems="center" mt="4px">
           <Body variant={3} flex={1} numberOfLines={1}>
             {transaction.restaurantName || 'Reraro'}
