@@ -37,7 +37,7 @@ function setUp() {
       mutate: ({ mutation, variables }) => {
         const name = ((mutation as DocumentNode).definitions[0] as OperationDefinitionNode).name
           ?.value;
-        sent.push({ name, ...(variables as { input: object }).input });
+        sent.push({ name, ...(variables as unknown as { input: object }).input });
         return new Promise((resolve, reject) => {
           answer = (outcome) => (outcome ? reject(outcome) : resolve({ data: {} } as never));
         });
