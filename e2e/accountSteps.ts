@@ -11,15 +11,17 @@ let sequence = 0;
 export const freshEmail = (market: Market, name: string) =>
   `${name}.${market}.${Date.now().toString(36)}${(sequence += 1)}@borvis.example`;
 
-/** Signs a member up through the API and follows the verification link. */
-export async function memberSignedUp(market: Market, member: Person) {
+/** Signs a member up through the API (the market's, or the one at `at`) and verifies them. */
+export async function memberSignedUp(market: Market, member: Person, at?: string) {
   const { errors } = await graphql(
     market,
     'mutation signUp($input: SignUpInput!) { signUp(input: $input) }',
     { input: { ...member, mobile: MOBILE[market], sendEmail: false } },
+    'public',
+    at,
   );
   expect(errors).toBeUndefined();
-  await control(market, 'verifyEmail', { username: member.email });
+  await control(market, 'verifyEmail', { username: member.email }, at);
 }
 
 export interface Person {
@@ -65,10 +67,11 @@ export async function signInWithCode(
   email: string,
   password: string,
   landing = 'Home',
+  server?: string,
 ) {
   await submitSignIn(page, email, password);
   await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
-  await submitCode(page, await lastCode(market, email));
+  await submitCode(page, await lastCode(market, email, server));
   await passPushPrompt(page);
   await expect(page.getByTestId(`screen-${landing}`)).toBeVisible();
 }

@@ -132,6 +132,20 @@ export async function openCart(page: Page, { upsell = false } = {}) {
   return cart;
 }
 
+/**
+ * From a signed-in member's Home: hot thigh bites for pick-up at the market's restaurant, taken
+ * from the Menu tab to the cart and on to payment.
+ */
+export async function pickUpToPayment(page: Page, market: Market, boxes = 1) {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByTestId('screen-OrderSetting')).toBeVisible({ timeout: 15_000 });
+  await choosePickUp(page, market);
+  await addThighBites(page, boxes);
+  await openCart(page, { upsell: true });
+  await (await settledCheckout(page)).click();
+  await expect(page.getByTestId('screen-Payments')).toBeVisible();
+}
+
 /** Counts the order validations the page sends from now on. */
 export function countValidations(page: Page) {
   const sent: string[] = [];

@@ -25,14 +25,14 @@ export interface Member {
  * A member of this journey's own: the seeded members' orders and sign-in challenges belong to
  * other journeys.
  */
-export async function newMember(market: Market, name: string): Promise<Member> {
+export async function newMember(market: Market, name: string, at?: string): Promise<Member> {
   const member = {
     email: freshEmail(market, name),
     password: 'Chips-And-Gravy-9',
     givenName: 'Noah',
     familyName: 'Tran',
   };
-  await memberSignedUp(market, member);
+  await memberSignedUp(market, member, at);
   return { ...member, mfa: true };
 }
 
@@ -45,13 +45,16 @@ export function recordRequests(page: Page) {
   return sent;
 }
 
-/** Signs the member in from the login splash and lands on Home. */
-export async function signIn(page: Page, market: Market, member: Member) {
+/**
+ * Signs the member in from the login splash and lands on Home; `server` is the local API the
+ * member's code is read from, when the page is served by one of the journey's own.
+ */
+export async function signIn(page: Page, market: Market, member: Member, server?: string) {
   await serveMenuPictures(page);
   await openApp(page, '/', market);
   await openSignIn(page);
   if (member.mfa) {
-    await signInWithCode(page, market, member.email, member.password);
+    await signInWithCode(page, market, member.email, member.password, 'Home', server);
     return;
   }
   await submitSignIn(page, member.email, member.password);

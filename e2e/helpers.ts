@@ -10,8 +10,9 @@ export async function graphql(
   query: string,
   variables?: Record<string, unknown>,
   endpoint: 'public' | 'private' = 'public',
+  at = origin(market),
 ) {
-  const response = await fetch(`${origin(market)}/${market}/${endpoint}/graphql`, {
+  const response = await fetch(`${at}/${market}/${endpoint}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, variables }),

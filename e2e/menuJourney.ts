@@ -17,8 +17,9 @@ export async function storeOnDevice(page: Page, entries: Record<string, unknown>
   }, entries);
 }
 
-export async function control(market: Market, name: string, body: object) {
-  const response = await fetch(`${origin(market)}/__control/${name}`, {
+/** A development control action of the market's local API (or of the one at `at`). */
+export async function control(market: Market, name: string, body: object, at = origin(market)) {
+  const response = await fetch(`${at}/__control/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

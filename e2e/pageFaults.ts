@@ -40,3 +40,20 @@ export async function failOperation(
   };
   await page.route('**/graphql', handler);
 }
+
+/**
+ * The next call of a GraphQL operation from this page reaches the server, which runs it, and
+ * then the device goes offline before the answer comes back; `page.context().setOffline(false)`
+ * brings it back.
+ */
+export async function dropConnectionAfter(page: Page, operationName: string): Promise<void> {
+  let dropped = false;
+  const handler = async (route: Route) => {
+    if (dropped || operationOf(route) !== operationName) return route.fallback();
+    dropped = true;
+    await route.fetch();
+    await page.context().setOffline(true);
+    return route.abort('internetdisconnected');
+  };
+  await page.route('**/graphql', handler);
+}

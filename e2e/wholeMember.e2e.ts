@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './consoleGuard';
 
 import { FINISHED_ACTIVE_MS } from '../server/orderStatus';
-import {
-  addThighBites,
-  choosePickUp,
-  openCart,
-  ORDERING_FLAGS,
-  runLater,
-  settledCheckout,
-} from './cartJourney';
+import { ORDERING_FLAGS, pickUpToPayment, runLater, settledCheckout } from './cartJourney';
 import {
   addCard,
   addGiftCard,
@@ -66,13 +59,7 @@ for (const market of ['au', 'nz'] as Market[]) {
     await setFlags(page, FLAGS);
 
     // The member's first order: a pick-up paid with points, followed until served.
-    await page.getByRole('tablist').getByRole('tab', { name: 'Menu' }).click();
-    await expect(page.getByTestId('screen-OrderSetting')).toBeVisible({ timeout: 15_000 });
-    await choosePickUp(page, market);
-    await addThighBites(page, 2);
-    await openCart(page, { upsell: true });
-    await (await settledCheckout(page)).click();
-    await expect(page.getByTestId('screen-Payments')).toBeVisible();
+    await pickUpToPayment(page, market, 2);
     await page.getByRole('switch', { name: 'Pay with points' }).click();
     const first = await placeOrder(page);
     await advanceOrder(market, first, 'RECEIVED', 'PROCESSED', 'SERVED_BY_KITCHEN');
