@@ -81,6 +81,8 @@ describe('Login', () => {
     await open('Login', landing);
     expect(active()).toMatchObject({ name, params });
     expect(screen.queryByTestId('login-sign-in')).toBeNull();
+    // The join screen looks the group up; its answer (no such group here) ends the test.
+    if (name === 'Join') expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 
   it('tracks the splash’s sign-in click with Location and the choice’s with location', async () => {
