@@ -47,9 +47,16 @@ async function mount(apiClient?: ApiClient) {
   await act(async () => {});
 }
 
+// A step's own work lands inside it: the screens' loads, and the tab bar's switch, which ends a
+// moment after its animation.
+const settled = (step: () => unknown) =>
+  act(async () => {
+    step();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 const open = (name: string, params?: object) =>
-  act(async () => navigatorRef.dispatch(CommonActions.navigate(name, params)));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  settled(() => navigatorRef.dispatch(CommonActions.navigate(name, params)));
+const press = (testID: string) => settled(() => fireEvent.press(screen.getByTestId(testID)));
 // Typing and leaving the field are separate events, each drawn before the next.
 async function type(testID: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -65,7 +72,9 @@ const profileLoaded = (overrides = {}) =>
     });
   });
 
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.mocked(Messaging.hasPermission).mockResolvedValue(-1 as never);
   await AsyncStorage.clear();
 });
@@ -191,7 +200,7 @@ describe('missing mobile', () => {
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(active()?.name).toBe('AccountUpdateDetails');
-    await act(async () => signedOut());
+    await settled(() => signedOut());
     expect(active()).toMatchObject({ name: 'Login' });
     expect(active()?.params).toBeUndefined();
     expect(screen.getByTestId('login-sign-in')).toBeTruthy();
