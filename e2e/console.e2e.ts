@@ -1,7 +1,7 @@
 import { E2E_DEV_PORT } from '../scripts/env.mjs';
 import { splash } from './appStart';
 import { expect, test } from './consoleGuard';
-import { serveMenuPictures } from './menuJourney';
+import { browseMenu, serveMenuPictures } from './menuJourney';
 import { openProduct } from './productStore';
 import { expectMemberHome, lastCode, submitCode, submitSignIn } from './signinSteps';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
@@ -39,11 +39,8 @@ test.beforeEach(({ page }) =>
 test('the menu loads in a development build without a console error or warning', async ({
   page,
 }) => {
-  await serveMenuPictures(page);
-  // Back from the order setting, so that the menu stays open without an order type.
-  await page.goto(`${DEV}/links/MENU?previousRoute=OrderSetting`);
-  await expect(page.getByTestId('MENU_VIEW')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('MENU_CATEGORY_LIST')).toBeVisible({ timeout: 15_000 });
+  // The guest browses the menu without choosing an order (closing the order setting it asks for).
+  await browseMenu(page, 'au', DEV);
   await expect(splash(page)).toHaveCount(0);
   await expect(page.getByTestId('ORDER_SETTING_SUMMARY')).toContainText('Order now');
   await page.getByTestId('CategoryNav_Desserts').click();

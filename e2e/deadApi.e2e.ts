@@ -5,7 +5,7 @@ import { IDENTITY_TIME_LIMIT_MS } from '../src/services/identity/facade';
 import { expect, journeyNow, test } from './consoleGuard';
 import { openApp } from './appStart';
 import { newMember } from './checkoutSteps';
-import { serveMenuPictures } from './menuJourney';
+import { landOnMenu } from './menuJourney';
 import { openSignIn, submitSignIn } from './signinSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -33,8 +33,9 @@ test('a menu that cannot load says so, and Try again loads it once the API is ba
   page.on('console', (message) => {
     if (message.text().startsWith('Failed to load menu')) failures++;
   });
-  await serveMenuPictures(page);
-  await openApp(page, '/links/MENU?previousRoute=OrderSetting');
+  // The guest browses the menu without choosing an order.
+  await landOnMenu(page, 'au');
+  await page.getByTestId('screen-OrderSetting').getByRole('button', { name: 'Close' }).click();
   const modal = page.getByText('Connection error');
   await expect(modal).toBeVisible({ timeout: 15_000 });
   // The screen asks again as its ordering context settles: the message stays once all have failed.
