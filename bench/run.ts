@@ -55,6 +55,10 @@ const BENCHES: Record<string, () => Promise<void>> = {
     const { typingBench } = await import('./typing');
     if (!(await typingBench({ reuseBuilds: reuseBuilds() })).ok) process.exitCode = 1;
   },
+  taps: async () => {
+    const { tapsBench } = await import('./taps');
+    if (!(await tapsBench({ reuseBuild: reuseBuilds() })).ok) process.exitCode = 1;
+  },
   startup: async () => {
     const { runStartupBench, startupOptionsFromArgs } = await import('./startup');
     await runStartupBench(startupOptionsFromArgs());
