@@ -15,7 +15,7 @@ import {
   screen,
   writeNotes,
 } from './orderHelpSteps';
-import { expectMemberHome, lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
+import { expectMemberHome, openSignIn, signInWithCode, submitSignIn } from './signinSteps';
 
 type Member = (typeof SEED_MEMBERS)['withoutMfa' | 'withMfa'];
 const NOAH = SEED_MEMBERS.withoutMfa;
@@ -24,11 +24,8 @@ const MIA = SEED_MEMBERS.withMfa;
 async function signIn(page: Page, market: Market, member: Member) {
   await openApp(page, '/', market);
   await openSignIn(page);
-  await submitSignIn(page, member.email, member.password);
-  if (member.mfa) {
-    await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
-    await submitCode(page, await lastCode(market, member.email));
-  }
+  if (member.mfa) await signInWithCode(page, market, member);
+  else await submitSignIn(page, member.email, member.password);
   await passPushPrompt(page);
   await expectMemberHome(page);
 }

@@ -8,7 +8,7 @@ import { openApp } from './appStart';
 import type { Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
 import { recordLinks } from './orderingJourney';
-import { lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
+import { openSignIn, signInWithCode, submitSignIn } from './signinSteps';
 
 const member = SEED_MEMBERS.withoutMfa;
 
@@ -273,9 +273,7 @@ test('the tab reads Order for one order under way and Orders otherwise, with the
   await serveMenuPictures(page);
   await openApp(page, '/', 'au');
   await openSignIn(page);
-  await submitSignIn(page, mia.email, mia.password);
-  await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
-  await submitCode(page, await lastCode('au', mia.email));
+  await signInWithCode(page, 'au', mia);
   await page.getByTestId('push-prompt-later').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByRole('tab', { name: /^Orders?/ }).click();

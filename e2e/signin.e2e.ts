@@ -14,6 +14,7 @@ import {
   openSignIn,
   submitCode,
   submitSignIn,
+  takeChallenge,
 } from './signinSteps';
 
 const NO_SUCH_GROUP = "Whoops! Couldn't find your group, please check the join link.";
@@ -58,6 +59,12 @@ for (const market of ['au', 'nz'] as const) {
       });
     });
     test.afterEach(() => expect(outside).toEqual([]));
+    // Other files' journeys sign the member with the SMS code in too; each test holds its challenge.
+    let release: (() => Promise<void>) | undefined;
+    test.beforeEach(async () => {
+      release = await takeChallenge(market, withMfa.email);
+    });
+    test.afterEach(() => release?.());
 
     test('a member signs in with the SMS code, passes the prompt once, and lands with five tabs', async ({
       page,

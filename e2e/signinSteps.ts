@@ -1,3 +1,7 @@
+import { mkdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 import { origin, type Market } from './helpers';
@@ -39,6 +43,54 @@ export async function submitSignIn(page: Page, email: string, password: string) 
 export async function submitCode(page: Page, code: string) {
   await page.getByTestId('confirm-sign-in-code').fill(code);
   await page.getByTestId('confirm-sign-in-submit').click();
+}
+
+const LOCKS = join(tmpdir(), 'journey-sms-challenges');
+// A lock older than any journey was left by one that died holding it.
+const STALE_LOCK_MS = 180_000;
+
+/**
+ * The local identity provider keeps one live SMS challenge per member (a new one ends the old),
+ * so two journeys signing one seeded member in at once would spoil each other's code. Each takes
+ * this lock, shared by every worker, from the password to the accepted code; it gives back the
+ * release.
+ */
+export async function takeChallenge(
+  market: Market,
+  username: string,
+  server = origin(market),
+): Promise<() => Promise<void>> {
+  const lock = join(LOCKS, encodeURIComponent(`${server} ${username}`));
+  await mkdir(LOCKS, { recursive: true });
+  for (;;) {
+    try {
+      await mkdir(lock);
+      return () => rm(lock, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const held = await stat(lock).catch(() => undefined);
+      if (held && Date.now() - held.mtimeMs > STALE_LOCK_MS) await rm(lock, { recursive: true });
+      else await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** Password, then the SMS code, under the member's challenge lock; ends once the code is taken. */
+export async function signInWithCode(
+  page: Page,
+  market: Market,
+  member: { email: string; password: string },
+  server = origin(market),
+) {
+  const release = await takeChallenge(market, member.email, server);
+  try {
+    await submitSignIn(page, member.email, member.password);
+    await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
+    await submitCode(page, await lastCode(market, member.email, server));
+    await expect(page.getByTestId('screen-ConfirmSignIn')).toHaveCount(0);
+  } finally {
+    await release();
+  }
 }
 
 export const tabNames = (page: Page) => page.getByRole('tablist').getByRole('tab');
