@@ -10,6 +10,7 @@ import {
   addInviteeOrderToGroup,
   closeGroup,
   GROUP_CLOSED_MESSAGE,
+  GROUP_PLACED_MESSAGE,
   GUEST_ADDED_MESSAGE,
   HOST_ONLY_MESSAGE,
 } from './group';
@@ -146,7 +147,9 @@ describe('groups on the local API', () => {
     const groupId = data.createGroup.group.id;
     const order = (cartId: string) => ({ groupId, cartId, orderItems: [BURGER_LINE] });
     addInviteeOrderToGroup(app.db, order('early'));
-    closeGroup(app.db, groupId);
+    expect(closeGroup(app.db, groupId)).toBe(true);
+    // A second order of the host's finds the group closed and is not charged.
+    expect(closeGroup(app.db, groupId)).toBe(false);
 
     expect(addInviteeOrderToGroup(app.db, order('early'))).toEqual({ added: false });
     expect(() => addInviteeOrderToGroup(app.db, order('late'))).toThrow(GROUP_CLOSED_MESSAGE);
@@ -280,5 +283,29 @@ describe('who pays for a group', () => {
     const placed = await as('host-reloaded', NOAH, PLACE, paying);
     expect(placed.data.createOrder).toEqual({ success: true, message: null });
     expect(await status(groupId)).toBe('order-placed');
+  });
+
+  it('charges the host once for a group, also for two orders sent at once', async () => {
+    const created = await as('host-launch', NOAH, CREATE, { input: TABLE });
+    const groupId = created.data.createGroup.group.id;
+    const [first, second] = [order(groupId), order(groupId)];
+    const both = await Promise.all([first, second].map((o) => as('host-launch', NOAH, PLACE, o)));
+    const placed = both.filter((answer) => answer.data?.createOrder?.success);
+    expect(placed).toHaveLength(1);
+    const refusal = both.find((answer) => !answer.data?.createOrder?.success);
+    expect(refusal.data?.createOrder?.message ?? refusal.errors?.[0].message).toBe(
+      GROUP_PLACED_MESSAGE,
+    );
+    // The paid cart sent again is answered as paid; a new cart naming the group is refused.
+    const paid = both[0] === placed[0] ? first : second;
+    expect((await as('host-launch', NOAH, PLACE, paid)).data.createOrder.success).toBe(true);
+    expect((await as('host-launch', NOAH, PLACE, order(groupId))).data.createOrder).toEqual({
+      success: false,
+      message: GROUP_PLACED_MESSAGE,
+    });
+    // The host's next order outside the group goes through.
+    const own = order(groupId);
+    delete (own.input as Partial<typeof own.input>).groupOrderDetails;
+    expect((await as('host-launch', NOAH, PLACE, own)).data.createOrder.success).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ export const GROUP_NOT_FOUND_MESSAGE = "Couldn't find this group.";
 export const SENT_WITH_OTHER_CONTENTS_MESSAGE =
   'This cart has already been sent to the group with other contents. Please start a new order.';
 export const HOST_ONLY_MESSAGE = 'Only the host of this group can pay for the group’s order.';
+export const GROUP_PLACED_MESSAGE = 'This group’s order has already been placed.';
 export const GUEST_ADDED_MESSAGE =
   'A guest has added to your group order since you last looked. Please review your order before you pay.';
 
@@ -183,17 +184,23 @@ export function hostPlacementRefusal(
   const group = groupById(context.db, groupId);
   if (!group) throw error(GROUP_NOT_FOUND_MESSAGE, 'NOT_FOUND');
   if (!isHost(group, context)) throw error(HOST_ONLY_MESSAGE, 'FORBIDDEN');
+  // The group is paid once; a repeat of the paid cart is answered before this.
+  if (group.status !== GROUP_STATUS.RECEIVING) return GROUP_PLACED_MESSAGE;
   const unseen = context.db
     .prepare('SELECT 1 FROM group_carts WHERE group_id = ? AND position > ? LIMIT 1')
     .get(groupId, group.host_seen_position);
   return unseen ? GUEST_ADDED_MESSAGE : null;
 }
 
-/** The host's order went through: the group takes no more guests' carts. */
-export function closeGroup(db: Db, groupId: string) {
-  db.prepare('UPDATE group_orders SET status = ? WHERE id = ?').run(
-    GROUP_STATUS.ORDER_PLACED,
-    groupId,
+/**
+ * The host's order went through: the group takes no more guests' carts. Answers false when the
+ * group was closed already (another of the host's orders got there first).
+ */
+export function closeGroup(db: Db, groupId: string): boolean {
+  return (
+    db
+      .prepare('UPDATE group_orders SET status = ? WHERE id = ? AND status = ?')
+      .run(GROUP_STATUS.ORDER_PLACED, groupId, GROUP_STATUS.RECEIVING).changes === 1
   );
 }
 

@@ -21,7 +21,12 @@ import {
   GIFT_CARD_SHORT_MESSAGE,
 } from '../payments/simulation';
 import { checkOrder, serverNow, type OrderInput } from './cart';
-import { addInviteeOrderToGroup, closeGroup, hostPlacementRefusal } from './group';
+import {
+  addInviteeOrderToGroup,
+  closeGroup,
+  GROUP_PLACED_MESSAGE,
+  hostPlacementRefusal,
+} from './group';
 import { grantEntryForOrder } from './loyalty';
 import { recordOrderDetails } from './orderHistory';
 
@@ -308,9 +313,12 @@ async function createOrder(
   const restaurant = restaurantOf(db, input.restaurantId, market);
   const { pickupTime, estimatedDeliveryTime, deliveryToken } = times(input, restaurant, now);
   const place = db.transaction(() => {
+    // The host's order ends the group's taking of guests' carts; of two at once, one pays.
+    if (group?.id && !closeGroup(db, group.id))
+      throw new GraphQLError(GROUP_PLACED_MESSAGE, {
+        extensions: { code: 'ORDER_ALREADY_PLACED' },
+      });
     const payments: PaymentRecord[] = outcome.charge(db);
-    // The host's order ends the group's taking of guests' carts.
-    if (group?.id) closeGroup(db, group.id);
     const row: OrderRow = {
       id: crypto.randomUUID(),
       cart_id: cartId,
