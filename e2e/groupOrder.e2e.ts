@@ -22,6 +22,8 @@ import {
 
 test.describe.configure({ timeout: 180_000 });
 
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
 test('a guest joins from the shared link, orders, and the host pays once for the table', async ({
   page,
   browser,

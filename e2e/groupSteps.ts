@@ -74,7 +74,10 @@ export const timesTracked = (page: Page, name: string) =>
  * reports on the console is kept for the journey to check.
  */
 export async function secondPhone(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
   await installJourneyClock(context);
   const page = await context.newPage();
   const faults: string[] = [];
@@ -136,9 +139,14 @@ export async function hostAtTable(page: Page, name: string) {
 export async function startGroup(page: Page, groupName: string) {
   const start = page.getByTestId('screen-GroupOrderTypeModal');
   await expect(start.getByLabel('Table number')).toHaveValue(TABLE);
-  await start.getByRole('radio', { name: 'Everyone chooses' }).click();
+  // By keys: Space chooses the option, Enter in the name field submits.
+  const everyone = start.getByRole('radio', { name: 'Everyone chooses' });
+  await everyone.focus();
+  await page.keyboard.press('Space');
+  await expect(everyone).toBeChecked();
+  await expect(start.getByRole('radio', { name: 'You choose' })).not.toBeChecked();
   await start.getByLabel('Group name').fill(groupName);
-  await start.getByTestId('group-order-type-submit').click();
+  await start.getByLabel('Group name').press('Enter');
   const share = page.getByTestId('screen-GroupOrderShare');
   await expect(share).toBeVisible();
   return share;

@@ -9,6 +9,8 @@ import { storedCart } from './productStore';
 
 const DISABLED_LOOK = 'rgb(233, 233, 233)';
 
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
 // A table of six asks the quiz what to order, as a customer browsing without an account.
 
 test('the quiz for six guests recommends dishes, the review adds them to the cart once, and a failed request is sent again', async ({

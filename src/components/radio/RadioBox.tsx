@@ -1,8 +1,7 @@
-import { TouchableOpacity } from 'react-native';
-
 import { Radio } from '../form/Radio';
 import { Box, type BoxProps } from '../layout/Box';
 import { Flex } from '../layout/Flex';
+import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { rem } from '../theme/theme';
 import { Body } from '../typography/Body';
 import { Subheading } from '../typography/Subheading';
@@ -15,7 +14,7 @@ export interface RadioBoxProps extends Omit<BoxProps, 'onPress'> {
   disabled?: boolean;
 }
 
-/** A bordered option; the platform's own touchable, as the option sits in a group. */
+/** A bordered option of a group: a radio, checked when chosen, that Space presses too. */
 export function RadioBox({
   title,
   subtitle,
@@ -30,7 +29,7 @@ export function RadioBox({
       onPress={onPress}
       accessibilityLabel={title}
       accessibilityRole="radio"
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled}
     >
       <Flex

@@ -123,8 +123,8 @@ describe('GroupOrderTypeModal', () => {
     fireEvent.press(option('Everyone chooses'));
     fireEvent.press(option('You choose'));
     const state = (name: string) => {
-      const { disabled, selected } = option(name).props.accessibilityState ?? {};
-      return [!!disabled, !!selected];
+      const { disabled, checked } = option(name).props.accessibilityState ?? {};
+      return [!!disabled, !!checked];
     };
     expect({ everyone: state('Everyone chooses'), you: state('You choose') }).toEqual(expected);
   });
