@@ -181,9 +181,9 @@ const optionEntries = (item: OrderItemInstance) =>
 function buildOptionInputs(item: OrderItemInstance): OrderItemInput['options'] {
   return (
     optionEntries(item)
-      .filter(({ entry }) => !!entry.option)
+      .filter(({ entry }) => !!entry.resolvedOption)
       .map(({ name, entry }) => {
-        const option = entry.option as Option;
+        const option = entry.resolvedOption as Option;
         return {
           itemId: option.plu,
           choiceId: option.id,

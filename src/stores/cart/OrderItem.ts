@@ -62,8 +62,17 @@ export const OrderOption = types
     quantity: 1,
   })
   .views((self) => ({
+    /**
+     * The chosen option, looked up in the catalogue once while something observes it: a line's
+     * totals and its order record read each option several times on every change.
+     */
+    get resolvedOption(): Option | undefined {
+      return self.option;
+    },
+  }))
+  .views((self) => ({
     get formattedPrice(): string | null {
-      const cents = self.option?.prices.cents ?? 0;
+      const cents = self.resolvedOption?.prices.cents ?? 0;
       return cents > 0 ? priceFormatter(cents * self.quantity) : null;
     },
   }))
@@ -120,7 +129,10 @@ const formatNutritionValue = (value: number) => value.toFixed(1).replace(/\.0$/,
 
 const resolved = (entries: Iterable<OrderOptionInstance>) => {
   const options: Option[] = [];
-  for (const entry of entries) if (entry.option) options.push(entry.option);
+  for (const entry of entries) {
+    const option = entry.resolvedOption;
+    if (option) options.push(option);
+  }
   return options;
 };
 
@@ -181,7 +193,7 @@ export function isValidItem(item: ChosenItem, hidingProtein: boolean): boolean {
   return product.choices.every((choice) => {
     const chosen = new Set<string>();
     for (const entry of entriesIn(item.choices, choice.name)) {
-      const id = entry.option?.id;
+      const id = entry.resolvedOption?.id;
       if (id && choice.optionById(id)) chosen.add(id);
     }
     const basting =
@@ -199,8 +211,9 @@ function choicesTotal(entries: ChoiceEntries, choices: readonly Choice[]): Price
   let points = 0;
   for (const choice of choices) {
     for (const entry of entriesIn(entries, choice.name)) {
-      cents += (entry.option?.prices.cents ?? 0) * entry.quantity;
-      points += (entry.option?.prices.points ?? 0) * entry.quantity;
+      const option = entry.resolvedOption;
+      cents += (option?.prices.cents ?? 0) * entry.quantity;
+      points += (option?.prices.points ?? 0) * entry.quantity;
     }
   }
   return pricesValue(cents, points);
@@ -226,7 +239,7 @@ export function itemPoints(item: ChosenItem): number {
   let points = item.product?.points ?? 0;
   if (item.choices.size > 0)
     for (const list of item.choices.values())
-      for (const entry of list) points += (entry.option?.points ?? 0) * entry.quantity;
+      for (const entry of list) points += (entry.resolvedOption?.points ?? 0) * entry.quantity;
   return points * item.quantity;
 }
 
