@@ -18,12 +18,6 @@ export async function reopenApp(page: Page) {
   await expect(splash(page)).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** The parameters the placeholder of the current screen shows. */
-export async function shownParams(page: Page, screen: string) {
-  const text = await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 /** Records, in the page, when the splash appears and when it goes. */
 export async function watchSplash(page: Page) {
   await page.addInitScript(() => {

@@ -31,25 +31,25 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
 }
 
 /**
- * Opens a route through the app's navigator, as the app's services do (a route with no
- * parameters of its own); the navigator is found through the container's context.
+ * Opens a route through the app's navigator, as the app's services do, with the parameters
+ * given; the navigator is found through the container's context.
  */
-export function navigateInApp(page: Page, route: string) {
-  return page.evaluate((name) => {
+export function navigateInApp(page: Page, route: string, params?: object) {
+  return page.evaluate(({ name, params }) => {
     for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       let fiber = key ? (element as any)[key] : null;
       while (fiber) {
         const navigator = fiber.memoizedProps?.value;
         if (typeof navigator?.getRootState === 'function' && navigator.isReady?.()) {
-          navigator.dispatch({ type: 'NAVIGATE', payload: { name } });
+          navigator.dispatch({ type: 'NAVIGATE', payload: { name, params } });
           return;
         }
         fiber = fiber.return;
       }
     }
     throw new Error('The app’s navigator was not found');
-  }, route);
+  }, { name: route, params });
 }
 
 /**

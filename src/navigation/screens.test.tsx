@@ -61,6 +61,10 @@ describe('screenFor', () => {
       expect(screenFor(name)).toBe(screenFor(name));
     }
   });
+
+  it('refuses a route that has no screen of its own', () => {
+    expect(() => screenFor('NoSuchRoute')).toThrow('No screen for the route NoSuchRoute');
+  });
 });
 
 describe('SCREENS_ON_DEMAND', () => {

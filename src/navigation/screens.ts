@@ -4,7 +4,6 @@ import { NAVIGATION } from '../constants/routes';
 import { logger } from '../config/logger';
 import { RootStoreContext } from '../stores';
 import { Login } from '../screens/account/Login/Login';
-import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen/PlaceholderScreen';
 
 type Screen = ComponentType<any>;
 type ScreenModule = Promise<Record<string, unknown>>;
@@ -142,12 +141,12 @@ export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
 
 const onDemand = new Map<string, Screen>();
 
-/** The screen each route mounts; a route without its own screen yet shows the placeholder. */
+/** The screen each route mounts; a route registered without one is a fault of the build. */
 export function screenFor(routeName: string): Screen {
   const atStart = SCREENS_AT_START[routeName];
   if (atStart) return atStart;
   const loader = SCREENS_ON_DEMAND[routeName];
-  if (!loader) return PlaceholderScreen;
+  if (!loader) throw new Error(`No screen for the route ${routeName}`);
   let screen = onDemand.get(routeName);
   if (!screen) onDemand.set(routeName, (screen = screenOnDemand(...loader)));
   return screen;

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { MarketProvider } from '../../../config/market';
 import { NAVIGATION } from '../../../constants/routes';
-import { PlaceholderScreen } from '../../shared/PlaceholderScreen/PlaceholderScreen';
+import { RouteStandIn } from '../../../test/RouteStandIn';
 import type { TestEnvironment } from '../../../test/environment';
 import { createKitStores, withKit } from '../../../test/kit';
 import { createMenuTestRoot } from '../../../stores/menu/MenuStore.fixture';
@@ -111,8 +111,8 @@ export async function renderMenu({
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={NAVIGATION.MENU} component={Menu} initialParams={params} />
             <Stack.Screen name={NAVIGATION.MENU_PROMOTION_MODAL} component={MenuPromotionModal} />
-            <Stack.Screen name={NAVIGATION.ORDER_SETTING} component={PlaceholderScreen} />
-            <Stack.Screen name={NAVIGATION.PRODUCT_DETAIL} component={PlaceholderScreen} />
+            <Stack.Screen name={NAVIGATION.ORDER_SETTING} component={RouteStandIn} />
+            <Stack.Screen name={NAVIGATION.PRODUCT_DETAIL} component={RouteStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </MarketProvider>,

@@ -5,7 +5,7 @@ import { observable } from 'mobx';
 
 import { NAVIGATION } from '../../../constants/routes';
 import { createKitStores, withKit } from '../../../test/kit';
-import { PlaceholderScreen } from '../../shared/PlaceholderScreen/PlaceholderScreen';
+import { RouteStandIn } from '../../../test/RouteStandIn';
 import { MenuCategories } from './MenuCategories';
 
 async function mount(categories: { name: string; handle: string }[] | null, isInGroup = false) {
@@ -20,7 +20,7 @@ async function mount(categories: { name: string; handle: string }[] | null, isIn
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={NAVIGATION.MENU_CATEGORIES} component={MenuCategories} />
-          <Stack.Screen name={NAVIGATION.MENU} component={PlaceholderScreen} />
+          <Stack.Screen name={NAVIGATION.MENU} component={RouteStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
       stores as never,
