@@ -35,21 +35,24 @@ export function withRootStore<A, R>(page: Page, body: (store: any, arg: A) => R,
  * given; the navigator is found through the container's context.
  */
 export function navigateInApp(page: Page, route: string, params?: object) {
-  return page.evaluate(({ name, params }) => {
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as any)[key] : null;
-      while (fiber) {
-        const navigator = fiber.memoizedProps?.value;
-        if (typeof navigator?.getRootState === 'function' && navigator.isReady?.()) {
-          navigator.dispatch({ type: 'NAVIGATE', payload: { name, params } });
-          return;
+  return page.evaluate(
+    ({ name, params }) => {
+      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (element as any)[key] : null;
+        while (fiber) {
+          const navigator = fiber.memoizedProps?.value;
+          if (typeof navigator?.getRootState === 'function' && navigator.isReady?.()) {
+            navigator.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+            return;
+          }
+          fiber = fiber.return;
         }
-        fiber = fiber.return;
       }
-    }
-    throw new Error('The app’s navigator was not found');
-  }, { name: route, params });
+      throw new Error('The app’s navigator was not found');
+    },
+    { name: route, params },
+  );
 }
 
 /**
