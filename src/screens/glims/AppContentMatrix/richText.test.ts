@@ -1,4 +1,4 @@
-import { parseRichText, type RichBlock } from './richText';
+import { parseRichText, type RichBlock, type RichNode } from './richText';
 
 const httpOnly = (href: string) => (/^https:\/\//.test(href) ? href : null);
 const read = (html: string) => parseRichText(html, httpOnly);
@@ -89,6 +89,30 @@ describe('parseRichText', () => {
       paragraph({ kind: 'inline', style: 'bold', children: [text('bold')] }),
       paragraph(text('plain')),
     ]);
+  });
+
+  it.each([
+    ['bold', '<b>'.repeat(5000) + 'deep' + '</b>'.repeat(5000)],
+    ['links', '<a href="https://a.example">'.repeat(5000) + 'deep'],
+    ['mixed and unclosed', '<p>' + '<i><u>'.repeat(20000) + 'deep<p>after'],
+  ])('keeps the text of %s nested thousands deep in a shallow tree', (_, html) => {
+    const depth = (nodes: readonly object[]): number =>
+      Math.max(0, ...nodes.map((node) => 1 + depth((node as { children?: [] }).children ?? [])));
+    const blocks = read(html);
+    const words = JSON.stringify(blocks).match(/"text":"\w+"/g);
+    expect(words).toEqual(
+      html.includes('after') ? ['"text":"deep"', '"text":"after"'] : ['"text":"deep"'],
+    );
+    expect(depth(blocks)).toBeLessThanOrEqual(10);
+  });
+
+  it('lets the closing tags of elements past the limit close nothing', () => {
+    // Twelve open, four closed: the text goes on in the same innermost run, then leaves it.
+    const html = `<p>${'<b>'.repeat(12)}in${'</b>'.repeat(4)}side${'</b>'.repeat(8)} out</p>`;
+    const [block] = read(html) as [{ children: RichNode[] }];
+    expect(block.children).toHaveLength(2);
+    expect(JSON.stringify(block.children[0])).toContain('"text":"inside"');
+    expect(block.children[1]).toEqual(text(' out'));
   });
 
   it.each([[''], [null], ['   '], ['<p> </p>']])('draws nothing for %p', (html) => {

@@ -39,6 +39,9 @@ const INLINE_STYLES: Record<string, 'bold' | 'italic' | 'underline'> = {
   i: 'italic',
   u: 'underline',
 };
+// Inline elements nested deeper than this add no style of their own: their text joins the
+// innermost kept one, so a hostile body cannot make a tree too deep to read or draw.
+const MAX_INLINE_DEPTH = 8;
 
 interface Frame {
   tag: string;
@@ -60,6 +63,8 @@ export function parseRichText(
   let list: { ordered: boolean; items: RichNode[][] } | null = null;
   let paragraphKind: { heading: boolean } = { heading: false };
   let dropping = 0;
+  // Opening tags past the depth limit, by name, so that their closing tags close nothing.
+  const flattened = new Map<string, number>();
 
   const top = () => inline[inline.length - 1];
   const flush = () => {
@@ -67,6 +72,7 @@ export function parseRichText(
     while (inline.length > 1) closeInline();
     const nodes = top().nodes;
     inline = [{ tag: '#root', nodes: [] }];
+    flattened.clear();
     if (list) {
       if (hasText(nodes)) list.items.push(nodes);
       return;
@@ -105,6 +111,8 @@ export function parseRichText(
           flush();
         } else if (name === 'br') {
           top().nodes.push({ kind: 'break' });
+        } else if ((name === 'a' || INLINE_STYLES[name]) && inline.length > MAX_INLINE_DEPTH) {
+          flattened.set(name, (flattened.get(name) ?? 0) + 1);
         } else if (name === 'a') {
           const url = attributes.href ? allowLink(attributes.href.trim()) : null;
           inline.push({ tag: name, nodes: [], url: url ?? undefined });
@@ -129,6 +137,7 @@ export function parseRichText(
         if (dropping) return;
         if (PARAGRAPHS.has(name) || HEADINGS.has(name) || name === 'li') flush();
         else if (name === 'ul' || name === 'ol') endList();
+        else if (flattened.get(name)) flattened.set(name, flattened.get(name)! - 1);
         else if (name === 'a' || INLINE_STYLES[name]) {
           const at = inline.map((frame) => frame.tag).lastIndexOf(name);
           if (at > 0) while (inline.length > at) closeInline();
