@@ -176,6 +176,27 @@ for (const market of ['au', 'nz'] as const) {
       ]) {
         await expect(form.getByText(message)).toBeVisible();
       }
+      // The five fields line up, each inside its own tint.
+      const edges = await Promise.all(
+        [
+          form.getByTestId('receipt-number'),
+          form.getByRole('button', { name: 'Select restaurant location' }),
+          form.getByLabel('DD/MM/YYYY'),
+          form.getByLabel('6:00pm'),
+          form.getByTestId('receipt-total'),
+        ].map((field) =>
+          // The framed box the member sees (a picker's input lies inside its frame).
+          field.evaluate((element) => {
+            let framed: Element = element;
+            while (getComputedStyle(framed).borderLeftWidth === '0px' && framed.parentElement) {
+              framed = framed.parentElement;
+            }
+            const box = framed.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right)];
+          }),
+        ),
+      );
+      expect(new Set(edges.map((edge) => edge.join()))).toEqual(new Set([edges[0].join()]));
       const number = form.getByTestId('receipt-number');
       await number.fill('12a');
       await number.blur();

@@ -158,18 +158,27 @@ export const AddReceipt = observer(function AddReceipt({
             <KeyboardAvoidingView ref={scroll}>
               <ScrollToErrors scroll={scroll} positions={positions} offset={fieldsTop} />
               <ClearOnEdit onEdit={() => setGeneral(null)} />
-              <Box bg="white" px={rem(1.5)} py={2}>
-                <Body variant={4}>
-                  Forgot your card or missed a scan on your last visit? Complete all fields to claim
-                  your missing points!
-                </Body>
-                <Body variant={4} mt={1}>
-                  Please note that you cannot make claims for catering, online orders or third party
-                  delivery services.
-                </Body>
-                <Subheading variant={4} textAlign="center" mt={2} mb={1} accessibilityRole="header">
-                  Receipt details
-                </Subheading>
+              {/* The fields bring their own side spacing, tinted with them while in error. */}
+              <Box bg="white" py={2}>
+                <Box px={rem(1.5)}>
+                  <Body variant={4}>
+                    Forgot your card or missed a scan on your last visit? Complete all fields to
+                    claim your missing points!
+                  </Body>
+                  <Body variant={4} mt={1}>
+                    Please note that you cannot make claims for catering, online orders or third
+                    party delivery services.
+                  </Body>
+                  <Subheading
+                    variant={4}
+                    textAlign="center"
+                    mt={2}
+                    mb={1}
+                    accessibilityRole="header"
+                  >
+                    Receipt details
+                  </Subheading>
+                </Box>
                 <View
                   onLayout={(event) => {
                     fieldsTop.current = event.nativeEvent.layout.y;
@@ -183,7 +192,6 @@ export const AddReceipt = observer(function AddReceipt({
                       maxLength={7}
                       type={INPUT_TYPE.NUMBER}
                       testID="receipt-number"
-                      px={0}
                     />
                   </FieldPlace>
                   <FieldPlace name="restaurant" onPlace={place}>
@@ -216,17 +224,16 @@ export const AddReceipt = observer(function AddReceipt({
                       maxLength={7}
                       type={INPUT_TYPE.NUMERIC}
                       testID="receipt-total"
-                      px={0}
                       submitOnEnter
                     />
                   </FieldPlace>
                 </View>
                 {general ? (
-                  <Box my={1}>
+                  <Box my={1} px={rem(1.5)}>
                     <ErrorWithEmailHighlight messageOrReceiptErrorCode={general} />
                   </Box>
                 ) : null}
-                <Box mt={1}>
+                <Box mt={1} px={rem(1.5)}>
                   <ActionButton
                     title="Claim missing points"
                     disabled={isSubmitting}

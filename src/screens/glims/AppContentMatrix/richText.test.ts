@@ -109,7 +109,7 @@ describe('parseRichText', () => {
   it('lets the closing tags of elements past the limit close nothing', () => {
     // Twelve open, four closed: the text goes on in the same innermost run, then leaves it.
     const html = `<p>${'<b>'.repeat(12)}in${'</b>'.repeat(4)}side${'</b>'.repeat(8)} out</p>`;
-    const [block] = read(html) as [{ children: RichNode[] }];
+    const [block] = read(html) as unknown as [{ children: RichNode[] }];
     expect(block.children).toHaveLength(2);
     expect(JSON.stringify(block.children[0])).toContain('"text":"inside"');
     expect(block.children[1]).toEqual(text(' out'));
