@@ -1,13 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './consoleGuard';
+import { serveFlags } from './pageFaults';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { openApp } from './appStart';
 import { newMember, signIn } from './checkoutSteps';
 import type { Market } from './helpers';
 import { orderFromHome } from './homeSteps';
-import { control, RESTAURANT, serveMenuPictures } from './menuJourney';
+import { RESTAURANT, serveMenuPictures } from './menuJourney';
 import { setFlags, withRootStore } from './productStore';
 import { openSignIn, submitSignIn } from './signinSteps';
 
@@ -30,10 +31,6 @@ async function openHomeAsGuest(page: Page, market: Market) {
 
 for (const market of ['au', 'nz'] as const) {
   test.describe(`home (${market})`, () => {
-    // The flags are the market's, shared by every page.
-    test.describe.configure({ mode: 'serial' });
-    test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
-
     test('a guest is welcomed by market, told the order type and offered the menu and sharing tiles', async ({
       page,
     }) => {
@@ -70,12 +67,9 @@ for (const market of ['au', 'nz'] as const) {
     test('dine-in at a listed restaurant offers a group order; pick up offers sharing', async ({
       page,
     }) => {
-      await control(market, 'setFeatureFlags', {
-        market,
+      await serveFlags(page, {
         // Listed as a number: the ids are compared as text.
-        flags: {
-          'tab-ordering-restaurant-whitelist': { restaurantIds: [Number(RESTAURANT[market])] },
-        },
+        'tab-ordering-restaurant-whitelist': { restaurantIds: [Number(RESTAURANT[market])] },
       });
       await openHomeAsGuest(page, market);
       await orderFromHome(page, market, { table: '7' });
@@ -121,9 +115,8 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     test('the group tile opens the group order start', async ({ page }) => {
-      await control(market, 'setFeatureFlags', {
-        market,
-        flags: { 'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT[market]] } },
+      await serveFlags(page, {
+        'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT[market]] },
       });
       await openHomeAsGuest(page, market);
       await orderFromHome(page, market, { table: '3' });

@@ -1,27 +1,17 @@
 import { expect, journeyNow, test } from './consoleGuard';
 
-import type { Market } from './helpers';
-import { browseMenu, control, storeOnDevice } from './menuJourney';
+import { browseMenu, storeOnDevice } from './menuJourney';
+import { serveFlags } from './pageFaults';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The flags are the local API's, shared by every page of a market: one journey at a time.
-test.describe.configure({ mode: 'serial' });
 
 const ALCOHOL_DISCLAIMER =
   'Borvi’s Australia supports the responsible service of alcohol. It is against the law to sell or supply liquor to a person under the age of 18 years.';
-const setFlags = (market: Market, flags: Record<string, unknown>) =>
-  control(market, 'setFeatureFlags', { market, flags });
-
-test.afterEach(async () => {
-  for (const market of ['au', 'nz'] as Market[]) {
-    await control(market, 'setFeatureFlags', { market, reset: true });
-  }
-});
 
 test('au: the supply notice, until dismissed; the alcohol disclaimer; no allergen link', async ({
   page,
 }) => {
-  await setFlags('au', { 'out-of-stock-products': true });
+  await serveFlags(page, { 'out-of-stock-products': true });
   await browseMenu(page, 'au');
   const notice = page.getByText('Well, this is awkward!');
   await expect(notice).toBeVisible();
@@ -35,7 +25,7 @@ test('au: the supply notice, until dismissed; the alcohol disclaimer; no allerge
 });
 
 test('au: without the alcohol flag, no alcohol section and no disclaimer', async ({ page }) => {
-  await setFlags('au', { 'purchase-alcohol': false, 'out-of-stock-products': false });
+  await serveFlags(page, { 'purchase-alcohol': false, 'out-of-stock-products': false });
   await browseMenu(page, 'au');
   await expect(page.getByTestId('CategoryNav_Chicken')).toBeVisible();
   await expect(page.getByTestId('CategoryNav_Alcohol')).toHaveCount(0);

@@ -4,8 +4,9 @@ import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { keepOpenedPagesHome, passPushPrompt } from './accountSteps';
 import { openApp } from './appStart';
 import { expect, test } from './consoleGuard';
+import { serveFlags } from './pageFaults';
 import type { Market } from './helpers';
-import { control, serveMenuPictures } from './menuJourney';
+import { serveMenuPictures } from './menuJourney';
 import {
   chooseIssue,
   chooseOrder,
@@ -74,9 +75,8 @@ for (const market of ['au', 'nz'] as const) {
     test.beforeEach(async ({ page }) => {
       await keepOpenedPagesHome(page);
       await serveMenuPictures(page);
-      await control(market, 'setFeatureFlags', { market, flags: { 'order-help': true } });
+      await serveFlags(page, { 'order-help': true });
     });
-    test.afterEach(() => control(market, 'setFeatureFlags', { market, reset: true }));
 
     test('a missing item is refunded to the card once; the same request again is refused', async ({
       page,
@@ -169,10 +169,7 @@ for (const market of ['au', 'nz'] as const) {
     test('with the ticket flow on, a customer who cannot find the order sends a ticket', async ({
       page,
     }) => {
-      await control(market, 'setFeatureFlags', {
-        market,
-        flags: { 'order-help': true, 'show-support-ticket-flow': true },
-      });
+      await serveFlags(page, { 'order-help': true, 'show-support-ticket-flow': true });
       await signIn(page, market, NOAH);
       await openHelp(page);
       await chooseIssue(page, 'Food damage or quality issue');

@@ -1,11 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 
+import { flagType } from '../server/flags';
+
 // Faults on one page's own requests. The journeys share each market's local API, so a fault set
 // on the server could be taken by another journey's request instead.
 
 type PageFault = 'graphql' | 'network' | 'networkAfter';
 
-const operationOf = (route: Route): string | undefined => {
+export const operationOf = (route: Route): string | undefined => {
   try {
     return (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string })
       .operationName;
@@ -56,4 +58,30 @@ export async function dropConnectionAfter(page: Page, operationName: string): Pr
     return route.abort('internetdisconnected');
   };
   await page.route('**/graphql', handler);
+}
+
+/**
+ * This page's copy of the local API's feature flags, with these changed. Set before the app
+ * loads; no other journey sees them (the server's own flags are shared by every page of a market).
+ */
+export async function serveFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    if (operationOf(route) !== 'launchDarklyFeatureFlags') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as {
+      data: { launchDarklyFeatureFlags: { name: string; value: string; type: string }[] };
+    };
+    const served = json.data.launchDarklyFeatureFlags;
+    const typename = (served[0] as { __typename?: string } | undefined)?.__typename;
+    json.data.launchDarklyFeatureFlags = [
+      ...served.filter((flag) => !(flag.name in flags)),
+      ...Object.entries(flags).map(([name, value]) => ({
+        name,
+        value: JSON.stringify(value),
+        type: flagType(value),
+        ...(typename ? { __typename: typename } : null),
+      })),
+    ];
+    return route.fulfill({ response, json });
+  });
 }
