@@ -155,6 +155,9 @@ describe('a spin', () => {
     void session.doSpin();
     await advance(1500);
     void session.doSpin();
+    // The press mid-spin does not start it over: the entry goes out 3.7 s after the first.
+    await advance(2200);
+    expect(mutate).toHaveBeenCalledTimes(1);
     await advance(10_000);
     expect(mutate).toHaveBeenCalledTimes(1);
   });

@@ -31,8 +31,9 @@ const OFFER = {
   type: 3,
   isPromoCode: false,
 };
+// The title and the panel go by the type alone: the handle here never names the type.
 const prize = (prizeType: string) => ({
-  handle: prizeType === 'offer' ? 'side' : prizeType,
+  handle: prizeType === 'offer' ? 'side' : 'quarterChickenMeal',
   prizeName: 'A prize',
   prizeType,
   offer: prizeType === 'offer' ? OFFER : null,
