@@ -129,7 +129,8 @@ test('a guest leaves the group from its share screen; the host, sharing by a cop
   const guest = await secondPhone(browser);
   try {
     const join = await guestOpensLink(guest.page, link, 'guest.leave');
-    await join.getByTestId('group-join-submit').click();
+    // Enter in the name field joins, with the profile's given name filled in.
+    await join.getByLabel('Your name field').press('Enter');
     const home = guest.page.getByTestId('screen-Home');
     await home.getByRole('button', { name: 'View group order' }).click();
     const guestShare = guest.page.getByTestId('screen-GroupOrderShare');

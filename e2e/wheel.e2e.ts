@@ -12,7 +12,7 @@ const NO_PRIZE = 'No prize won';
 
 // The wheel's phases are timers and its turns animation frames: the journeys hold the page's
 // clock and move it themselves.
-test.use({ viewport: { width: 390, height: 844 }, journeyClock: false });
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, journeyClock: false });
 // The journeys fix the outcome of the market's next spins, one journey at a time.
 test.describe.configure({ mode: 'serial' });
 

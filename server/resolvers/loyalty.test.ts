@@ -144,6 +144,17 @@ describe('the competition', () => {
     }
   });
 
+  it('spends a last entry once when spins arrive together, and answers the next request', async () => {
+    await control('competition', { market: 'au', email: NOAH.email, entries: 1 });
+    const answers = await Promise.all([1, 2, 3, 4].map(() => send(ENTER, {}, NOAH.id)));
+    const refusals = answers.flatMap((answer) => answer.errors ?? []);
+    expect(answers.filter((answer) => answer.data?.enterCompetition)).toHaveLength(1);
+    expect(refusals.map(({ message }: { message: string }) => message)).toEqual(
+      Array(3).fill('No entries for user available'),
+    );
+    expect(await entriesOf(NOAH.id)).toBe(0);
+  });
+
   it('refuses a guest’s spin', async () => {
     const refused = await send(ENTER);
     expect(refused.errors[0].extensions.code).toBe('UNAUTHENTICATED');
