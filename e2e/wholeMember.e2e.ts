@@ -144,8 +144,12 @@ for (const market of ['au', 'nz'] as Market[]) {
     );
     expect(refunded).toBeGreaterThan(0);
     await confirmation(page).getByTestId('order-help-close').click();
-    await expect(home(page).getByTestId('glims-balance-points')).toHaveText(
-      `${(before + refunded).toLocaleString('en-AU')} points`,
+    const balance = `${(before + refunded).toLocaleString('en-AU')} points`;
+    await expect(home(page).getByTestId('glims-balance-points')).toHaveText(balance);
+    // The Glims tab's card shows the same balance.
+    await page.getByRole('tablist').getByRole('tab', { name: 'Glims' }).click();
+    await expect(page.getByTestId('screen-Glims').getByTestId('glims-balance-points')).toHaveText(
+      balance,
     );
   });
 }
