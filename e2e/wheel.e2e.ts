@@ -105,8 +105,14 @@ for (const market of ['au', 'nz'] as const) {
     await cta.getByRole('button', { name: /spin to win \(2\)/i }).click();
     await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
     await expect(page.getByText('Give it a spin, you’ve earned it.')).toBeVisible();
+    // By keys: the top bar first, then the button, which Enter presses.
+    await page.getByTestId('spin-to-win-back').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('spin-to-win-info')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('spin-button')).toBeFocused();
 
-    const won = await spinUntilAnswered(page, () => page.getByTestId('spin-button').click());
+    const won = await spinUntilAnswered(page, () => page.keyboard.press('Enter'));
     expect(won).toBe(handle);
     expect(await stopWheel(page)).toBeCloseTo(angleFor(won, market), 3);
     const success = page.getByTestId('screen-SpinToWinSuccess');

@@ -25,9 +25,7 @@ export function SpinToWin({
   const { top } = useSafeAreaInsets();
   return (
     <Screen edges={['left', 'right']} testID="screen-SpinToWin">
-      <View style={[styles.fill, { paddingTop: top + TOP_BAR_HEIGHT }]}>
-        <SpinToWinSpinner navigation={navigation} startSpin={route?.params?.startSpin} />
-      </View>
+      {/* First in the tree, so keys reach the bar before the wheel; drawn over it. */}
       <View style={[styles.topBar, { top }]}>
         <BackButton redirectTo={() => navigation.goBack()} testID="spin-to-win-back" />
         <Subheading variant={4} textAlign="center" style={styles.title}>
@@ -39,6 +37,9 @@ export function SpinToWin({
           }
           testID="spin-to-win-info"
         />
+      </View>
+      <View style={[styles.fill, { paddingTop: top + TOP_BAR_HEIGHT }]}>
+        <SpinToWinSpinner navigation={navigation} startSpin={route?.params?.startSpin} />
       </View>
     </Screen>
   );
@@ -55,6 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: rem(1.5, Number),
     backgroundColor: 'transparent',
+    zIndex: 1,
   },
   title: { flex: 1 },
 });
