@@ -191,12 +191,37 @@ function restaurantOf(context: ServerContext, id: string): SeedRestaurant | unde
   return row && (JSON.parse(row.data) as SeedRestaurant);
 }
 
-/** The offer the offers API hands out under this hash, so an applied offer is always known. */
+/**
+ * The offer under this hash that the offers API hands this customer: a code's offer only once a
+ * member has activated the code (a guest shows the code to checkGuestOffer), and a prize only
+ * to the member who won it.
+ */
 function offerOf(context: ServerContext, hash: string): SeedOffer | undefined {
   const row = context.db
-    .prepare("SELECT data FROM offers WHERE market = ? AND json_extract(data, '$.hash') = ?")
-    .get(context.market, hash) as { data: string } | undefined;
-  return row && (JSON.parse(row.data) as SeedOffer);
+    .prepare(
+      "SELECT promo_code, data FROM offers WHERE market = ? AND json_extract(data, '$.hash') = ?",
+    )
+    .get(context.market, hash) as { promo_code: string | null; data: string } | undefined;
+  const member = context.member?.sub;
+  if (!row) {
+    if (!member) return undefined;
+    const won = context.db
+      .prepare(
+        `SELECT offer FROM competition_spins WHERE member_id = ? AND market = ?
+         AND json_extract(offer, '$.hash') = ?`,
+      )
+      .get(member, context.market, hash) as { offer: string } | undefined;
+    return won && (JSON.parse(won.offer) as SeedOffer);
+  }
+  if (row.promo_code && member) {
+    const activated = context.db
+      .prepare(
+        `SELECT 1 FROM activated_promo_codes WHERE member_id = ? AND market = ? AND promo_code = ?`,
+      )
+      .get(member, context.market, row.promo_code);
+    if (!activated) return undefined;
+  }
+  return JSON.parse(row.data) as SeedOffer;
 }
 
 function holidaySurcharge(restaurant: SeedRestaurant | undefined, totalCents: number) {

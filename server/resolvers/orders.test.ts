@@ -28,6 +28,7 @@ beforeAll(() =>
 const idToken = (sub: string) => signInMember(app.db, findMemberById(app.db, sub)!).IdToken;
 const NOAH = SEED_MEMBERS.withoutMfa.id;
 const MIA = SEED_MEMBERS.withMfa.id;
+const AVA = SEED_MEMBERS.withoutMobile.id;
 
 async function graphql(query: string, variables: object, member?: string) {
   const response = await app.fetch(`/au/${member ? 'private' : 'public'}/graphql`, {
@@ -45,6 +46,9 @@ const CREATE = `mutation ($input: OrderInput!) {
   createOrder(input: $input) { success message orderId orderReference action paymentData }
 }`;
 const ACTIVE = `{ activeOrders { id cartId orderReference status } }`;
+const STORE_CODE = `mutation ($input: ActivatedPromoCodeInput!) {
+  storeActivatedPromoCode(input: $input) { success }
+}`;
 
 const sealed = (number: string) =>
   'test-cse:' +
@@ -247,6 +251,8 @@ const paymentsOf = (cartId: string) =>
   );
 
 describe('an order whose figures the app sent wrong', () => {
+  // Noah entered BURGER20, whose offer is 6003.
+  beforeAll(() => graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, NOAH));
   const offer = (id: string, discountAmount: number) => ({
     offers: [{ hash: offerHash(id), discountAmount }],
   });
@@ -410,4 +416,47 @@ describe('a gift card paying for an order', () => {
       expect(await place(card.cardNumber, '9999')).toBe(GIFT_CARD_INVALID_MESSAGE);
     },
   );
+});
+
+describe('an offer applied to an order', () => {
+  const VALIDATE = `query ($input: OrderInput!) { validateOrder(input: $input) { success } }`;
+  const ENTER = 'mutation { enterCompetition { prize { offer { hash plus } } } }';
+  const control = (name: string, body: object) =>
+    app.fetch(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const withOffer = (hash: string, discountAmount: number, productId = burger.id) => {
+    const price = productOf('PICK_UP', productId.split('-').pop()!).prices.cents;
+    return {
+      ...order({ orderItems: [{ productId, quantity: 1, price }] }),
+      offers: [{ hash, discountAmount }],
+      orderTotal: price - discountAmount,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: price - discountAmount }],
+    };
+  };
+  const codeOf = async (input: object, member?: string) =>
+    (await graphql(VALIDATE, { input }, member)).errors?.[0]?.extensions?.code;
+
+  it('takes a promo code’s offer from a member only once the member has activated the code', async () => {
+    const burger20 = withOffer(offerHash('6003'), Math.round(burger.prices.cents * 0.2));
+    expect(await codeOf(burger20, MIA)).toBe('OFFER_NOT_FOUND');
+    expect(await codeOf(withOffer(offerHash('5001'), 0), MIA)).not.toBe('OFFER_NOT_FOUND');
+    const stored = await graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, MIA);
+    expect(stored.data.storeActivatedPromoCode.success).toBe(true);
+    expect(await codeOf(burger20, MIA)).toBeUndefined();
+    expect(await codeOf(burger20, AVA)).toBe('OFFER_NOT_FOUND');
+  });
+
+  it('takes a prize from the member who won it, and from nobody else', async () => {
+    await control('competition', {
+      market: 'au',
+      email: SEED_MEMBERS.withoutMfa.email,
+      entries: 1,
+    });
+    await control('competition', { market: 'au', draws: ['side'] });
+    const { hash, plus } = (await graphql(ENTER, {}, NOAH)).data.enterCompetition.prize.offer;
+    const side = productOf('PICK_UP', plus[0]);
+    const prize = withOffer(hash, side.prices.cents, side.id);
+    expect(await codeOf(prize, NOAH)).toBeUndefined();
+    expect(await codeOf(prize, MIA)).toBe('OFFER_NOT_FOUND');
+    expect(await codeOf(prize)).toBe('OFFER_NOT_FOUND');
+  });
 });
