@@ -92,6 +92,15 @@ describe('the order-status socket', () => {
       },
     ],
     [
+      'a member’s token with another member’s id written in',
+      () => {
+        const [head, body, signature] = idToken(NOAH).split('.');
+        const claims = JSON.parse(Buffer.from(body, 'base64url').toString());
+        const forged = Buffer.from(JSON.stringify({ ...claims, sub: MIA })).toString('base64url');
+        return [head, forged, signature].join('.');
+      },
+    ],
+    [
       'an access token instead of the id token',
       () => signInMember(app.db, findMemberById(app.db, NOAH)!).AccessToken,
     ],
