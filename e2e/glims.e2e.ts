@@ -258,6 +258,17 @@ for (const market of ['au', 'nz'] as const) {
       await expect(refusal).toContainText('customercare@borvis.example');
       await refusal.click();
       expect((await openedUrls(page)).at(-1)).toBe('mailto:customercare@borvis.example');
+      // The address is the next stop after the total for the keyboard, and Enter opens it too.
+      await form.getByTestId('receipt-total').focus();
+      await page.keyboard.press('Tab');
+      await expect(
+        refusal.getByRole('link', { name: 'customercare@borvis.example' }),
+      ).toBeFocused();
+      await page.keyboard.press('Enter');
+      expect((await openedUrls(page)).filter((url) => url.startsWith('mailto:'))).toEqual([
+        'mailto:customercare@borvis.example',
+        'mailto:customercare@borvis.example',
+      ]);
     });
 
     for (const [platform, shows] of [

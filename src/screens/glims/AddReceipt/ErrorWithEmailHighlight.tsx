@@ -18,6 +18,7 @@ export function ErrorWithEmailHighlight({
     );
   }
   const email = String(getConfig().CUSTOMER_CARE_EMAIL ?? '');
+  const writeToCare = () => void openUrl(`mailto:${email}`).catch(() => {});
   return (
     <Body
       variant={4}
@@ -25,10 +26,14 @@ export function ErrorWithEmailHighlight({
       textAlign="center"
       role="alert"
       testID="receipt-error"
-      onPress={() => void openUrl(`mailto:${email}`).catch(() => {})}
+      onPress={writeToCare}
     >
       We encountered an issue. Please reach out to our customer care team at{' '}
-      <Text color="infoPrimary">{email}</Text> for assistance.
+      {/* A link of its own, so the keyboard reaches it too. */}
+      <Text color="infoPrimary" role="link" onPress={writeToCare}>
+        {email}
+      </Text>{' '}
+      for assistance.
     </Body>
   );
 }
