@@ -37,6 +37,13 @@ describe('parseRichText', () => {
     ]);
   });
 
+  it('keeps the items of a list inside an item, and those after it, in the one list', () => {
+    expect(read('<ul><li>a<ul><li>inner</li></ul></li><li>b</li></ul><p>after</p>')).toEqual([
+      { kind: 'list', ordered: false, items: [[text('a')], [text('inner')], [text('b')]] },
+      paragraph(text('after')),
+    ]);
+  });
+
   it.each([
     ['a script', '<p>Hi</p><script>alert(1)</script>', [paragraph(text('Hi'))]],
     ['a style sheet', '<style>p { color: red }</style><p>Hi</p>', [paragraph(text('Hi'))]],

@@ -63,6 +63,7 @@ export function parseRichText(
   let list: { ordered: boolean; items: RichNode[][] } | null = null;
   let paragraphKind: { heading: boolean } = { heading: false };
   let dropping = 0;
+  let nestedLists = 0;
   // Opening tags past the depth limit, by name, so that their closing tags close nothing.
   const flattened = new Map<string, number>();
 
@@ -104,6 +105,10 @@ export function parseRichText(
         if (PARAGRAPHS.has(name) || HEADINGS.has(name)) {
           flush();
           paragraphKind = { heading: HEADINGS.has(name) };
+        } else if ((name === 'ul' || name === 'ol') && list) {
+          // A list inside an item: its items go on in the outer list.
+          flush();
+          nestedLists += 1;
         } else if (name === 'ul' || name === 'ol') {
           endList();
           list = { ordered: name === 'ol', items: [] };
@@ -136,7 +141,10 @@ export function parseRichText(
         }
         if (dropping) return;
         if (PARAGRAPHS.has(name) || HEADINGS.has(name) || name === 'li') flush();
-        else if (name === 'ul' || name === 'ol') endList();
+        else if ((name === 'ul' || name === 'ol') && nestedLists > 0) {
+          flush();
+          nestedLists -= 1;
+        } else if (name === 'ul' || name === 'ol') endList();
         else if (flattened.get(name)) flattened.set(name, flattened.get(name)! - 1);
         else if (name === 'a' || INLINE_STYLES[name]) {
           const at = inline.map((frame) => frame.tag).lastIndexOf(name);
