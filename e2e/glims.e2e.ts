@@ -91,6 +91,13 @@ for (const market of ['au', 'nz'] as const) {
       // A link inside a body opens in the browser.
       await matrix.getByRole('link', { name: 'programme terms' }).click();
       expect((await openedUrls(page)).at(-1)).toBe('https://www.borvis.example/glims/terms');
+      // From the keyboard, Enter on the link opens the link, not the tile around it.
+      const opened = (await openedUrls(page)).length;
+      await matrix.getByRole('link', { name: 'programme terms' }).focus();
+      await page.keyboard.press('Enter');
+      expect((await openedUrls(page)).slice(opened)).toEqual([
+        'https://www.borvis.example/glims/terms',
+      ]);
 
       const statement = statementOf(market);
       const recent = tab.getByTestId('glims-recent-activity');

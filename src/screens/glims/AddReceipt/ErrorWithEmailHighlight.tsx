@@ -3,6 +3,7 @@ import { Text } from '../../../components/typography/Text';
 import { getConfig } from '../../../config/config';
 import { RECEIPT_ERRORS } from '../../../constants/orders';
 import { openUrl } from '../../../services/linking/openUrl';
+import { enterPresses } from '../enterPresses';
 
 /** The claim form's own error: for a refused transaction, the way to customer care. */
 export function ErrorWithEmailHighlight({
@@ -30,7 +31,7 @@ export function ErrorWithEmailHighlight({
     >
       We encountered an issue. Please reach out to our customer care team at{' '}
       {/* A link of its own, so the keyboard reaches it too. */}
-      <Text color="infoPrimary" role="link" onPress={writeToCare}>
+      <Text color="infoPrimary" role="link" onPress={writeToCare} {...enterPresses(writeToCare)}>
         {email}
       </Text>{' '}
       for assistance.

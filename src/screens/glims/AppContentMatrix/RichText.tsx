@@ -5,6 +5,7 @@ import { Flex } from '../../../components/layout/Flex';
 import { Body } from '../../../components/typography/Body';
 import { Text } from '../../../components/typography/Text';
 import { openUrl } from '../../../services/linking/openUrl';
+import { enterPresses } from '../enterPresses';
 import { parseRichText, type RichNode } from './richText';
 import { webLink } from './tileLinks';
 
@@ -20,13 +21,15 @@ function inline(nodes: readonly RichNode[], key = ''): ReactNode[] {
     if (node.kind === 'text') return <Fragment key={at}>{node.text}</Fragment>;
     if (node.kind === 'break') return <Fragment key={at}>{'\n'}</Fragment>;
     if (node.kind === 'link') {
+      const open = () => void openUrl(node.url).catch(() => {});
       return (
         <Text
           key={at}
           role="link"
           color="infoPrimary"
           textDecoration="underline"
-          onPress={() => void openUrl(node.url).catch(() => {})}
+          onPress={open}
+          {...enterPresses(open)}
         >
           {inline(node.children, `${at}.`)}
         </Text>
