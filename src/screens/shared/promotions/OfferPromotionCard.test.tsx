@@ -24,3 +24,14 @@ describe('an offer’s card picture', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
   });
 });
+
+describe('an offer’s card as a control', () => {
+  it.each([
+    ['with a press handler, a button named by the offer', () => undefined, 1],
+    ['without one, no control at all', undefined, 0],
+  ])('%s', async (_case, onPress, buttons) => {
+    await render(<OfferPromotionCard offer={offer(null)} onPress={onPress} hideButton />);
+    expect(screen.queryAllByRole('button', { name: 'Free Regular Chips' })).toHaveLength(buttons);
+    expect(screen.getByTestId('offer-promotion-card-5101')).toHaveTextContent(/Free Regular Chips/);
+  });
+});

@@ -42,14 +42,8 @@ export function PromotionCard({
   testID = 'promotion-card',
 }: PromotionCardProps) {
   const showButton = !hideButton && (!!onPress || !!buttonText);
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={header}
-      testID={testID}
-    >
+  const content = (
+    <>
       <Image source={image ?? CHICKEN_PICTURE} style={styles.picture} contentFit="cover" />
       <View style={[styles.column, { width: textWidth as DimensionValue }]}>
         <H4 numberOfLines={2} color={textColor} lineHeight="28px">
@@ -78,6 +72,25 @@ export function PromotionCard({
           </View>
         ) : null}
       </View>
+    </>
+  );
+  // A card that does nothing when pressed (the offer's own detail) is no control to reach.
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={header}
+      testID={testID}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
