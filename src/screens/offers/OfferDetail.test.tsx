@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../services/analytics/analytics';
 import type { RootStoreInstance } from '../../stores';
 import type { OfferSnapshotIn } from '../../stores/loyalty/Offer';
-import { createFixtureRoot, createNavigation, renderWithRoot } from '../../test/customisation';
+import {
+  ITEM_ID,
+  createFixtureRoot,
+  createNavigation,
+  renderWithRoot,
+} from '../../test/customisation';
 import { OfferDetail } from './OfferDetail';
 
 jest.mock('../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
@@ -15,6 +20,7 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const CHIPS = '1000401';
+const CHEESE = '1200001';
 const IN_RESTAURANT = 1;
 const BOTH = 3;
 
@@ -31,8 +37,11 @@ function setUp({
   offer = chipsOffer as OfferSnapshotIn | null,
   params = {},
   canGoBack = true,
-}: { offer?: OfferSnapshotIn | null; params?: object; canGoBack?: boolean } = {}) {
+  cart = [] as string[],
+}: { offer?: OfferSnapshotIn | null; params?: object; canGoBack?: boolean; cart?: string[] } = {}) {
   const { root, product } = createFixtureRoot();
+  for (const id of cart)
+    root.CartStore.addOrderItem({ product: root.MenuStore.findProduct(id)!, quantity: 1 } as never);
   if (offer) {
     act(() => {
       root.OfferStore.view(root.OfferStore.addOffer(offer as never));
@@ -148,4 +157,23 @@ test('a product with choices opens its screen, whose confirmation applies the of
   act(() => params.onApply());
   expect(root.CartStore.offerId).toBe('5001');
   expect(navigation.navigate).toHaveBeenLastCalledWith('Menu');
+});
+
+test('an extras offer waits for an extra, then adds it to the chosen item and applies', async () => {
+  const { root, navigation } = setUp({ offer: { ...chipsOffer, plus: [CHEESE] }, cart: [ITEM_ID] });
+  expect(screen.getByText('Apply extra to')).toBeTruthy();
+  expect(button()).toBeDisabled();
+  fireEvent.press(button());
+  expect(root.CartStore.offerId).toBeNull();
+
+  fireEvent.press(screen.getByText('Cheese'));
+  expect(button()).toBeEnabled();
+  expect(button()).toHaveTextContent(/apply and add to order/i);
+  fireEvent.press(button());
+  // The changed item re-runs the default selection once the press has settled.
+  await act(async () => undefined);
+  const [item] = root.CartStore.orderItems;
+  expect(JSON.stringify(item.choices)).toContain(CHEESE);
+  expect(root.CartStore.offerId).toBe('5001');
+  expect(navigation.navigate).toHaveBeenCalledWith('Menu');
 });
