@@ -69,7 +69,12 @@ test.describe('a local API of its own', () => {
     allowConsole,
   }) => {
     // The page's requests and its order socket find no server while it is down.
-    allowConsole(/Failed to load resource/, /Attempt \d failed/, /WebSocket/, /websocket/i);
+    allowConsole(
+      /Failed to load resource/,
+      /Attempt \d failed/,
+      /websocket/i,
+      /Failed to get offers/,
+    );
     await server.serve(page);
     await signIn(page, 'au', await newMember('au', 'restart', server.origin), server.origin);
     await setFlags(page, ORDERING_FLAGS);
