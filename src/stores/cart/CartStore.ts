@@ -1182,28 +1182,35 @@ export const CartStore = types
       const key = self.validationKey;
       self.setValidationOutcome({ hasNetworkError: false });
       self.setLoading(true);
+      // An answer for an order that has changed since is not this order's: the round ends
+      // without an outcome of its own (and its caller checks the order as it is now).
+      let superseded = false;
       try {
         const client = yield env().getApiClient();
         const surcharges = yield calculateSurcharges({
           client,
           input: self.toCalculateSurchargesInput()!,
         });
-        // An answer for an order that has changed since is not this order's.
-        if (!sameKey(self.validationKey, key)) return outcome();
-        self.setSurcharges(surcharges);
-        yield validateOrderRequest({ client, input: self.toValidateOrderInput()! });
-        if (!sameKey(self.validationKey, key)) return outcome();
+        if (!sameKey(self.validationKey, key)) superseded = true;
+        else {
+          self.setSurcharges(surcharges);
+          yield validateOrderRequest({ client, input: self.toValidateOrderInput()! });
+          superseded = !sameKey(self.validationKey, key);
+        }
       } catch (failure) {
-        if (!sameKey(self.validationKey, key)) return outcome();
-        const { errors, hasNetworkError } = toValidationErrors(failure, errorContext());
-        self.setValidationOutcome({ errors, error: true, hasNetworkError });
+        superseded = !sameKey(self.validationKey, key);
+        if (!superseded) {
+          const { errors, hasNetworkError } = toValidationErrors(failure, errorContext());
+          self.setValidationOutcome({ errors, error: true, hasNetworkError });
+        }
       } finally {
         self.setLoading(false);
       }
-      return outcome();
+      return { ...outcome(), superseded };
     });
 
     let validatedKey: ValidationKey | undefined;
+    const MAX_VALIDATION_ROUNDS = 3;
 
     const validateOrder = flow(function* validateOrder() {
       if (settleTimer) clearTimeout(settleTimer);
@@ -1215,13 +1222,18 @@ export const CartStore = types
       }
       // An order placement under way: nothing to check now.
       if (self.loading) return outcome();
-      validatedKey = self.validationKey;
       let finished = () => undefined as void;
       const mine = new Promise<void>((resolve) => (finished = resolve));
       active = mine;
       try {
-        const result: ValidateOrderResult = yield run();
-        return result;
+        // An order that changed while it was checked is checked again as it is now (a few
+        // times at most), so that whoever asked learns of the order they see.
+        for (let round = 1; ; round += 1) {
+          validatedKey = self.validationKey;
+          const { superseded, ...result }: ValidateOrderResult & { superseded?: boolean } =
+            yield run();
+          if (!superseded || round === MAX_VALIDATION_ROUNDS) return result;
+        }
       } finally {
         if (active === mine) active = undefined;
         finished();

@@ -215,6 +215,21 @@ describe('validation against the local API', () => {
     expect(api.variables.at(-1)).toMatchObject({ input: { orderNotes: 'Changed while checking' } });
   });
 
+  it('answers the checkout for the order as it is now when it changed while being checked', async () => {
+    const test = await createCartRoot(app);
+    const { root, api } = test;
+    addBurger(root);
+    api.hold('ValidateOrder');
+    const asked = root.CartStore.validateOrder();
+    await until(() => api.count('ValidateOrder') === 1);
+    root.CartStore.updateNotes('Changed while checking');
+    api.release();
+    // Not a round still "loading", which the checkout would take as nothing to go on with.
+    await expect(asked).resolves.toEqual({ loading: false, error: false });
+    expect(api.count('ValidateOrder')).toBe(2);
+    expect(api.variables.at(-1)).toMatchObject({ input: { orderNotes: 'Changed while checking' } });
+  });
+
   it('validates at once when the checkout asks, and once only', async () => {
     const test = await createCartRoot(app);
     addBurger(test.root);
