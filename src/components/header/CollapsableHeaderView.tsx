@@ -92,9 +92,10 @@ export const CollapsableHeaderView = observer(function CollapsableHeaderView({
     </View>
   );
 
+  // The bars come before the content so the keys reach them first, as they are seen; their
+  // zIndex keeps them drawn over it.
   return (
     <View style={styles.fill}>
-      {content}
       {fullHeader ? (
         <>
           <Animated.View
@@ -137,6 +138,7 @@ export const CollapsableHeaderView = observer(function CollapsableHeaderView({
           {endContent}
         </View>
       ) : null}
+      {content}
     </View>
   );
 });
@@ -151,12 +153,14 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: theme.colors.background,
+    zIndex: 1,
   },
-  bar: { position: 'absolute', left: 0, right: 0, height: NAV_BAR_HEIGHT },
+  bar: { position: 'absolute', left: 0, right: 0, height: NAV_BAR_HEIGHT, zIndex: 1 },
   // The button keeps its own size: a stretched touchable would make the whole bar go back.
   back: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: rem(1.5, Number) },
   end: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     right: 0,
     height: NAV_BAR_HEIGHT,

@@ -101,6 +101,26 @@ describe('CollapsableHeaderView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalled();
   });
+
+  it('puts the bar, the back button and the end content before the content, for the keys', async () => {
+    await render(
+      withKit(
+        <CollapsableHeaderView
+          onBackPress={() => undefined}
+          endContent={<Text>end</Text>}
+          fullHeader={<Text>picture</Text>}
+          collapsedHeader={<Text>bar</Text>}
+        >
+          <Text>content</Text>
+        </CollapsableHeaderView>,
+      ),
+    );
+    const order = screen
+      .getAllByText(/^(picture|bar|end|content)$/)
+      .map((node) => node.props.children);
+    expect(order).toEqual(['picture', 'bar', 'end', 'content']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
 });
 
 describe('CollapsedNavHeader and Divider', () => {
