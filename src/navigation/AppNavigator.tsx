@@ -7,9 +7,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { colors } from '../components/theme/theme';
 import { NAVIGATION as N } from '../constants/routes';
 import { addBackListener } from '../services/backHandler/backHandler';
 import type { NavigatorRef } from './navigatorRef';
@@ -27,6 +28,7 @@ import {
 import { tabNavigator } from './tabNavigator';
 import { screenFor } from './screens';
 import { createSwitchNavigator, passNavigationUp } from './SwitchNavigator';
+import { CoveredScreen } from './CoveredScreen';
 import { quietTabRootNames } from './tabRootNames';
 
 if (__DEV__) quietTabRootNames();
@@ -44,11 +46,24 @@ const NO_BACK_SWIPE = new Set<string>([
 
 const MODAL_STACKS = new Set([ROOT_STACK, PUSH_NOTIFICATION_STACK]);
 
+// In the browser a screen under an opaque one is taken out of the layout, so going back lays out
+// and paints it again and loses its scroll; screens opened often over a long one lie on it instead.
+const OVER_THE_SCREEN_BELOW = new Set<string>(Platform.OS === 'web' ? [N.PRODUCT_DETAIL] : []);
+
 // Each screen draws its own top bar.
 const screenOptions = (name: string): NativeStackNavigationOptions => ({
   headerShown: false,
   gestureEnabled: !NO_BACK_SWIPE.has(name),
+  ...(OVER_THE_SCREEN_BELOW.has(name) && {
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: colors.white },
+  }),
 });
+
+const coveredLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactElement }) => <CoveredScreen>{children}</CoveredScreen>
+    : undefined;
 
 /** A stack navigator for one node of the route tree; navigator routes mount their own. */
 function stackNavigator(node: NavigatorNode, displayName: string): ComponentType {
@@ -62,6 +77,7 @@ function stackNavigator(node: NavigatorNode, displayName: string): ComponentType
           modal ? { headerShown: false, presentation: 'modal' } : { headerShown: false }
         }
         UNSTABLE_router={passNavigationUp}
+        screenLayout={coveredLayout}
       >
         {node.routes.map((route) => (
           <Stack.Screen
