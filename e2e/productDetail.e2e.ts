@@ -109,3 +109,44 @@ for (const market of ['au', 'nz'] as const) {
     await expect(chilli.locator('[data-testid="chilli-lemonAndHerb-lit"]')).toHaveCount(1);
   });
 }
+
+test('the product screen covers the menu, which takes no keys meanwhile and is in place on return', async ({
+  page,
+}) => {
+  await openProduct(page, '1000301');
+  await page.getByRole('button', { name: 'Close' }).click();
+  const menu = page.getByTestId('MENU_VIEW').filter({ visible: true });
+  // The menu's last card, far down the list.
+  const card = menu.locator('[data-testid^="MenuItemCard_"]').last();
+  await card.scrollIntoViewIfNeeded();
+  // A turn of the wheel, as a customer scrolls: the menu keeps that place.
+  await card.hover();
+  await page.mouse.wheel(0, 40);
+  await card.getByRole('button').first().click();
+  await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
+  const menuScrollTop = () =>
+    menu.evaluate((root) =>
+      Math.max(...[root, ...root.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+  const placeWhileCovered = await menuScrollTop();
+  expect(placeWhileCovered).toBeGreaterThan(0);
+
+  // Whatever lies at the middle of the screen is the product screen's, and keys stay in it.
+  const onTop = await page.evaluate(() => {
+    const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return !!element?.closest('[data-testid="screen-ProductDetail"]');
+  });
+  expect(onTop).toBe(true);
+  for (let key = 0; key < 12; key++) {
+    await page.keyboard.press('Tab');
+    expect(
+      await menu.evaluate((root) => root.contains(document.activeElement)),
+      `tab stop ${key + 1}`,
+    ).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
+  // Back where the customer was, give or take the margin shown above a place brought back.
+  expect(Math.abs((await menuScrollTop()) - placeWhileCovered)).toBeLessThan(100);
+});
