@@ -10,8 +10,6 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// Screens reach the push SDKs through the push prompt; without a device, permission is
-// undetermined. Tests of the push adapters mock these themselves.
 // The payment provider's native modules, for every screen that loads the payment bridge.
 jest.mock('@adyen/react-native', () => {
   const wallet = () => ({
@@ -29,6 +27,8 @@ jest.mock('@adyen/react-native', () => {
     ErrorCode: { canceled: 'canceledByShopper', invalidAction: 'invalidAction' },
   };
 });
+// Screens reach the push SDKs through the push prompt; without a device, permission is
+// undetermined. Tests of the push adapters mock these themselves.
 jest.mock('@braze/react-native-sdk', () => ({
   __esModule: true,
   default: { requestPushPermission: jest.fn(), addListener: jest.fn(), Events: {} },

@@ -35,6 +35,7 @@ import {
   EMPTY_SELECTION,
   OFFER_SELECTION_ACTIONS as ACTIONS,
   offerSelectionReducer,
+  type OfferSelectionAction,
 } from './offerSelection';
 
 const EXTRAS_HELP =
@@ -191,6 +192,18 @@ const OfferDetailContent = observer(function OfferDetailContent({
     !selection.isUsingExistingItemsInCart;
   const cartKeyOr = (value: string | null) =>
     selection.isUsingExistingItemsInCart ? [PRODUCT_EXISTS_IN_CART_KEY] : value ? [value] : [];
+  // A radio list answers with its chosen values; the last is the new choice.
+  const pick =
+    (action: (value: string) => OfferSelectionAction) =>
+    (items: readonly { value?: unknown }[]) => {
+      const value = String(items[items.length - 1]?.value ?? '');
+      if (value) dispatch(action(value));
+    };
+  // The cart's own row stands for the items already there, not for one product.
+  const pickOrCart = (action: (value: string) => OfferSelectionAction) =>
+    pick((value) =>
+      value === PRODUCT_EXISTS_IN_CART_KEY ? { type: ACTIONS.USE_ITEMS_IN_CART } : action(value),
+    );
 
   return (
     <Screen testID="screen-OfferDetail">
@@ -234,15 +247,7 @@ const OfferDetailContent = observer(function OfferDetailContent({
                   type="radio"
                   items={asItems(productLabels)}
                   values={cartKeyOr(selection.selectedOfferProductPLU)}
-                  onSelect={(items) => {
-                    const value = String(items[items.length - 1]?.value ?? '');
-                    if (!value) return;
-                    dispatch(
-                      value === PRODUCT_EXISTS_IN_CART_KEY
-                        ? { type: ACTIONS.USE_ITEMS_IN_CART }
-                        : { type: ACTIONS.SELECT_OFFER_PRODUCT, plu: value },
-                    );
-                  }}
+                  onSelect={pickOrCart((plu) => ({ type: ACTIONS.SELECT_OFFER_PRODUCT, plu }))}
                 />
               ) : null}
               {extraTargets.length > 0 ? (
@@ -253,15 +258,10 @@ const OfferDetailContent = observer(function OfferDetailContent({
                     type="radio"
                     items={asItems(extraTargets)}
                     values={cartKeyOr(selection.selectedProductForOfferExtraID)}
-                    onSelect={(items) => {
-                      const value = String(items[items.length - 1]?.value ?? '');
-                      if (!value) return;
-                      dispatch(
-                        value === PRODUCT_EXISTS_IN_CART_KEY
-                          ? { type: ACTIONS.USE_ITEMS_IN_CART }
-                          : { type: ACTIONS.SELECT_PRODUCT_FOR_OFFER_EXTRA, id: value },
-                      );
-                    }}
+                    onSelect={pickOrCart((id) => ({
+                      type: ACTIONS.SELECT_PRODUCT_FOR_OFFER_EXTRA,
+                      id,
+                    }))}
                   />
                   {extraChoices.length > 0 ? (
                     <StylePicker
@@ -272,10 +272,7 @@ const OfferDetailContent = observer(function OfferDetailContent({
                       values={
                         selection.selectedOfferExtraPLU ? [selection.selectedOfferExtraPLU] : []
                       }
-                      onSelect={(items) => {
-                        const value = String(items[items.length - 1]?.value ?? '');
-                        if (value) dispatch({ type: ACTIONS.SELECT_OFFER_EXTRA, plu: value });
-                      }}
+                      onSelect={pick((plu) => ({ type: ACTIONS.SELECT_OFFER_EXTRA, plu }))}
                     />
                   ) : null}
                 </>
