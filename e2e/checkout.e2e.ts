@@ -10,7 +10,7 @@ import {
   expectOrderSummary,
   expectReadyToOrder,
   fillCart,
-  GIFT_CARD,
+  issueGiftCard,
   newMember,
   openCheckout,
   ordersOfCart,
@@ -80,7 +80,7 @@ for (const market of ['au', 'nz'] as const) {
 
     test('a gift card pays part and a card the rest', async ({ page }) => {
       const sent = recordRequests(page);
-      const giftCard = GIFT_CARD[market];
+      const giftCard = await issueGiftCard(market);
       await signIn(page, market, await newMember(market, 'checkout'));
       // The New Zealand build has gift cards switched off by default.
       await setFlags(page, { 'pay-with-gift-card': true });

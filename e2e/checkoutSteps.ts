@@ -1,7 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { SEED_GIFT_CARDS } from '../server/seed/giftCards';
-
 import { openApp } from './appStart';
 import {
   freshEmail,
@@ -112,9 +110,6 @@ export const CARDS = {
   challenged: '4622 0000 0000 0059',
 };
 const SECURITY_CODE = '737';
-
-/** The printed gift card of each market, with $5.00 on it. */
-export const GIFT_CARD = { au: SEED_GIFT_CARDS.printed, nz: SEED_GIFT_CARDS.printedNewZealand };
 
 export interface GiftCard {
   cardNumber: string;
