@@ -155,6 +155,18 @@ describe('the competition', () => {
     expect(await entriesOf(NOAH.id)).toBe(0);
   });
 
+  it('keeps a member’s arranged draws to that member, before the market’s', async () => {
+    await control('competition', { market: 'au', email: NOAH.email, entries: 1 });
+    await control('competition', { market: 'au', email: MIA.email, entries: 2 });
+    await control('competition', { market: 'au', draws: ['side'] });
+    await control('competition', { market: 'au', email: NOAH.email, draws: [null] });
+
+    const noah = (await send(ENTER, {}, NOAH.id)).data.enterCompetition;
+    expect(noah).toMatchObject({ success: false, prize: null });
+    const mia = (await send(ENTER, {}, MIA.id)).data.enterCompetition;
+    expect(mia).toMatchObject({ success: true, prize: { handle: 'side' } });
+  });
+
   it('refuses a guest’s spin', async () => {
     const refused = await send(ENTER);
     expect(refused.errors[0].extensions.code).toBe('UNAUTHENTICATED');
@@ -250,6 +262,38 @@ describe('receipt claims', () => {
     const refused = await claim(input);
     expect(refused.errors[0].extensions.code).toBe('VALIDATION_ERROR');
     expect(refused.errors[0].message).toContain(message);
+  });
+
+  it('credits a receipt a journey printed, once, with a number of its own', async () => {
+    const print = (body: object) =>
+      app.fetch('/__control/tillReceipt', { method: 'POST', body: JSON.stringify(body) });
+    const at = new Date(Date.now() - 3 * 86_400_000);
+    const receipt = { market: 'au', restaurantId: '310', printedAt: at.toISOString() };
+    const answers = await Promise.all(
+      [1, 2].map(async () => (await print({ ...receipt, totalCents: 1780 })).json()),
+    );
+    const numbers = answers.map((answer) => answer.receiptNumber);
+    expect(numbers[0]).toMatch(/^[1-9]\d{6}$/);
+    expect(numbers[1]).not.toBe(numbers[0]);
+
+    const input = {
+      restaurantId: '310',
+      receiptNumber: numbers[0],
+      transactionDateTime: localDateTime(at, '310'),
+      total: '17.80',
+    };
+    const before = await points(NOAH.id);
+    expect(await claim(input)).toEqual({ data: { addReceipt: true } });
+    expect(await points(NOAH.id)).toBe(before + 178);
+    expect((await claim(input, MIA.id)).errors[0].extensions.code).toBe('TRANSACTION_ERROR');
+
+    for (const refused of [
+      { ...receipt, restaurantId: '334', totalCents: 100 },
+      { ...receipt, printedAt: 'yesterday', totalCents: 100 },
+      { ...receipt, totalCents: 12.5 },
+    ]) {
+      expect((await print(refused)).status).toBe(400);
+    }
   });
 
   it('asks the member variant for its robot-check token and a signed-in member', async () => {

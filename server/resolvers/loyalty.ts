@@ -8,7 +8,7 @@ import { registerControl } from '../control';
 import type { Db } from '../db';
 import { checkGuard } from '../guards';
 import { findMember, requireMember } from '../identity/members';
-import { centsOf } from '../seed/loyalty';
+import { centsOf, receiptPoints } from '../seed/loyalty';
 import { offerHash, type SeedOffer } from '../seed/offers';
 import { zonedInstant } from '../time';
 import { serverNow } from './cart';
@@ -60,21 +60,27 @@ const isOpen = (competition: CompetitionRow, now: Date) =>
   Date.parse(competition.start_date) < now.getTime() &&
   now.getTime() < Date.parse(competition.end_date);
 
-const DRAW_KEY = (market: Market) => `competition_draws:${market}`;
+// A journey's own arranged draws go to its own member, so they are never spun by another's.
+const DRAW_KEY = (market: Market, memberId?: string) =>
+  memberId ? `competition_draws:${market}:${memberId}` : `competition_draws:${market}`;
 
-/** The outcome a journey asked for next (a prize handle, or null for a loss), once. */
-function takeArrangedDraw(db: Db, market: Market): string | null | undefined {
-  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(DRAW_KEY(market)) as
-    { value: string } | undefined;
-  if (!row) return undefined;
-  const [next, ...rest] = JSON.parse(row.value) as (string | null)[];
-  if (rest.length) {
-    db.prepare('UPDATE settings SET value = ? WHERE key = ?').run(
-      JSON.stringify(rest),
-      DRAW_KEY(market),
-    );
-  } else db.prepare('DELETE FROM settings WHERE key = ?').run(DRAW_KEY(market));
-  return next;
+/**
+ * The outcome a journey asked for next (a prize handle, or null for a loss), once: the member's
+ * own arranged draws first, then the market's.
+ */
+function takeArrangedDraw(db: Db, market: Market, memberId: string): string | null | undefined {
+  for (const key of [DRAW_KEY(market, memberId), DRAW_KEY(market)]) {
+    const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+      | { value: string }
+      | undefined;
+    if (!row) continue;
+    const [next, ...rest] = JSON.parse(row.value) as (string | null)[];
+    if (rest.length) {
+      db.prepare('UPDATE settings SET value = ? WHERE key = ?').run(JSON.stringify(rest), key);
+    } else db.prepare('DELETE FROM settings WHERE key = ?').run(key);
+    return next;
+  }
+  return undefined;
 }
 
 const random = () => crypto.randomInt(1_000_000) / 1_000_000;
@@ -145,7 +151,7 @@ function enter(db: Db, market: Market, memberId: string) {
         .run(memberId, market);
       if (spent.changes !== 1) throw invalid(COMPETITION_ERRORS.NO_ENTRIES_AVAILABLE);
 
-      const prize = draw(prizes, takeArrangedDraw(db, market));
+      const prize = draw(prizes, takeArrangedDraw(db, market, memberId));
       const spin = db
         .prepare(
           'INSERT INTO competition_spins (member_id, market, handle, spun_at) VALUES (?, ?, ?, ?)',
@@ -357,6 +363,41 @@ function claimReceipt(context: ServerContext, input: ReceiptInput) {
     .immediate();
 }
 
+/**
+ * Prints a till receipt for a journey of its own (the seeded ones are claimed once, by whichever
+ * journey comes first): `POST /__control/tillReceipt` {market, restaurantId, printedAt,
+ * totalCents} answers the receipt's number, one no other receipt of that restaurant has.
+ */
+registerControl('tillReceipt', ({ db, body }) => {
+  const { market, restaurantId } = body as Record<string, unknown>;
+  const printedAt = new Date(body.printedAt as string | number).getTime();
+  const totalCents = Number(body.totalCents);
+  const inMarket =
+    (market === 'au' || market === 'nz') &&
+    typeof restaurantId === 'string' &&
+    !!db.prepare('SELECT 1 FROM restaurants WHERE id = ? AND market = ?').get(restaurantId, market);
+  if (!inMarket || Number.isNaN(printedAt) || !Number.isInteger(totalCents) || totalCents <= 0) {
+    throw new Error('market, a restaurant of it, printedAt and whole totalCents are required');
+  }
+  const print = db.prepare(
+    `INSERT OR IGNORE INTO till_receipts (market, restaurant_id, receipt_number, printed_at,
+       total_cents, points) VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const receiptNumber = String(crypto.randomInt(1_000_000, 10_000_000));
+    const printed = print.run(
+      market,
+      restaurantId,
+      receiptNumber,
+      printedAt,
+      totalCents,
+      receiptPoints(totalCents),
+    );
+    if (printed.changes === 1) return { ok: true, receiptNumber };
+  }
+  throw new Error('No free receipt number');
+});
+
 // --- The points statement ---
 
 interface TransactionRow {
@@ -427,7 +468,8 @@ const marketOf = (value: unknown): Market => (value === 'nz' ? 'nz' : 'au');
 
 /**
  * Journeys set the competition: `{market, startDate?, endDate?, email?, entries?}` changes its
- * period and a member's entries; `{market, draws: [handle or null, ...]}` fixes the next spins.
+ * period and a member's entries; `{market, draws: [handle or null, ...], email?}` fixes the next
+ * spins of the market, or of that member alone.
  */
 registerControl('competition', ({ db, body }) => {
   const market = marketOf(body.market);
@@ -444,12 +486,13 @@ registerControl('competition', ({ db, body }) => {
       market,
     );
   }
+  const member = typeof body.email === 'string' ? findMember(db, body.email) : null;
+  if (body.email !== undefined && !member) throw new Error('email must name a member');
   if (body.entries !== undefined) {
     const entries = body.entries;
     if (!Number.isInteger(entries) || (entries as number) < 0) {
       throw new Error('entries must be a whole number');
     }
-    const member = typeof body.email === 'string' ? findMember(db, body.email) : null;
     if (!member) throw new Error('email must name a member');
     db.prepare(
       `INSERT INTO competition_entries (member_id, market, entries) VALUES (?, ?, ?)
@@ -462,7 +505,7 @@ registerControl('competition', ({ db, body }) => {
       throw new Error('draws must list prize handles or null');
     }
     db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(
-      DRAW_KEY(market),
+      DRAW_KEY(market, member?.id),
       JSON.stringify(draws),
     );
   }
