@@ -71,8 +71,7 @@ const DRAW_KEY = (market: Market, memberId?: string) =>
 function takeArrangedDraw(db: Db, market: Market, memberId: string): string | null | undefined {
   for (const key of [DRAW_KEY(market, memberId), DRAW_KEY(market)]) {
     const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
-      | { value: string }
-      | undefined;
+      { value: string } | undefined;
     if (!row) continue;
     const [next, ...rest] = JSON.parse(row.value) as (string | null)[];
     if (rest.length) {
