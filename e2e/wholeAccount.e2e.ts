@@ -62,13 +62,15 @@ for (const market of ['au', 'nz'] as Market[]) {
     await page.getByTestId('account-social-create').click();
     await fillSignUp(page, market, person);
     await submitSignUp(page);
+    // Until the e-mailed link is followed the account cannot sign in.
+    await submitSignIn(page, person.email, person.password);
+    await expect(page.getByTestId('sign-in-error')).toHaveText('User is not confirmed.');
     await control(market, 'verifyEmail', { username: person.email });
     // The member has earned a spin of the market's wheel, which will win the market's prize.
     const [handle, prizeName] = PRIZE[market];
     await expect.poll(() => competitionOpen(market), { timeout: 20_000 }).toBe(true);
     await control(market, 'competition', { market, email: person.email, entries: 1 });
     await control(market, 'competition', { market, email: person.email, draws: [handle] });
-    // Unverified, the address signs in to nothing but the reminder; verified, through the SMS code.
     await signInWithCode(page, market, person.email, person.password);
     await expect(page.getByTestId('screen-Home')).toContainText('Ari');
 
