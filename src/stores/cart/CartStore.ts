@@ -1,4 +1,4 @@
-import { computed, reaction, when, type IComputedValue } from 'mobx';
+import { computed, observable, reaction, runInAction, when, type IComputedValue } from 'mobx';
 import {
   addDisposer,
   applySnapshot,
@@ -1098,10 +1098,14 @@ export const CartStore = types
       }),
     };
   })
-  .actions((self) => {
+  .extend((self) => {
     const env = () => getDependencies(self);
     let active: Promise<void> | undefined;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    // From an edit until the order as edited has been checked: checkout waits meanwhile, so a
+    // press never lands on a button that the round about to start disables under it.
+    const pending = observable.box(false);
+    const setPending = (value: boolean) => runInAction(() => pending.set(value));
     const outcome = (): ValidateOrderResult => ({ loading: self.loading, error: self.error });
 
     function errorContext() {
@@ -1212,9 +1216,7 @@ export const CartStore = types
     let validatedKey: ValidationKey | undefined;
     const MAX_VALIDATION_ROUNDS = 3;
 
-    const validateOrder = flow(function* validateOrder() {
-      if (settleTimer) clearTimeout(settleTimer);
-      settleTimer = undefined;
+    const check = flow(function* check() {
       // A validation under way is awaited; the order is checked again only if it has changed.
       while (active) {
         yield active;
@@ -1239,25 +1241,47 @@ export const CartStore = types
         finished();
       }
     });
+
+    const validateOrder = flow(function* validateOrder() {
+      if (settleTimer) clearTimeout(settleTimer);
+      settleTimer = undefined;
+      try {
+        return (yield check()) as ValidateOrderResult;
+      } finally {
+        // An edit made meanwhile has scheduled a round of its own, which is still to come.
+        if (!settleTimer) setPending(false);
+      }
+    });
     const validateNow = () =>
       (self as unknown as { validateOrder(): Promise<unknown> }).validateOrder();
 
     return {
-      validateOrder,
-      validateOrderIfOrderItems() {
-        if (self.orderItems.length > 0) void validateNow();
+      views: {
+        /** An edit waits for its validation round, which has not begun yet. */
+        get validationPending(): boolean {
+          return pending.get();
+        },
       },
-      /** The watcher's way in: one round once edits have settled. */
-      scheduleValidation() {
-        if (settleTimer) clearTimeout(settleTimer);
-        settleTimer = setTimeout(() => {
+      actions: {
+        validateOrder,
+        validateOrderIfOrderItems() {
+          if (self.orderItems.length > 0) void validateNow();
+        },
+        /** The watcher's way in: one round once edits have settled. */
+        scheduleValidation() {
+          if (settleTimer) clearTimeout(settleTimer);
+          setPending(true);
+          settleTimer = setTimeout(() => {
+            settleTimer = undefined;
+            if (self.isInSyncWithMenu && self.orderItems.length > 0) void validateNow();
+            else setPending(false);
+          }, VALIDATION_SETTLE_MS);
+        },
+        cancelScheduledValidation() {
+          if (settleTimer) clearTimeout(settleTimer);
           settleTimer = undefined;
-          if (self.isInSyncWithMenu && self.orderItems.length > 0) void validateNow();
-        }, VALIDATION_SETTLE_MS);
-      },
-      cancelScheduledValidation() {
-        if (settleTimer) clearTimeout(settleTimer);
-        settleTimer = undefined;
+          setPending(false);
+        },
       },
     };
   })

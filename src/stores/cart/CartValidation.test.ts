@@ -182,9 +182,14 @@ describe('validation against the local API', () => {
     const before = test.api.count('ValidateOrder');
     change(test);
     await menuReady(test.root);
+    // From the change on, checkout waits for the round to come rather than offering itself.
+    expect(test.root.CartStore.validationPending).toBe(true);
     await settled(test);
     expect(test.api.count('ValidateOrder')).toBe(before + 1);
-    expect(test.root.CartStore.error).toBe(false);
+    expect([test.root.CartStore.error, test.root.CartStore.validationPending]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('sends nothing while a round runs, drops its answer for a changed order, then checks the new one', async () => {
@@ -200,6 +205,7 @@ describe('validation against the local API', () => {
     root.CartStore.updateNotes('Changed while checking');
     await wait(SETTLED);
     expect(api.count('ValidateOrder')).toBe(1);
+    expect(root.CartStore.validationPending).toBe(true);
     const shown: string[][] = [];
     const stop = reaction(
       () => root.CartStore.errors.map((error) => error.text),
@@ -211,7 +217,7 @@ describe('validation against the local API', () => {
     stop();
     // The refusal of the order as it was is never shown.
     expect(shown.flat()).toEqual([]);
-    expect(root.CartStore.error).toBe(false);
+    expect([root.CartStore.error, root.CartStore.validationPending]).toEqual([false, false]);
     expect(api.variables.at(-1)).toMatchObject({ input: { orderNotes: 'Changed while checking' } });
   });
 

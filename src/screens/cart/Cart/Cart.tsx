@@ -18,7 +18,7 @@ import { analytics } from '../../../services/analytics/analytics';
 import { openUrl } from '../../../services/linking/openUrl';
 import { useRootStore } from '../../../stores';
 import { DeliveryDiscountCta } from '../components/DeliveryDiscountCta';
-import { OrderItems } from '../components/OrderItems';
+import { afterValidation, OrderItems } from '../components/OrderItems';
 import { OrderNotes } from '../components/OrderNotes';
 import { OrderOptions } from '../components/OrderOptions';
 import { OrderTotals } from '../components/OrderTotals';
@@ -111,7 +111,9 @@ export const Cart = observer(function Cart({ navigation }: { navigation: CartNav
         onCheckoutPress={checkout}
         checkoutRunning={checkingOut}
       >
-        <CartEmptyState onUndo={() => CartStore.undoRemoveAllSubCarts()} />
+        <CartEmptyState
+          onUndo={() => afterValidation(CartStore, () => CartStore.undoRemoveAllSubCarts())}
+        />
       </CartContainer>
     );
   }

@@ -64,7 +64,8 @@ export const CartContainer = observer(function CartContainer({
     }, [root]),
   );
 
-  const enabled = CartStore.allowCheckout && !checkoutRunning;
+  // An edit not yet validated holds the button, rather than the round that starts under it.
+  const enabled = CartStore.allowCheckout && !CartStore.validationPending && !checkoutRunning;
   return (
     <Screen
       testID="screen-Cart"
@@ -90,7 +91,7 @@ export const CartContainer = observer(function CartContainer({
               title={checkoutTitle({
                 menu: MenuStore.loading,
                 delivery: DeliveryStore.loading,
-                cart: CartStore.loading,
+                cart: CartStore.loading || CartStore.validationPending,
               })}
               disabled={!enabled}
               onPress={onCheckoutPress}

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { View, type ViewProps } from 'react-native';
 
@@ -130,6 +131,13 @@ export const SubCartItemList = observer(function SubCartItemList({
   );
 });
 
+/**
+ * Runs a sub-cart move once the validation under way has answered: the cart refuses moves
+ * meanwhile, and an undo pressed as the round starts must not be lost.
+ */
+export const afterValidation = (cart: { loading: boolean }, move: () => void) =>
+  void when(() => !cart.loading, move);
+
 export const GroupOrderItemList = observer(function GroupOrderItemList({
   allowInteraction = true,
   navigation,
@@ -149,7 +157,9 @@ export const GroupOrderItemList = observer(function GroupOrderItemList({
           allowInteraction={allowInteraction}
           isRemovalDisabled={CartStore.loading}
           onPressRemove={() => CartStore.removeSubCart(entry.id)}
-          onPressUndo={() => CartStore.undoRemoveSubCart(entry.id)}
+          onPressUndo={() =>
+            afterValidation(CartStore, () => CartStore.undoRemoveSubCart(entry.id))
+          }
           navigation={navigation}
         />
       ))}

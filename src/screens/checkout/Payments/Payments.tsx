@@ -188,6 +188,7 @@ export const Payments = observer(function Payments({ navigation }: Props) {
           disabled={
             status !== ORDER_STATUS.NEW ||
             !CartStore.allowCreateOrder ||
+            CartStore.validationPending ||
             CartStore.isPlacing ||
             googlePay.isBusy
           }
