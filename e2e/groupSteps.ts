@@ -4,7 +4,7 @@ import { openApp } from './appStart';
 import { passPushPrompt } from './accountSteps';
 import { newMember, type Member } from './checkoutSteps';
 import { consoleFault, installJourneyClock, matches } from './consoleGuard';
-import { origin } from './helpers';
+import type { Market } from './helpers';
 import { serveMenuPictures, RESTAURANT } from './menuJourney';
 import { openTile, THIGH_BITES } from './cartJourney';
 import { chooseRestaurantInFinder } from './orderingJourney';
@@ -13,13 +13,13 @@ import { lastCode, openSignIn, submitCode, submitSignIn } from './signinSteps';
 
 export const TABLE = '7';
 
-/** Device flags of the table's phones: the restaurant takes group orders and the quiz. */
-export const GROUP_FLAGS = {
-  'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT.au] },
-  'recommendations-engine-restaurant-whitelist': { restaurants: [RESTAURANT.au] },
+/** Device flags of the table's phones: the market's restaurant takes group orders and the quiz. */
+export const groupFlags = (market: Market) => ({
+  'tab-ordering-restaurant-whitelist': { restaurantIds: [RESTAURANT[market]] },
+  'recommendations-engine-restaurant-whitelist': { restaurants: [RESTAURANT[market]] },
   'remove-from-cart': true,
   'new-product-detail': true,
-};
+});
 
 /**
  * The share sheet as a browser with one has it: what it was handed is kept in the page, and it
@@ -97,23 +97,23 @@ export async function secondPhone(browser: Browser) {
 }
 
 /** Signs a fresh member in from the login splash, past the push prompt, onto `landing`. */
-async function signInThere(page: Page, member: Member, landing: string) {
+async function signInThere(page: Page, market: Market, member: Member, landing: string) {
   await openSignIn(page);
   await submitSignIn(page, member.email, member.password);
   await expect(page.getByTestId('screen-ConfirmSignIn')).toBeVisible();
-  await submitCode(page, await lastCode('au', member.email));
+  await submitCode(page, await lastCode(market, member.email));
   await passPushPrompt(page);
   await expect(page.getByTestId(`screen-${landing}`)).toBeVisible({ timeout: 15_000 });
 }
 
 /** From Home: dine-in at the restaurant's table, through the order setting, then the tile. */
-export async function sitAtTable(page: Page) {
-  await setFlags(page, GROUP_FLAGS);
+export async function sitAtTable(page: Page, market: Market = 'au') {
+  await setFlags(page, groupFlags(market));
   const home = page.getByTestId('screen-Home');
   await home.getByTestId('table-selector-link').click();
   const setting = page.getByTestId('screen-OrderSetting');
   await setting.getByRole('radio', { name: 'Dine in' }).click();
-  await chooseRestaurantInFinder(page, 'au');
+  await chooseRestaurantInFinder(page, market);
   await setting.getByLabel('Table number').fill(TABLE);
   await setting.getByTestId('ORDER_SETTING_SAVE').click();
   await expect(setting).toHaveCount(0);
@@ -127,12 +127,12 @@ export async function sitAtTable(page: Page) {
 }
 
 /** The host signs in, sits at the table of the restaurant and opens the group order's start. */
-export async function hostAtTable(page: Page, name: string) {
-  const member = await newMember('au', name);
+export async function hostAtTable(page: Page, name: string, market: Market = 'au') {
+  const member = await newMember(market, name);
   await serveMenuPictures(page);
-  await openApp(page, '/');
-  await signInThere(page, member, 'Home');
-  return sitAtTable(page);
+  await openApp(page, '/', market);
+  await signInThere(page, market, member, 'Home');
+  return sitAtTable(page, market);
 }
 
 /** From the start screen: a group of this name, ending on its share screen. */
@@ -165,14 +165,19 @@ export async function shareLink(page: Page) {
  * A guest opens the join link on their phone (here the web build's own address: a phone hands
  * the link to the app), signs in and lands on the join modal.
  */
-export async function guestOpensLink(page: Page, link: string, name: string) {
-  const member = await newMember('au', name);
+export async function guestOpensLink(
+  page: Page,
+  link: string,
+  name: string,
+  market: Market = 'au',
+) {
+  const member = await newMember(market, name);
   const { pathname, search } = new URL(link);
   await serveMenuPictures(page);
-  await openApp(page, `${pathname}${search}`, 'au', origin('au'));
+  await openApp(page, `${pathname}${search}`, market);
   await expect(page.getByTestId('login-reason')).toContainText('Sign in to join the group order.');
-  await signInThere(page, member, 'GroupOrderJoinModal');
-  await setFlags(page, GROUP_FLAGS);
+  await signInThere(page, market, member, 'GroupOrderJoinModal');
+  await setFlags(page, groupFlags(market));
   return page.getByTestId('screen-GroupOrderJoinModal');
 }
 
