@@ -8,6 +8,7 @@ import { openApp } from './appStart';
 import type { Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
 import { recordLinks } from './orderingJourney';
+import { reviseAnswer } from './pageFaults';
 import { openSignIn, signInWithCode, submitSignIn } from './signinSteps';
 
 const member = SEED_MEMBERS.withoutMfa;
@@ -229,24 +230,20 @@ for (const market of ['au', 'nz'] as const) {
     }
 
     test('no panel shows once the competition has ended', async ({ page }) => {
-      await control(market, 'competition', {
-        market,
-        startDate: new Date(journeyNow() - 2 * 86_400_000).toISOString(),
-        endDate: new Date(journeyNow() - 60_000).toISOString(),
-      });
-      try {
-        await openOrdersTab(page, market);
-        const summary = await openSummary(page, ORDERS[market].pickup);
-        await expect(summary.getByTestId('order-summary-section')).toBeVisible();
-        await expect(summary.getByTestId('spin-to-win-cta')).toHaveCount(0);
-      } finally {
-        // Journeys of other files spin this market's wheel meanwhile.
-        await control(market, 'competition', {
-          market,
-          startDate: SEED_COMPETITION.startDate,
-          endDate: SEED_COMPETITION.endDate,
-        });
-      }
+      // Ended for this device only: journeys of other files spin this market's wheel meanwhile.
+      await reviseAnswer<{ data: { competition: { startDate: string; endDate: string } | null } }>(
+        page,
+        'getCompetition',
+        ({ data }) => {
+          if (!data.competition) return;
+          data.competition.startDate = new Date(journeyNow() - 2 * 86_400_000).toISOString();
+          data.competition.endDate = new Date(journeyNow() - 60_000).toISOString();
+        },
+      );
+      await openOrdersTab(page, market);
+      const summary = await openSummary(page, ORDERS[market].pickup);
+      await expect(summary.getByTestId('order-summary-section')).toBeVisible();
+      await expect(summary.getByTestId('spin-to-win-cta')).toHaveCount(0);
     });
 
     if (market === 'au') {

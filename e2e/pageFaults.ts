@@ -64,13 +64,28 @@ export async function dropConnectionAfter(page: Page, operationName: string): Pr
  * This page's copy of the local API's feature flags, with these changed. Set before the app
  * loads; no other journey sees them (the server's own flags are shared by every page of a market).
  */
-export async function serveFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
+/**
+ * This page's answers to `operationName` come from the local API as `revise` leaves them, so a
+ * journey changes what its own device sees and never the state every journey shares.
+ */
+export async function reviseAnswer<T>(
+  page: Page,
+  operationName: string,
+  revise: (json: T) => void,
+): Promise<void> {
   await page.route('**/graphql', async (route) => {
-    if (operationOf(route) !== 'launchDarklyFeatureFlags') return route.fallback();
+    if (operationOf(route) !== operationName) return route.fallback();
     const response = await route.fetch();
-    const json = (await response.json()) as {
-      data: { launchDarklyFeatureFlags: { name: string; value: string; type: string }[] };
-    };
+    const json = (await response.json()) as T;
+    revise(json);
+    return route.fulfill({ response, json });
+  });
+}
+
+export async function serveFlags(page: Page, flags: Record<string, unknown>): Promise<void> {
+  await reviseAnswer<{
+    data: { launchDarklyFeatureFlags: { name: string; value: string; type: string }[] };
+  }>(page, 'launchDarklyFeatureFlags', (json) => {
     const served = json.data.launchDarklyFeatureFlags;
     const typename = (served[0] as { __typename?: string } | undefined)?.__typename;
     json.data.launchDarklyFeatureFlags = [
@@ -82,6 +97,5 @@ export async function serveFlags(page: Page, flags: Record<string, unknown>): Pr
         ...(typename ? { __typename: typename } : null),
       })),
     ];
-    return route.fulfill({ response, json });
   });
 }
