@@ -35,6 +35,17 @@ describe('screenOnDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, on its first render, a screen whose module another screen has fetched', async () => {
+    const load = jest.fn(async () => ({ Shown, Other: Shown }));
+    const First = screenOnDemand(load, 'Shown');
+    render(<First label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    const Second = screenOnDemand(load, 'Other');
+    render(<Second label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing when the module cannot be fetched, and fetches again when opened again', async () => {
     const load = jest
       .fn<Promise<Record<string, unknown>>, []>()

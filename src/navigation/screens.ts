@@ -93,6 +93,10 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
     [NAVIGATION.CONFIRM_RECEIPT]: [kitScreens, 'ConfirmReceipt'],
   };
 
+// Modules fetched so far, by their loader: a screen that shares one with a screen already shown
+// draws on its first render instead of a render later.
+const fetchedModules = new WeakMap<() => ScreenModule, Record<string, unknown>>();
+
 /**
  * A screen whose module is loaded when it first mounts, and only once; it draws nothing until
  * then, nor until the root's domain stores are there (the browser fetches them with the later
@@ -102,9 +106,11 @@ export const SCREENS_ON_DEMAND: Partial<Record<string, [load: () => ScreenModule
 export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
+  const known = () => (loaded ??= fetchedModules.get(load)?.[name] as Screen | undefined);
   const start = () =>
     (loading ??= load()
       .then((module) => {
+        fetchedModules.set(load, module);
         if (!module[name]) throw new Error(`The screen's module has no export ${name}`);
         return (loaded = module[name] as Screen);
       })
@@ -114,7 +120,7 @@ export function screenOnDemand(load: () => ScreenModule, name: string): Screen {
       }));
   function OnDemand(props: object) {
     const Store = useContext(RootStoreContext);
-    const ready = () => (!Store || Store.isDomainAttached ? loaded : undefined);
+    const ready = () => (!Store || Store.isDomainAttached ? known() : undefined);
     const [screen, setScreen] = useState(ready);
     useEffect(() => {
       if (screen) return;

@@ -6,6 +6,7 @@ import { Button } from '../../../components/button/Button';
 import { Divider } from '../../../components/divider/Divider';
 import { useFeature } from '../../../components/featureFlags/useFeature';
 import { Box } from '../../../components/layout/Box';
+import { useDrawnLater } from '../../../components/screen/useDrawnLater';
 import { rem } from '../../../components/theme/theme';
 import { A } from '../../../components/typography/A';
 import { Body } from '../../../components/typography/Body';
@@ -69,6 +70,8 @@ export const Cart = observer(function Cart({ navigation }: { navigation: CartNav
   }, [navigation, root]);
 
   useUpsellModalOpener(navigation);
+  // The notes, offers and totals lie below the order's first view.
+  const drawnLater = useDrawnLater();
 
   const [checkingOut, setCheckingOut] = useState(false);
   const sequence = useMemo(
@@ -141,62 +144,76 @@ export const Cart = observer(function Cart({ navigation }: { navigation: CartNav
             </Box>
           </Box>
         ) : null}
-        {invitee ? null : (
-          <Box mt={1}>
-            <ThickRule />
-            <OrderNotes notes={notes} onChangeText={setNotes} />
-            <ThickRule />
-          </Box>
-        )}
-        <DeliveryDiscountCta
-          isDelivery={OrderingContextStore.isDelivery}
-          isDiscountActive={fastest?.isDiscountActive}
-          isDiscountApplied={fastest?.isDiscountApplied}
-          deliverySponsor={sponsor}
-          onPress={exploreMenu}
-        />
+        {drawnLater ? (
+          <>
+            {invitee ? null : (
+              <Box mt={1}>
+                <ThickRule />
+                <OrderNotes notes={notes} onChangeText={setNotes} />
+                <ThickRule />
+              </Box>
+            )}
+            <DeliveryDiscountCta
+              isDelivery={OrderingContextStore.isDelivery}
+              isDiscountActive={fastest?.isDiscountActive}
+              isDiscountApplied={fastest?.isDiscountApplied}
+              deliverySponsor={sponsor}
+              onPress={exploreMenu}
+            />
+          </>
+        ) : null}
       </View>
-      {MemberStore.isSignedIn && !invitee ? (
-        <PromotionList
-          navigation={navigation}
-          isCheckoutOfferVariant
-          heading="Offers"
-          analyticsLocation="Cart Preview"
-        />
+      {drawnLater ? (
+        <>
+          {MemberStore.isSignedIn && !invitee ? (
+            <PromotionList
+              navigation={navigation}
+              isCheckoutOfferVariant
+              heading="Offers"
+              analyticsLocation="Cart Preview"
+            />
+          ) : null}
+          <View style={styles.bottom}>
+            {invitee ? (
+              <Body variant={4} fontWeight="bold" textAlign="center" mb={1}>
+                {INVITEE_OFFERS_NOTE}
+              </Body>
+            ) : null}
+            <OrderTotals
+              deliveryCost={OrderStore.formattedDeliveryCost}
+              discountPrices={CartStore.discountPrices}
+              subtotalPrices={CartStore.subtotalPrices}
+              totalPrices={OrderStore.payableTotal}
+              surcharges={CartStore.surcharges}
+              isDiscountApplied={!!fastest && fastest.isDiscountApplied}
+              deliverySponsor={sponsor}
+            />
+            {fastest?.isDiscountActive && OrderingContextStore.isDelivery ? (
+              <Body
+                variant={5}
+                color="grey500"
+                textAlign="center"
+                mt={1}
+                testID="free-delivery-terms"
+              >
+                {`${freeDeliveryTerms(sponsor?.name)} `}
+                <A
+                  accessibilityRole="link"
+                  style={styles.terms}
+                  onPress={() => void openUrl(`${WEB_URL}/policies-and-terms`).catch(() => {})}
+                >
+                  terms and conditions
+                </A>
+              </Body>
+            ) : null}
+            {invitee ? (
+              <Body variant={4} fontWeight="bold" textAlign="center" mt={1}>
+                Only the person paying for the order will earn SARVU-GLIMS
+              </Body>
+            ) : null}
+          </View>
+        </>
       ) : null}
-      <View style={styles.bottom}>
-        {invitee ? (
-          <Body variant={4} fontWeight="bold" textAlign="center" mb={1}>
-            {INVITEE_OFFERS_NOTE}
-          </Body>
-        ) : null}
-        <OrderTotals
-          deliveryCost={OrderStore.formattedDeliveryCost}
-          discountPrices={CartStore.discountPrices}
-          subtotalPrices={CartStore.subtotalPrices}
-          totalPrices={OrderStore.payableTotal}
-          surcharges={CartStore.surcharges}
-          isDiscountApplied={!!fastest && fastest.isDiscountApplied}
-          deliverySponsor={sponsor}
-        />
-        {fastest?.isDiscountActive && OrderingContextStore.isDelivery ? (
-          <Body variant={5} color="grey500" textAlign="center" mt={1} testID="free-delivery-terms">
-            {`${freeDeliveryTerms(sponsor?.name)} `}
-            <A
-              accessibilityRole="link"
-              style={styles.terms}
-              onPress={() => void openUrl(`${WEB_URL}/policies-and-terms`).catch(() => {})}
-            >
-              terms and conditions
-            </A>
-          </Body>
-        ) : null}
-        {invitee ? (
-          <Body variant={4} fontWeight="bold" textAlign="center" mt={1}>
-            Only the person paying for the order will earn SARVU-GLIMS
-          </Body>
-        ) : null}
-      </View>
     </CartContainer>
   );
 });

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { NAVIGATION } from '../../../constants/routes';
 import { useRootStore, type RootStoreInstance } from '../../../stores';
@@ -15,15 +16,33 @@ export const upsellModalWanted = ({
   DietaryPreferencesStore.dietaryPreferencesList.length === 0 &&
   (!!MenuStore.menu?.upsellModal || !!BrazeStore.upsellCard);
 
+// In the browser the cart is painted before the modal opens over it: both in the tap's task hold
+// up the frame that answers the tap.
+function afterPaint(run: () => void): () => void {
+  if (Platform.OS !== 'web') {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * For the cart screen: opens the upsell modal when the cart opens, and again whenever the
  * conditions change, if the cart holds an item; the cart is marked so that it happens once.
  */
 export function useUpsellModalOpener(navigation: { navigate(route: string): void }) {
   const root = useRootStore();
-  useEffect(
-    () =>
-      reaction(
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      stop = reaction(
         () => upsellModalWanted(root),
         (wanted) => {
           if (!wanted || root.CartStore.itemCount <= 0) return;
@@ -31,7 +50,11 @@ export function useUpsellModalOpener(navigation: { navigate(route: string): void
           navigation.navigate(NAVIGATION.UPSELL_MODAL);
         },
         { fireImmediately: true },
-      ),
-    [root, navigation],
-  );
+      );
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [root, navigation]);
 }

@@ -23,6 +23,7 @@ import { Box } from '../../../components/layout/Box';
 import { Flex } from '../../../components/layout/Flex';
 import { QuantityPicker } from '../../../components/quantity/QuantityPicker';
 import { Screen } from '../../../components/screen/Screen';
+import { useDrawnLater } from '../../../components/screen/useDrawnLater';
 import { StylePicker } from '../../../components/shared/StylePicker';
 import { colors, rem } from '../../../components/theme/theme';
 import { Body } from '../../../components/typography/Body';
@@ -90,6 +91,8 @@ export const ProductDetail = observer(function ProductDetail({
   const newProductDetail = !!useFeature('new-product-detail');
   const sizePicker = !!useFeature('product-size-picker');
   const favourites = !!useFeature('favourites');
+  // What lies below the picture, the title and the choices is drawn once they are on screen.
+  const drawnLater = useDrawnLater();
 
   const product = ProductDetailsState.product;
   const displayProduct = ProductDetailsState.displayProduct;
@@ -258,108 +261,117 @@ export const ProductDetail = observer(function ProductDetail({
           </View>
         ) : null}
 
-        {newProductDetail && removeChoice && !removeListOpen ? (
-          <Box mx={rem(1.5)} mt={rem(2)}>
-            <SecondaryButton title="Remove ingredients" onPress={() => setRemoveListOpen(true)} />
-          </Box>
-        ) : null}
-
-        {removeListOpen && removeChoice ? (
-          <Box testID="remove-list">
-            <Tag text="Remove Items" bg="neonGreen" />
-            <StylePicker
-              pt={rem(1)}
-              type={removeChoice.type === 'checkbox' ? 'checkbox' : 'radio'}
-              required={removeChoice.required}
-              items={removeListItems(removeChoice)}
-              values={ProductDetailsState.optionIdsForChoiceName(removeChoice.name)}
-              showClearFilter={removeChoice.hasDisabledOptions}
-              onSelect={(items) =>
-                ProductDetailsState.updateChoice(
-                  removeChoice.name,
-                  items
-                    .map((selected) => removeChoice.optionById(selected.value))
-                    .filter((option) => option !== undefined),
-                )
-              }
-            />
-          </Box>
-        ) : null}
-
-        {item.showAllergenInfo || item.showNutritionalInfo ? (
-          <LinkButton
-            title="Allergen and Nutritional Information"
-            alignSelf="center"
-            mt={rem(2)}
-            onPress={() => setAllergenSheetOpen(true)}
-          />
-        ) : null}
-
-        {!newProductDetail && product.ingredientChoices.length > 0 ? (
-          <Box mx={rem(1.5)} mt={rem(2)}>
-            <IngredientsInformation
-              selectedChoices={ProductDetailsState.ingredientChoiceSelections}
-              onPressCustomiseButton={() => navigation.navigate(NAVIGATION.CUSTOMISE_INGREDIENTS)}
-            />
-          </Box>
-        ) : null}
-
-        {showMealCta && displayProduct.hasMealUpgrade ? (
-          <Box testID="meal-upgrade">
-            <Flex flexDirection="row" alignItems="center" mx={rem(1.5)} mt={rem(2)}>
-              <Box bg="neonYellow" px={rem(0.5)} py="4px">
-                <Label>Make it a meal</Label>
+        {drawnLater ? (
+          <>
+            {newProductDetail && removeChoice && !removeListOpen ? (
+              <Box mx={rem(1.5)} mt={rem(2)}>
+                <SecondaryButton
+                  title="Remove ingredients"
+                  onPress={() => setRemoveListOpen(true)}
+                />
               </Box>
-              <Icon name="redFlame" width={20} height={20} />
+            ) : null}
+
+            {removeListOpen && removeChoice ? (
+              <Box testID="remove-list">
+                <Tag text="Remove Items" bg="neonGreen" />
+                <StylePicker
+                  pt={rem(1)}
+                  type={removeChoice.type === 'checkbox' ? 'checkbox' : 'radio'}
+                  required={removeChoice.required}
+                  items={removeListItems(removeChoice)}
+                  values={ProductDetailsState.optionIdsForChoiceName(removeChoice.name)}
+                  showClearFilter={removeChoice.hasDisabledOptions}
+                  onSelect={(items) =>
+                    ProductDetailsState.updateChoice(
+                      removeChoice.name,
+                      items
+                        .map((selected) => removeChoice.optionById(selected.value))
+                        .filter((option) => option !== undefined),
+                    )
+                  }
+                />
+              </Box>
+            ) : null}
+
+            {item.showAllergenInfo || item.showNutritionalInfo ? (
+              <LinkButton
+                title="Allergen and Nutritional Information"
+                alignSelf="center"
+                mt={rem(2)}
+                onPress={() => setAllergenSheetOpen(true)}
+              />
+            ) : null}
+
+            {!newProductDetail && product.ingredientChoices.length > 0 ? (
+              <Box mx={rem(1.5)} mt={rem(2)}>
+                <IngredientsInformation
+                  selectedChoices={ProductDetailsState.ingredientChoiceSelections}
+                  onPressCustomiseButton={() =>
+                    navigation.navigate(NAVIGATION.CUSTOMISE_INGREDIENTS)
+                  }
+                />
+              </Box>
+            ) : null}
+
+            {showMealCta && displayProduct.hasMealUpgrade ? (
+              <Box testID="meal-upgrade">
+                <Flex flexDirection="row" alignItems="center" mx={rem(1.5)} mt={rem(2)}>
+                  <Box bg="neonYellow" px={rem(0.5)} py="4px">
+                    <Label>Make it a meal</Label>
+                  </Box>
+                  <Icon name="redFlame" width={20} height={20} />
+                </Flex>
+                <Body variant={3} fontWeight="bold" mx={rem(1.5)} mt={rem(1)}>
+                  {`Add a regular side and a drink from ${product.mealUpgradePrices().formattedPrice}`}
+                </Body>
+                <MealChoices />
+              </Box>
+            ) : null}
+
+            {favourites ? (
+              <Flex alignItems="center" mt={rem(2)}>
+                <FavouriteButton
+                  favourited={ProductDetailsState.favourited}
+                  onPress={() => undefined}
+                  buttonText="Add to favourites"
+                />
+              </Flex>
+            ) : null}
+
+            {ProductDetailsState.id ? (
+              <LinkButton
+                title="Remove from order"
+                alignSelf="center"
+                mt={rem(2)}
+                onPress={() => {
+                  ProductDetailsState.removeFromCart();
+                  if (CartStore.itemCount === 0) navigation.navigate(NAVIGATION.MENU);
+                  else navigation.goBack();
+                }}
+              />
+            ) : null}
+
+            <Flex
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="space-between"
+              mx={rem(1.5)}
+              my={rem(2)}
+            >
+              <Body variant={3} fontWeight="bold">
+                Quantity
+              </Body>
+              <QuantityPicker
+                quantity={quantity}
+                min={1}
+                max={9}
+                increment={() => ProductDetailsState.updateQuantity(quantity + 1)}
+                decrement={() => ProductDetailsState.updateQuantity(quantity - 1)}
+              />
             </Flex>
-            <Body variant={3} fontWeight="bold" mx={rem(1.5)} mt={rem(1)}>
-              {`Add a regular side and a drink from ${product.mealUpgradePrices().formattedPrice}`}
-            </Body>
-            <MealChoices />
-          </Box>
+          </>
         ) : null}
-
-        {favourites ? (
-          <Flex alignItems="center" mt={rem(2)}>
-            <FavouriteButton
-              favourited={ProductDetailsState.favourited}
-              onPress={() => undefined}
-              buttonText="Add to favourites"
-            />
-          </Flex>
-        ) : null}
-
-        {ProductDetailsState.id ? (
-          <LinkButton
-            title="Remove from order"
-            alignSelf="center"
-            mt={rem(2)}
-            onPress={() => {
-              ProductDetailsState.removeFromCart();
-              if (CartStore.itemCount === 0) navigation.navigate(NAVIGATION.MENU);
-              else navigation.goBack();
-            }}
-          />
-        ) : null}
-
-        <Flex
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          mx={rem(1.5)}
-          my={rem(2)}
-        >
-          <Body variant={3} fontWeight="bold">
-            Quantity
-          </Body>
-          <QuantityPicker
-            quantity={quantity}
-            min={1}
-            max={9}
-            increment={() => ProductDetailsState.updateQuantity(quantity + 1)}
-            decrement={() => ProductDetailsState.updateQuantity(quantity - 1)}
-          />
-        </Flex>
       </ScrollView>
 
       <ProductSheet
