@@ -9,6 +9,7 @@ import ReanimatedSwipeable, {
 import { Divider } from '../../../components/divider/Divider';
 import { useFeature } from '../../../components/featureFlags/useFeature';
 import { Icon } from '../../../components/icon/Icon';
+import { useDrawnLater } from '../../../components/screen/useDrawnLater';
 import { rem } from '../../../components/theme/theme';
 import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity';
 import { Body } from '../../../components/typography/Body';
@@ -233,6 +234,8 @@ export const OrderItemList = observer(function OrderItemList({
   ...container
 }: OrderItemListProps) {
   const { ProductDetailsState, CartStore } = useRootStore();
+  // A row takes its swipe once the list is on screen: the gesture's set-up is most of a row's cost.
+  const swipes = useDrawnLater();
   const guards = useRef(new Map<string, ReturnType<typeof createPressGuard>>()).current;
   const guardOf = (key: string) => {
     let guard = guards.get(key);
@@ -267,7 +270,7 @@ export const OrderItemList = observer(function OrderItemList({
             onOrderItemRemovePress={() => remove(orderItem)}
           />
         );
-        return allowInteraction ? (
+        return allowInteraction && swipes ? (
           <SwipeableItem
             key={key}
             name={orderItem.product?.longName ?? ''}
