@@ -24,7 +24,22 @@ export function CoveredScreen({ children }: { children: ReactElement }) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
+    if (!node) return undefined;
+    if (focused) {
+      node.inert = false;
+      return undefined;
+    }
+    // The browser styles the whole screen again for it: that waits for the frame that covers it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        node.inert = true;
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [focused]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
