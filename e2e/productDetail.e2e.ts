@@ -116,8 +116,11 @@ test('the product screen covers the menu, which takes no keys meanwhile and is i
   await openProduct(page, '1000301');
   await page.getByRole('button', { name: 'Close' }).click();
   const menu = page.getByTestId('MENU_VIEW').filter({ visible: true });
-  // The menu's last card, far down the list.
-  const card = menu.locator('[data-testid^="MenuItemCard_"]').last();
+  // The menu's last card that opens, far down the list (each restaurant has a dessert sold out).
+  const card = menu
+    .locator('[data-testid^="MenuItemCard_"]')
+    .filter({ hasNot: page.locator('[aria-disabled="true"]') })
+    .last();
   await card.scrollIntoViewIfNeeded();
   // A turn of the wheel, as a customer scrolls: the menu keeps that place.
   await card.hover();
