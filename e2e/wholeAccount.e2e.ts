@@ -114,8 +114,13 @@ for (const market of ['au', 'nz'] as Market[]) {
     await form.getByTestId('receipt-submit').click();
     const confirmation = page.getByTestId('screen-ConfirmReceipt');
     await expect(confirmation).toContainText('Your receipt has been submitted.');
+    // The confirmation stands in the More tab's stack: Back returns to that stack's first screen.
     await confirmation.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('screen-Glims')).toBeVisible();
+    await expect(page.getByRole('tablist').getByRole('tab', { name: 'More' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('more-sign-out')).toBeVisible();
     // The app says the points may take a day; this till credits them at once.
     expect(await pointsHeld(market, (await heldIdToken(page))!)).toBe(
       receiptPoints(Math.round(Number(visit.total) * 100)),
