@@ -22,7 +22,7 @@ import { DeliveryDiscountCta } from '../components/DeliveryDiscountCta';
 import { afterValidation, OrderItems } from '../components/OrderItems';
 import { OrderNotes } from '../components/OrderNotes';
 import { OrderOptions } from '../components/OrderOptions';
-import { OrderTotals } from '../components/OrderTotals';
+import { CartOrderTotals } from '../components/OrderTotals';
 import { PromotionList } from '../../shared/promotions/PromotionList';
 import { useUpsellModalOpener } from '../UpsellModal/useUpsellModalOpener';
 import { CartContainer, type CartNavigation } from './CartContainer';
@@ -42,14 +42,7 @@ const ThickRule = () => <Divider height={rem(0.5, Number)} color={colors.grey100
 /** The customer's order before payment, and the way into checkout. */
 export const Cart = observer(function Cart({ navigation }: { navigation: CartNavigation }) {
   const root = useRootStore();
-  const {
-    CartStore,
-    OrderStore,
-    DeliveryStore,
-    GroupOrderStore,
-    OrderingContextStore,
-    MemberStore,
-  } = root;
+  const { CartStore, DeliveryStore, GroupOrderStore, OrderingContextStore, MemberStore } = root;
   const removeOn = useFeature('remove-from-cart') === true;
 
   // The field starts from the cart's notes and goes back to the cart whenever the cart is left,
@@ -179,15 +172,7 @@ export const Cart = observer(function Cart({ navigation }: { navigation: CartNav
                 {INVITEE_OFFERS_NOTE}
               </Body>
             ) : null}
-            <OrderTotals
-              deliveryCost={OrderStore.formattedDeliveryCost}
-              discountPrices={CartStore.discountPrices}
-              subtotalPrices={CartStore.subtotalPrices}
-              totalPrices={OrderStore.payableTotal}
-              surcharges={CartStore.surcharges}
-              isDiscountApplied={!!fastest && fastest.isDiscountApplied}
-              deliverySponsor={sponsor}
-            />
+            <CartOrderTotals />
             {fastest?.isDiscountActive && OrderingContextStore.isDelivery ? (
               <Body
                 variant={5}

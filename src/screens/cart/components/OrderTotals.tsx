@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../components/layout/Box';
@@ -7,6 +8,7 @@ import { Body } from '../../../components/typography/Body';
 import { MARKET, SURCHARGE_TYPE } from '../../../constants/orders';
 import { colors } from '../../../constants/colors';
 import { useMarket } from '../../../config/market';
+import { useRootStore } from '../../../stores';
 
 /** A price as the totals read it: integer cents and points, and its "$x.xx" text. */
 export interface TotalsPrices {
@@ -148,4 +150,21 @@ const styles = StyleSheet.create({
     borderRadius: rem(1, Number),
     paddingHorizontal: rem(0.5, Number),
   },
+});
+
+/** The totals of the cart being ordered, with the fastest delivery's discount and sponsor. */
+export const CartOrderTotals = observer(function CartOrderTotals() {
+  const { CartStore, OrderStore, DeliveryStore } = useRootStore();
+  const fastest = DeliveryStore.shortestDeliveryTime;
+  return (
+    <OrderTotals
+      deliveryCost={OrderStore.formattedDeliveryCost}
+      discountPrices={CartStore.discountPrices}
+      subtotalPrices={CartStore.subtotalPrices}
+      totalPrices={OrderStore.payableTotal}
+      surcharges={CartStore.surcharges}
+      isDiscountApplied={!!fastest && fastest.isDiscountApplied}
+      deliverySponsor={fastest?.sponsor ?? null}
+    />
+  );
 });

@@ -24,7 +24,7 @@ import { useRootStore } from '../../../stores';
 import { anyNonDefault } from '../../../stores/cart/SubCart';
 import { OrderItemList } from '../../cart/components/OrderItemList';
 import { GroupOrderItemList } from '../../cart/components/OrderItems';
-import { OrderTotals } from '../../cart/components/OrderTotals';
+import { CartOrderTotals } from '../../cart/components/OrderTotals';
 import { contactUrl } from '../OrderSummary/OrderSummary';
 import {
   OrderFulfillmentSummary,
@@ -79,23 +79,11 @@ const PlacedItems = observer(function PlacedItems() {
   );
 });
 
-const Totals = observer(function Totals() {
-  const { CartStore, OrderStore, DeliveryStore } = useRootStore();
-  const fastest = DeliveryStore.shortestDeliveryTime;
-  return (
-    <Box bg="white" px="18px" py={1}>
-      <OrderTotals
-        deliveryCost={OrderStore.formattedDeliveryCost}
-        discountPrices={CartStore.discountPrices}
-        subtotalPrices={CartStore.subtotalPrices}
-        totalPrices={OrderStore.payableTotal}
-        surcharges={CartStore.surcharges}
-        isDiscountApplied={!!fastest && fastest.isDiscountApplied}
-        deliverySponsor={fastest?.sponsor ?? null}
-      />
-    </Box>
-  );
-});
+const Totals = () => (
+  <Box bg="white" px="18px" py={1}>
+    <CartOrderTotals />
+  </Box>
+);
 
 export const OrderConfirmation = observer(function OrderConfirmation({
   navigation,
