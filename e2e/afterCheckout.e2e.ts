@@ -49,7 +49,12 @@ for (const market of ['au', 'nz'] as const) {
         page,
         allowConsole,
       }) => {
-        allowConsole(/Error fetching past order data/);
+        // The summary gives way to the confirmation at once, which may close its order socket
+        // while the browser is still opening it.
+        allowConsole(
+          /Error fetching past order data/,
+          /WebSocket is closed before the connection is established/,
+        );
         await signIn(page, market, noah);
         await setFlags(page, { 'oat-order-confirmation-screen': newBody });
         await fillCart(page, market);
