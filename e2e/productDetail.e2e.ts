@@ -116,9 +116,13 @@ test('the product screen covers the menu, which takes no keys meanwhile and is i
   await openProduct(page, '1000301');
   await page.getByRole('button', { name: 'Close' }).click();
   const menu = page.getByTestId('MENU_VIEW').filter({ visible: true });
-  // The menu's last card that opens, far down the list (each restaurant has a dessert sold out).
+  // The last card drawn so far, far down the list, that opens the product screen: not a dessert
+  // sold out, nor a build-your-own, which opens its own steps with Back in place of Close.
+  const buildYourOwn = ['1000866', '1000867', '1000868']
+    .map((plu) => `:not([data-testid="MenuItemCard_${plu}"])`)
+    .join('');
   const card = menu
-    .locator('[data-testid^="MenuItemCard_"]')
+    .locator(`[data-testid^="MenuItemCard_"]${buildYourOwn}`)
     .filter({ hasNot: page.locator('[aria-disabled="true"]') })
     .last();
   await card.scrollIntoViewIfNeeded();
