@@ -6,7 +6,7 @@ import { DEFAULT_SUB_CART_ID } from '../../../stores/cart/SubCart';
 import { createFixtureRoot, createNavigation, renderWithRoot } from '../../../test/customisation';
 import { DeliveryDiscountCta } from './DeliveryDiscountCta';
 import { optionLines } from './OrderItemList';
-import { subCartEntries } from './OrderItems';
+import { GroupOrderItemList, subCartEntries } from './OrderItems';
 import { OrderNotes } from './OrderNotes';
 import { OrderOptions } from './OrderOptions';
 import { OrderTotals, type OrderTotalsProps } from './OrderTotals';
@@ -171,4 +171,23 @@ it('lists options in the product’s choice order, counting those taken more tha
     ]),
   };
   expect(optionLines(item as never).map((line) => line.text)).toEqual(['Chips x 2', 'Lemonade']);
+});
+
+describe('GroupOrderItemList', () => {
+  it('carries out an undo pressed while the order is being checked once the check answers', async () => {
+    const { root } = createFixtureRoot({ flags: { 'remove-from-cart': true } });
+    const chips = { product: 'PICK_UP-274-1000401', quantity: 1, choices: {} };
+    act(() => {
+      root.CartStore.addSubCart({ id: 'g1', name: 'Amy', orderItems: [chips, chips] });
+      root.CartStore.removeSubCart('g1');
+      // A validation round starts as the guest's items go: the cart takes no moves meanwhile.
+      root.CartStore.setLoading(true);
+    });
+    await renderWithRoot(<GroupOrderItemList navigation={createNavigation()} />, root);
+    fireEvent.press(screen.getByText('Undo'));
+    expect(root.CartStore.subCartIds).not.toContain('g1');
+    act(() => root.CartStore.setLoading(false));
+    expect(root.CartStore.subCartIds).toContain('g1');
+    expect(screen.queryByText('Undo')).toBeNull();
+  });
 });
