@@ -384,12 +384,18 @@ describe('attacks on the listener', () => {
         const body = `{"query":${JSON.stringify(VALIDATE)},"variables":{"info":${deepJson(10_000)}}}`;
         const { text } = await graphqlAt(production, body);
         expect(JSON.parse(text).errors[0].extensions.code).toBe('BAD_USER_INPUT');
-        // As deep as the limit allows goes on to the order's own checks.
+        // As deep as the limit allows goes on to the order's own checks (out of trading hours
+        // the restaurant's hours are refused beside the empty order).
         const within = await graphqlAt(
           production,
           `{"query":${JSON.stringify(VALIDATE)},"variables":{"info":${deepJson(32)}}}`,
         );
-        expect(JSON.parse(within.text).errors[0].extensions.code).toBe('ORDER_EMPTY');
+        const [refusal] = JSON.parse(within.text).errors;
+        const codes = [refusal.extensions, ...(refusal.extensions.errors ?? [])].map(
+          (entry: { code?: string; extensions?: { code?: string } }) =>
+            entry.code ?? entry.extensions?.code,
+        );
+        expect(codes).toContain('ORDER_EMPTY');
       },
     ],
     [
