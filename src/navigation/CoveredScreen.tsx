@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../components/screen/afterPaint';
+
 /**
  * A stack screen in the browser. While another screen lies over it, it stays laid out and drawn
  * (going back then costs no layout and keeps its scroll) but is inert: no tab stop, tap or
@@ -30,16 +32,9 @@ export function CoveredScreen({ children }: { children: ReactElement }) {
       return undefined;
     }
     // The browser styles the whole screen again for it: that waits for the frame that covers it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        node.inert = true;
-      });
+    return afterPaint(() => {
+      node.inert = true;
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [focused]);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));

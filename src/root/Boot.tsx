@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { afterPaint } from '../components/screen/afterPaint';
 import { BootSplash } from './RootSplash';
 
 /**
@@ -12,24 +13,7 @@ export function Boot({ loadApp }: { loadApp: () => ComponentType }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
   const handOver = useCallback(() => setHandedOver(true), []);
-  useEffect(() => {
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => setApp(() => loadApp());
-    // A frame callback runs just before its paint; the timer it sets runs just after it. A hidden
-    // page draws no frames, so it starts at once.
-    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
-      timer = setTimeout(start);
-    } else {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(start);
-      });
-    }
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [loadApp]);
+  useEffect(() => afterPaint(() => setApp(() => loadApp())), [loadApp]);
   return (
     <>
       {App ? <App /> : null}

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { afterPaint } from '../../../components/screen/afterPaint';
 import { NAVIGATION } from '../../../constants/routes';
 import { useRootStore, type RootStoreInstance } from '../../../stores';
 
@@ -18,19 +19,10 @@ export const upsellModalWanted = ({
 
 // In the browser the cart is painted before the modal opens over it: both in the tap's task hold
 // up the frame that answers the tap.
-function afterPaint(run: () => void): () => void {
-  if (Platform.OS !== 'web') {
-    run();
-    return () => {};
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+function afterCartPaint(run: () => void): () => void {
+  if (Platform.OS === 'web') return afterPaint(run);
+  run();
+  return () => {};
 }
 
 /**
@@ -41,7 +33,7 @@ export function useUpsellModalOpener(navigation: { navigate(route: string): void
   const root = useRootStore();
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = afterPaint(() => {
+    const cancel = afterCartPaint(() => {
       stop = reaction(
         () => upsellModalWanted(root),
         (wanted) => {
