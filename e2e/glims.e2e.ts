@@ -303,6 +303,7 @@ for (const market of ['au', 'nz'] as const) {
         }
         await block.getByTestId('digital-wallet-download').click();
         if (platform === 'ios') {
+          await page.getByRole('dialog', { name: 'Apple Wallet' }).getByText('Add').click();
           const passes = () =>
             page.evaluate(
               () => (window as { __reraroWallet?: { passes: string[] } }).__reraroWallet!.passes,
