@@ -82,7 +82,10 @@ const paintedSize = (within: Locator, testId: string) =>
         [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
       }
     }
-    return { box: { width, height }, painted: { width: right - left + 1, height: bottom - top + 1 } };
+    return {
+      box: { width, height },
+      painted: { width: right - left + 1, height: bottom - top + 1 },
+    };
   });
 
 for (const market of ['au', 'nz'] as Market[]) {

@@ -45,7 +45,7 @@ for (const market of ['au', 'nz'] as Market[]) {
     await block.getByRole('button', { name: /download/i }).click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toContainText('Add to Apple Wallet');
-    await sheet(page).getByText('Add', { exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'Add', exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => passes(page)).toBe(1);
 
@@ -56,7 +56,7 @@ for (const market of ['au', 'nz'] as Market[]) {
     await row.click();
     await expect(sheet(page)).toBeVisible();
     // Cancelled on the sheet: the wallet keeps the one pass it has.
-    await sheet(page).getByText('Cancel', { exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet(page)).toHaveCount(0);
     expect(await passes(page)).toBe(1);
     await expect(page.getByTestId('screen-More')).toBeVisible();

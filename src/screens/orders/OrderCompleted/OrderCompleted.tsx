@@ -46,8 +46,8 @@ export function OrderCompleted({
           <Body variant={3} textAlign="center">
             We hope everything tastes even better than expected.
           </Body>
-          {/* A whole pepper, its box of the drawing's own proportions (the "pepper" edge band
-              would show as a sliver here). */}
+          {/* The pepper with its stem, in a box of the drawing's own proportions: the "pepper"
+              edge band shows as a sliver here. */}
           <Decal
             name="pepperUpperHalf"
             fill="neonRed"
