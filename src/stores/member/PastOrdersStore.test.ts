@@ -48,7 +48,7 @@ describe('loading the orders from the local API', () => {
     await root.PastOrdersStore.loadOrders();
     const meal = root.PastOrdersStore.getOrderById('seed-au-noah-reorder')!;
     const [burger, chips] = meal.formattedOrderItems;
-    // Today's menu prices: the meal with its large chips (1.70) and large drink (2.20).
+    // The prices paid: the meal with its large chips (1.70) and large drink (2.20).
     expect(burger).toMatchObject({ price: '$22.00', productQuantity: 1 });
     expect(burger.productChoices.map(({ name }) => name)).toEqual([
       'Chicken Breast',
