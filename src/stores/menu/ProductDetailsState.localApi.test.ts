@@ -246,7 +246,7 @@ describe('customising products of the local API’s menu', () => {
           details.orderItem!.formattedNutrition.find(({ serving }) => serving.unit === unit)!
             .serving.value,
         );
-      const figures = () => [details.kilojoules, table('kJ'), table('mg')];
+      const figures = () => [details.kilojoules ?? 0, table('kJ'), table('mg')];
       const before = figures();
       const added = () => figures().map((figure, index) => figure - before[index]);
       const [option] = optionIds(extrasChoice, extra);
