@@ -103,6 +103,32 @@ describe('loading the orders from the local API', () => {
     ]);
   });
 
+  it('reorders at a restaurant out of a product and of an option without them, naming them', async () => {
+    // Fitzroy has sold out of the tart; for this test it has run out of large chips too.
+    const chipsLarge = { restaurantId: '201', plu: '1000402', option: true };
+    await control(app, 'menu-availability', { ...chipsLarge, isAvailable: false });
+    try {
+      const { root } = await createMemberRoot(app, 'noah', { restaurantId: '201' });
+      await root.PastOrdersStore.loadOrders();
+      const orders = root.PastOrdersStore;
+      orders.getOrderById('seed-au-noah-refunded')!.addOrderItemsToCart();
+      orders.getOrderById('seed-au-noah-reorder')!.addOrderItemsToCart();
+
+      expect(root.CartStore.orderItems.map((item) => [item.product?.plu, item.quantity])).toEqual([
+        ['1000401', 2],
+      ]);
+      expect(root.AlertsStore.alerts.map(({ title, body }) => [title, body])).toEqual([
+        [REORDER_ALERT.title, `${REORDER_ALERT.body}\r\n\r\n\n      Zora Tart`],
+        [
+          REORDER_ALERT.title,
+          `${REORDER_ALERT.body}\r\n\r\n\n      Chicken Burger Meal (Chips Large)`,
+        ],
+      ]);
+    } finally {
+      await control(app, 'menu-availability', { ...chipsLarge, isAvailable: true });
+    }
+  });
+
   it('answers the lists when a product’s details fail to load, and logs it as not fatal', async () => {
     const { root, env } = await createMemberRoot(app);
     // A product of the history that the menu holds without its details yet.
