@@ -81,7 +81,8 @@ export interface CartEntry {
 
 /**
  * An order as the history reports it, matched against the menu that is current now: the same
- * order shows other products, prices and availability after the menu or restaurant changes.
+ * order shows other products and availability after the menu or restaurant changes, its lines
+ * keeping the prices they were charged.
  */
 export const PastOrder = types
   .model('PastOrder', {
