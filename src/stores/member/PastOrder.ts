@@ -176,7 +176,7 @@ export const PastOrder = types
     },
   }))
   .actions((self) => ({
-    /** Rebuilds the order in the cart; what today's menu lacks is named in one alert. */
+    /** Rebuilds the order in the cart; what today's menu lacks or has sold out is named in one alert. */
     addOrderItemsToCart() {
       const root = getRoot<PastOrderNeighbours>(self);
       const entries = self.formattedForCart;
