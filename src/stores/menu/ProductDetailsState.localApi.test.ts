@@ -255,7 +255,7 @@ describe('customising products of the local API’s menu', () => {
       details.updateOptionQuantityForChoice(extrasChoice, option, 2);
       expect(added()).toEqual(once.map((figure) => figure * counted));
       expect(once.every((figure) => figure > 0)).toBe(true);
-      // The brioche burger with Cheddar x2 reads 3,120kJ in the tray and in the table alike.
+      // The tray and the table agree: 3,120kJ for the brioche build-your-own with Cheddar x2.
       expect(table('kJ')).toBe(details.kilojoules);
     },
   );
