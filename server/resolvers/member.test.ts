@@ -316,3 +316,75 @@ describe('changing the sign-in address', () => {
     });
   });
 });
+
+describe('changing the mobile number', () => {
+  const UPDATE = `mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { mobile } }`;
+  const password = 'Lemon-Herb-9';
+  const email = 'mobile.mover@borvis.example';
+  let member = '';
+
+  beforeAll(async () => {
+    await graphql(SIGN_UP, { input: signUpInput(email) });
+    await control('verifyEmail', { username: email });
+    member = memberIdOf(email);
+  });
+
+  const update = (input: object, as = member) => graphql(UPDATE, { input }, as);
+  const mobileNow = () => findMemberById(app.db, member)!.mobile;
+
+  it.each([
+    [
+      'an id token alone',
+      { mobile: '0412000111' },
+      'Enter your current password to change your mobile.',
+    ],
+    [
+      'a wrong password',
+      { mobile: '0412000111', currentPassword: 'Wrong-1' },
+      'Incorrect password.',
+    ],
+    [
+      'a code never sent',
+      { mobile: '0412000111', mobileCode: '123456' },
+      'The code is not valid. Please check it, or ask for a new one.',
+    ],
+    [
+      'removing it with an id token alone',
+      { mobile: null },
+      'Enter your current password to change your mobile.',
+    ],
+  ])('refuses %s and keeps the number', async (_case, input, message) => {
+    const { errors } = await update(input);
+    expect(errors[0]).toMatchObject({ message, extensions: { code: 'VALIDATION_ERROR' } });
+    expect(mobileNow()).toBe('+64211234567');
+  });
+
+  it('changes it with the password and then the code sent by SMS to the new number', async () => {
+    const sent = await update({ mobile: '0412000111', currentPassword: password });
+    expect(sent.errors[0]).toMatchObject({
+      message: 'We’ve sent a code to +*******0111. Enter it with your new mobile to confirm it.',
+      extensions: { code: 'VALIDATION_ERROR', reason: 'MOBILE_CODE_SENT' },
+    });
+    const { code, medium } = await control('lastCode', { username: email });
+    expect(medium).toBe('SMS');
+    expect(mobileNow()).toBe('+64211234567');
+    // The code proves this number only.
+    expect((await update({ mobile: '0412000222', mobileCode: code })).errors).toBeDefined();
+    expect(await update({ mobile: '0412000111', mobileCode: code })).toEqual({
+      data: { updateProfile: { mobile: '+61412000111' } },
+    });
+    expect((await update({ mobile: '0412000333', mobileCode: code })).errors).toBeDefined();
+    // The same number again, and the other fields, go through without asking.
+    expect(await update({ mobile: '+61 412 000 111', postcode: '3000' })).toEqual({
+      data: { updateProfile: { mobile: '+61412000111' } },
+    });
+  });
+
+  it('lets a member without a number add one, which no code goes to yet', async () => {
+    const newcomer = 'no.number@borvis.example';
+    await graphql(SIGN_UP, { input: signUpInput(newcomer, { mobile: null }) });
+    expect(await update({ mobile: '0412000444' }, memberIdOf(newcomer))).toEqual({
+      data: { updateProfile: { mobile: '+61412000444' } },
+    });
+  });
+});

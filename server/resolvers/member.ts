@@ -18,7 +18,7 @@ import {
 } from '../identity/accounts';
 import { findMemberById, requireMember, type MemberAccount } from '../identity/members';
 import { checkGuard } from '../guards';
-import { TAKEN_MESSAGE, checkEmailChange } from '../identity/emailChange';
+import { TAKEN_MESSAGE, checkContactChange } from '../identity/contactChange';
 import { verifySecretAsync } from '../identity/passwords';
 import { MEMBER_TYPE, insertProfile } from '../seed/members';
 
@@ -189,6 +189,7 @@ type UpdateProfileInput = Partial<{
   smsCommunication: boolean | null;
   currentPassword: string | null;
   emailCode: string | null;
+  mobileCode: string | null;
 }>;
 
 const VALIDATION = 'VALIDATION_ERROR';
@@ -214,15 +215,21 @@ function updateProfile(input: UpdateProfileInput, context: ServerContext) {
           ? null
           : checkMobile(input.mobile, market, VALIDATION),
   };
+  for (const secret of [input.currentPassword, input.emailCode, input.mobileCode]) {
+    if (secret && secret.length > MAX_PASSWORD_LENGTH) badInput('Incorrect password.', VALIDATION);
+  }
   if (account.email) {
-    for (const secret of [input.currentPassword, input.emailCode]) {
-      if (secret && secret.length > MAX_PASSWORD_LENGTH)
-        badInput('Incorrect password.', VALIDATION);
-    }
-    checkEmailChange(context, member.id, {
-      email: account.email,
+    checkContactChange(context, member.id, 'email', {
+      value: account.email,
       currentPassword: input.currentPassword,
-      emailCode: input.emailCode,
+      code: input.emailCode,
+    });
+  }
+  if (account.mobile !== undefined) {
+    checkContactChange(context, member.id, 'mobile', {
+      value: account.mobile,
+      currentPassword: input.currentPassword,
+      code: input.mobileCode,
     });
   }
   const dob = optionalText(input.dob, 'Date of birth');
