@@ -56,8 +56,10 @@ function chunk(type: string, data: Buffer): Buffer {
 function tileRows(width: number, height: number): Buffer {
   const stride = Math.ceil(width / 8) + 1;
   const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const inBand = (x: number) => Math.abs(x / width - y / height) < 0.15;
+  let y = 0;
+  // One function for every row (made per row, it costs more than the row).
+  const inBand = (x: number) => Math.abs(x / width - y / height) < 0.15;
+  for (; y < height; y++) {
     let from = Math.max(0, Math.floor(width * (y / height - 0.15)));
     while (from < width && !inBand(from)) from++;
     let to = Math.min(width, Math.max(from, Math.floor(width * (y / height + 0.15))));
