@@ -31,9 +31,9 @@ export interface IdentityLimits {
   giftCardFailuresPerCard: Rate;
   /** Unknown promo codes tried from one client address. */
   promoCodeFailuresPerClient: Rate;
-  /** Wrong loyalty-card numbers or pins given at sign-up from one client address. */
+  /** Loyalty-card pins tried at sign-up from one client address (each try counts). */
   cardLinkFailuresPerClient: Rate;
-  /** Wrong pins given for one loyalty card. */
+  /** Pins tried for one loyalty card. */
   cardLinkFailuresPerCard: Rate;
   /** Unknown accounts and wrong passwords when moving an older account, per client address. */
   migrationFailuresPerClient: Rate;
