@@ -72,7 +72,11 @@ export interface ContactChange {
   code?: string | null;
 }
 
-function checkPassword(context: ServerContext, member: MemberCredentials, password?: string | null) {
+function checkPassword(
+  context: ServerContext,
+  member: MemberCredentials,
+  password?: string | null,
+) {
   const { client, guards } = context;
   checkGuard(guards.emailChange, client, member.id);
   if (!matchesVerifier(poolName(), member.id, password!, member)) {
