@@ -6,7 +6,6 @@ import { fillSignUp, freshEmail, keepOpenedPagesHome } from './accountSteps';
 import { openApp } from './appStart';
 import { addThighBites, openCart, pickUpFromMenu, pickUpToPayment } from './cartJourney';
 import { newMember, signIn } from './checkoutSteps';
-import type { Market } from './helpers';
 import { AREA, openOrderSettingFromMenu, pickAddress, searchAndPick } from './orderingJourney';
 import { operationOf } from './pageFaults';
 

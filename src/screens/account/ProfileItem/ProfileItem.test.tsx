@@ -12,7 +12,7 @@ function openPostcode(market: string, value?: string) {
     apiClient: {
       query: () => new Promise(() => undefined),
       mutate: ({ variables }) => {
-        sent.push((variables as { input: unknown }).input);
+        sent.push((variables as unknown as { input: unknown }).input);
         return new Promise(() => undefined);
       },
     },
