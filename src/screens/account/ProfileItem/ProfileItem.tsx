@@ -80,6 +80,19 @@ export const ProfileItem = observer(function ProfileItem({
     ? schema
     : (schema ?? object()).concat(codeSent ? codeSchema(proven.codeField) : passwordSchema);
 
+  // Formik hands the schema an emptied field as absent, which an optional field's rules let
+  // pass: a field the member cleared holds the empty text, and its rules judge that. Only a
+  // field that started empty and was never typed into is absent (it starts as undefined).
+  async function emptiedFieldErrors(values: Values): Promise<FormErrors> {
+    if (!schema || values[fieldName] !== '') return {};
+    try {
+      await schema.validateAt(fieldName, { [fieldName]: '' }, { strict: true });
+      return {};
+    } catch (error) {
+      return { [fieldName]: (error as Error).message };
+    }
+  }
+
   async function submit(values: Values, form: FormikHelpers<Values>) {
     const changed = values[fieldName];
     // Only an optional field passes its rules empty: it is sent as absent.
@@ -110,8 +123,14 @@ export const ProfileItem = observer(function ProfileItem({
       onBackPress={navigation.goBack}
     >
       <Formik<Values>
-        initialValues={{ [fieldName]: value, currentPassword: '', emailCode: '', mobileCode: '' }}
+        initialValues={{
+          [fieldName]: value || undefined,
+          currentPassword: '',
+          emailCode: '',
+          mobileCode: '',
+        }}
         validationSchema={stepSchema}
+        validate={emptiedFieldErrors}
         onSubmit={submit}
       >
         {({ errors, touched, isValid, isSubmitting, handleSubmit }) => (
