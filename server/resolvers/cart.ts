@@ -10,7 +10,7 @@ import { checkGiftCardCode } from '../payments/giftCards';
 import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
 import type { SeedRestaurant } from '../seed/restaurants';
-import { discountCents, type DiscountLine } from '../../src/stores/cart/money';
+import { discountCents, type DiscountLine } from '../../shared/money';
 import { deliveryFeeOf, zoneOf } from './delivery';
 import { menuFor } from './menus';
 import { restaurantRecord } from './restaurants';
