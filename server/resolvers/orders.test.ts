@@ -254,7 +254,7 @@ describe('an order whose figures the app sent wrong', () => {
   // Noah entered BURGER20, whose offer is 6003.
   beforeAll(() => graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, NOAH));
   const offer = (id: string, discountAmount: number) => ({
-    offers: [{ hash: offerHash(id), discountAmount }],
+    offers: [{ hash: offerHash(app.db, id), discountAmount }],
   });
   it.each<[string, () => Record<string, unknown>, string | undefined, string]>([
     ['a $13.10 burger for one cent', () => totalled(order(), 1), NOAH, 'ORDER_TOTAL_CHANGED'],
@@ -436,9 +436,9 @@ describe('an offer applied to an order', () => {
     (await graphql(VALIDATE, { input }, member)).errors?.[0]?.extensions?.code;
 
   it('takes a promo code’s offer from a member only once the member has activated the code', async () => {
-    const burger20 = withOffer(offerHash('6003'), Math.round(burger.prices.cents * 0.2));
+    const burger20 = withOffer(offerHash(app.db, '6003'), Math.round(burger.prices.cents * 0.2));
     expect(await codeOf(burger20, MIA)).toBe('OFFER_NOT_FOUND');
-    expect(await codeOf(withOffer(offerHash('5001'), 0), MIA)).not.toBe('OFFER_NOT_FOUND');
+    expect(await codeOf(withOffer(offerHash(app.db, '5001'), 0), MIA)).not.toBe('OFFER_NOT_FOUND');
     const stored = await graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, MIA);
     expect(stored.data.storeActivatedPromoCode.success).toBe(true);
     expect(await codeOf(burger20, MIA)).toBeUndefined();

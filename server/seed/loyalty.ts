@@ -35,6 +35,8 @@ export const LOYALTY_TABLES = [
     member_id TEXT NOT NULL REFERENCES members(id) ON DELETE CASCADE,
     market TEXT NOT NULL,
     entries INTEGER NOT NULL CHECK (entries >= 0),
+    -- Entries refunded orders granted after they were spent: the next ones earned settle them.
+    owed INTEGER NOT NULL DEFAULT 0 CHECK (owed >= 0),
     PRIMARY KEY (member_id, market)
   )`,
   // Every spin; a won offer is kept as the member's offer.
