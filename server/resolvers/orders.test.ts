@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { createApp } from '../app';
 import type { ServerContext } from '../context';
 import { SEED_MEMBERS } from '../identity/fixtures';
@@ -458,5 +460,109 @@ describe('an offer applied to an order', () => {
     expect(await codeOf(prize, NOAH)).toBeUndefined();
     expect(await codeOf(prize, MIA)).toBe('OFFER_NOT_FOUND');
     expect(await codeOf(prize)).toBe('OFFER_NOT_FOUND');
+  });
+});
+
+describe('offers an order may carry', () => {
+  const VALIDATE = `query ($input: OrderInput!) { validateOrder(input: $input) { success } }`;
+  const OFFERS = `{ offers { id hash } }`;
+  const GUEST_OFFER = `query ($promoCode: String) { checkGuestOffer(promoCode: $promoCode) { hash } }`;
+  const ENTER = 'mutation { enterCompetition { prize { offer { id hash plus } } } }';
+  const control = (name: string, body: object) =>
+    app.fetch(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  async function ask(market: string, query: string, variables: object, member?: string) {
+    const response = await app.fetch(`/${market}/${member ? 'private' : 'public'}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(member ? { authorization: idToken(member) } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  }
+  const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
+    answer.errors?.[0]?.extensions?.code;
+
+  /** One burger of the market with an offer's discount, worked out from its price. */
+  function burgerWith(market: 'au' | 'nz', hash: string, discount: (price: number) => number) {
+    const restaurantId = market === 'au' ? '274' : '334';
+    const product = menuFor({ db: app.db, market } as ServerContext, restaurantId, 'PICK_UP')
+      .categories.flatMap((category) => category.products)
+      .find((candidate) => candidate.id.endsWith('-1000301'))!;
+    const price = product.prices.cents;
+    const cents = discount(price);
+    return {
+      ...order({ orderItems: [{ productId: product.id, quantity: 1, price }], restaurantId }),
+      offers: [{ hash, discountAmount: cents }],
+      orderTotal: price - cents,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: price - cents }],
+    };
+  }
+  // What anyone could work out from an offer's id before hashes were keyed.
+  const derived = (id: string) =>
+    createHash('sha256').update(`borvi-offer:${id}`).digest('hex').slice(0, 32);
+  const percent = (share: number) => (price: number) => Math.round((price * share) / 100);
+
+  it.each([
+    // Melbourne Central's 20% for members, and the code TENPERCENT's 10%.
+    ['au', '5004', percent(20), '6004', 'TENPERCENT', percent(10)],
+    // Queen Street's $4 off for members, and the code KIAORA5's $5 off.
+    ['nz', '5102', () => 400, '6101', 'KIAORA5', () => 500],
+  ] as const)(
+    '%s: takes from a guest only the offer it was handed for a code, whatever the hash',
+    async (market, memberId, memberDiscount, codeId, code, codeDiscount) => {
+      const before = ordersHeld();
+      const attempt = (query: string, hash: string, discount: (price: number) => number) =>
+        ask(market, query, { input: { ...burgerWith(market, hash, discount), ...guest } });
+      // Hashes worked out from ids, and a member's offer as a member's list hands it out.
+      const { offers } = (await ask(market, OFFERS, {}, NOAH)).data;
+      const listed = offers.find(({ id }: { id: string }) => id === memberId).hash;
+      for (const query of [CREATE, VALIDATE]) {
+        expect(errorCode(await attempt(query, derived(memberId), memberDiscount))).toBe(
+          'OFFER_NOT_FOUND',
+        );
+        expect(errorCode(await attempt(query, derived(codeId), codeDiscount))).toBe(
+          'OFFER_NOT_FOUND',
+        );
+        expect(errorCode(await attempt(query, listed, memberDiscount))).toBe('OFFER_NOT_FOUND');
+      }
+      expect(ordersHeld()).toBe(before);
+      // Handed the code's offer, the guest orders with it right after.
+      const handed = (await ask(market, GUEST_OFFER, { promoCode: code })).data.checkGuestOffer;
+      const { data } = await attempt(CREATE, handed.hash, codeDiscount);
+      expect(data.createOrder.success).toBe(true);
+    },
+  );
+
+  it('spends a won prize on the order that uses it', async () => {
+    await control('competition', { market: 'au', email: SEED_MEMBERS.withMfa.email, entries: 1 });
+    await control('competition', {
+      market: 'au',
+      email: SEED_MEMBERS.withMfa.email,
+      draws: ['side'],
+    });
+    const prize = (await graphql(ENTER, {}, MIA)).data.enterCompetition.prize.offer;
+    const side = productOf('PICK_UP', prize.plus[0]);
+    const free = () => ({
+      ...order({ orderItems: [{ productId: side.id, quantity: 1, price: side.prices.cents }] }),
+      offers: [{ hash: prize.hash, discountAmount: side.prices.cents }],
+      orderTotal: 0,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: 0 }],
+    });
+    const entries = async () =>
+      (await graphql('{ competition { entries } }', {}, MIA)).data.competition.entries;
+    const first = await graphql(CREATE, { input: free() }, MIA);
+    expect(first.data.createOrder.success).toBe(true);
+    const held = async () =>
+      (await graphql(OFFERS, {}, MIA)).data.offers.map(({ id }: { id: string }) => id);
+    expect(await held()).not.toContain(prize.id);
+    const entriesAfterFirst = await entries();
+    const before = ordersHeld();
+    expect(errorCode(await graphql(CREATE, { input: free() }, MIA))).toBe('OFFER_NOT_FOUND');
+    expect(errorCode(await graphql(VALIDATE, { input: free() }, MIA))).toBe('OFFER_NOT_FOUND');
+    expect([ordersHeld(), await entries()]).toEqual([before, entriesAfterFirst]);
+    // An ordinary order of the member is placed right after.
+    expect((await graphql(CREATE, { input: order() }, MIA)).data.createOrder.success).toBe(true);
   });
 });
