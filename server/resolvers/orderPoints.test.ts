@@ -1,11 +1,10 @@
-import crypto from 'node:crypto';
-
 import { createApp } from '../app';
 import type { ServerContext } from '../context';
-import { createMember, findMemberById } from '../identity/members';
+import { findMemberById } from '../identity/members';
 import { signInMember } from '../identity/sessions';
 import type { ApiProduct } from '../seed/menus';
 import { TEST_CARDS } from '../seed/testCards';
+import { createTestMember } from '../seed/testMembers';
 import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -21,24 +20,7 @@ beforeAll(() => control('clock', { at: MONDAY_NOON }));
 type Market = 'au' | 'nz';
 const RESTAURANT: Record<Market, string> = { au: '274', nz: '334' };
 
-/** A member of the test's own, with a points balance. */
-function newMember(points = 0) {
-  const id = crypto.randomUUID();
-  createMember(app.db, {
-    id,
-    email: `${id}@borvis.example`,
-    password: 'Order-Points-Test-1',
-    givenName: 'Points',
-    familyName: 'Tester',
-  });
-  app.db
-    .prepare(
-      `INSERT INTO member_profiles (member_id, member_number, encrypted_member_id, member_type,
-         points) VALUES (?, ?, ?, 'MEMBER', ?)`,
-    )
-    .run(id, `3${crypto.randomInt(1e9, 1e10)}`, crypto.randomUUID(), points);
-  return { id, email: `${id}@borvis.example` };
-}
+const newMember = (points = 0) => createTestMember(app.db, points);
 
 async function graphql(market: Market, query: string, variables: object, member?: string) {
   const token = member && signInMember(app.db, findMemberById(app.db, member)!).IdToken;

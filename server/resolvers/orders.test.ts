@@ -17,6 +17,7 @@ import { SEED_GIFT_CARDS } from '../seed/giftCards';
 import { SEED_PROFILES } from '../seed/members';
 import { offerHash } from '../seed/offers';
 import { TEST_CARDS } from '../seed/testCards';
+import { createTestMember } from '../seed/testMembers';
 import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -535,34 +536,52 @@ describe('offers an order may carry', () => {
     },
   );
 
-  it('spends a won prize on the order that uses it', async () => {
-    await control('competition', { market: 'au', email: SEED_MEMBERS.withMfa.email, entries: 1 });
-    await control('competition', {
-      market: 'au',
-      email: SEED_MEMBERS.withMfa.email,
-      draws: ['side'],
-    });
-    const prize = (await graphql(ENTER, {}, MIA)).data.enterCompetition.prize.offer;
+  it('spends a won prize on the order that uses it, and a refund of that order gives it back', async () => {
+    const member = createTestMember(app.db);
+    await control('competition', { market: 'au', email: member.email, entries: 1 });
+    await control('competition', { market: 'au', email: member.email, draws: ['side'] });
+    const prize = (await graphql(ENTER, {}, member.id)).data.enterCompetition.prize.offer;
     const side = productOf('PICK_UP', prize.plus[0]);
-    const free = () => ({
-      ...order({ orderItems: [{ productId: side.id, quantity: 1, price: side.prices.cents }] }),
+    // The side free, beside a burger paid for.
+    const withPrize = () => ({
+      ...order({
+        orderItems: [
+          { productId: side.id, quantity: 1, price: side.prices.cents },
+          { productId: burger.id, quantity: 1, price: burger.prices.cents },
+        ],
+      }),
       offers: [{ hash: prize.hash, discountAmount: side.prices.cents }],
-      orderTotal: 0,
-      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: 0 }],
+      orderTotal: burger.prices.cents,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: burger.prices.cents }],
     });
     const entries = async () =>
-      (await graphql('{ competition { entries } }', {}, MIA)).data.competition.entries;
-    const first = await graphql(CREATE, { input: free() }, MIA);
-    expect(first.data.createOrder.success).toBe(true);
+      (await graphql('{ competition { entries } }', {}, member.id)).data.competition.entries;
     const held = async () =>
-      (await graphql(OFFERS, {}, MIA)).data.offers.map(({ id }: { id: string }) => id);
+      (await graphql(OFFERS, {}, member.id)).data.offers.map(({ id }: { id: string }) => id);
+    const first = (await graphql(CREATE, { input: withPrize() }, member.id)).data.createOrder;
+    expect(first.success).toBe(true);
     expect(await held()).not.toContain(prize.id);
     const entriesAfterFirst = await entries();
     const before = ordersHeld();
-    expect(errorCode(await graphql(CREATE, { input: free() }, MIA))).toBe('OFFER_NOT_FOUND');
-    expect(errorCode(await graphql(VALIDATE, { input: free() }, MIA))).toBe('OFFER_NOT_FOUND');
+    expect(errorCode(await graphql(CREATE, { input: withPrize() }, member.id))).toBe(
+      'OFFER_NOT_FOUND',
+    );
+    expect(errorCode(await graphql(VALIDATE, { input: withPrize() }, member.id))).toBe(
+      'OFFER_NOT_FOUND',
+    );
     expect([ordersHeld(), await entries()]).toEqual([before, entriesAfterFirst]);
     // An ordinary order of the member is placed right after.
-    expect((await graphql(CREATE, { input: order() }, MIA)).data.createOrder.success).toBe(true);
+    expect((await graphql(CREATE, { input: order() }, member.id)).data.createOrder.success).toBe(
+      true,
+    );
+    // The whole order refunded, the prize that paid for its side is the member's again.
+    await control('advanceOrder', { orderId: first.orderId, status: 'SERVED_BY_KITCHEN' });
+    const refunded = await graphql(
+      'mutation ($input: RefundOrderInput!) { refundOrder(input: $input) { success } }',
+      { input: { orderId: first.orderId, refundType: 'REFUND' } },
+      member.id,
+    );
+    expect(refunded.data.refundOrder.success).toBe(true);
+    expect(await held()).toContain(prize.id);
   });
 });
