@@ -77,7 +77,6 @@ export const LOYALTY_TABLES = [
      ON point_transactions (member_id, market, happened_at)`,
 ];
 
-
 export const COMPETITION_START = '2026-01-01T00:00:00.000Z';
 export const COMPETITION_END = '2030-12-31T12:59:59.000Z';
 
