@@ -48,7 +48,7 @@ describe('loading the orders from the local API', () => {
     await root.PastOrdersStore.loadOrders();
     const meal = root.PastOrdersStore.getOrderById('seed-au-noah-reorder')!;
     const [burger, chips] = meal.formattedOrderItems;
-    // Today's menu prices: the meal with its large chips (1.70) and large drink (2.20).
+    // The prices paid: the meal with its large chips (1.70) and large drink (2.20).
     expect(burger).toMatchObject({ price: '$22.00', productQuantity: 1 });
     expect(burger.productChoices.map(({ name }) => name)).toEqual([
       'Chicken Breast',
@@ -101,6 +101,32 @@ describe('loading the orders from the local API', () => {
         image: undefined,
       },
     ]);
+  });
+
+  it('reorders at a restaurant out of a product and of an option without them, naming them', async () => {
+    // Fitzroy has sold out of the tart; for this test it has run out of large chips too.
+    const chipsLarge = { restaurantId: '201', plu: '1000402', option: true };
+    await control(app, 'menu-availability', { ...chipsLarge, isAvailable: false });
+    try {
+      const { root } = await createMemberRoot(app, 'noah', { restaurantId: '201' });
+      await root.PastOrdersStore.loadOrders();
+      const orders = root.PastOrdersStore;
+      orders.getOrderById('seed-au-noah-refunded')!.addOrderItemsToCart();
+      orders.getOrderById('seed-au-noah-reorder')!.addOrderItemsToCart();
+
+      expect(root.CartStore.orderItems.map((item) => [item.product?.plu, item.quantity])).toEqual([
+        ['1000401', 2],
+      ]);
+      expect(root.AlertsStore.alerts.map(({ title, body }) => [title, body])).toEqual([
+        [REORDER_ALERT.title, `${REORDER_ALERT.body}\r\n\r\n\n      Zora Tart`],
+        [
+          REORDER_ALERT.title,
+          `${REORDER_ALERT.body}\r\n\r\n\n      Chicken Burger Meal (Chips Large)`,
+        ],
+      ]);
+    } finally {
+      await control(app, 'menu-availability', { ...chipsLarge, isAvailable: true });
+    }
   });
 
   it('answers the lists when a product’s details fail to load, and logs it as not fatal', async () => {
