@@ -245,6 +245,11 @@ describe('validateOrder', () => {
     ['a time after closing', { pickUpTime: '2027-01-04T12:30:00.000Z' }, 'CLOSED_AT_TIME'],
     ['an unknown offer', { offers: [{ hash: 'nope', discountAmount: 100 }] }, 'OFFER_NOT_FOUND'],
     [
+      'an offer hash of a real one’s length in letters of two bytes',
+      { offers: [{ hash: 'é'.repeat(32), discountAmount: 100 }] },
+      'OFFER_NOT_FOUND',
+    ],
+    [
       'an offer for other restaurants',
       { offers: [{ hash: offerHash(app.db, '6010'), discountAmount: 100 }] },
       'OFFER_NOT_APPLICABLE_RESTAURANT',

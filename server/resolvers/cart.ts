@@ -195,8 +195,10 @@ function restaurantOf(context: ServerContext, id: string): SeedRestaurant | unde
   return row && (JSON.parse(row.data) as SeedRestaurant);
 }
 
-const sameHash = (a: string, b: string) =>
-  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+function sameHash(held: string, sent: string) {
+  const [a, b] = [Buffer.from(held), Buffer.from(sent)];
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 /** A single-use offer the member's order has already used. */
 export const isSpent = (db: Db, memberId: string, market: string, offerId: string) =>
