@@ -156,22 +156,33 @@ describe('loading the orders from the local API', () => {
     expect(env.logger.records.at(-1)).toMatchObject({ level: 'error', message: MESSAGES.ORDERS });
   });
 
-  it('clears the tracked order when a reload no longer lists it as active', async () => {
-    const { root } = await createMemberRoot(app);
-    const store = root.PastOrdersStore;
-    await store.loadOrders();
-    store.setCurrentActiveOrder('seed-au-noah-dinein-active');
-    await advanceOrder(app, 'seed-au-noah-dinein-active', 'SERVED_BY_KITCHEN');
-    await store.loadOrders();
-    expect(store.currentActiveOrder?.status).toBe('SERVED_BY_KITCHEN');
+  it.each([
+    ['dine-in', 'seed-au-noah-dinein-active', 'SERVED_BY_KITCHEN'],
+    ['delivery', 'seed-au-noah-delivery-active', 'DROPPED_OFF'],
+  ])(
+    'keeps a tracked %s order, finished, when news of it comes over ten minutes late, until it is let go',
+    async (_type, id, finished) => {
+      const { root } = await createMemberRoot(app);
+      const store = root.PastOrdersStore;
+      await store.loadOrders();
+      store.setCurrentActiveOrder(id);
+      // The socket was down: the order finished unseen, and the next reload comes 11 minutes on.
+      await advanceOrder(app, id, finished);
+      const later = MONDAY_NOON + 11 * MINUTE;
+      jest.setSystemTime(later);
+      await control(app, 'clock', { at: later });
+      await store.loadOrders();
+      expect(store.currentActiveOrder).toMatchObject({ id, status: finished });
+      expect(store.getOrderById(id)).toBeUndefined();
+      // The badge counts what the server still lists as active.
+      expect(store.activeOrderCount).toBe(store.activeOrders.length - 1);
 
-    const later = MONDAY_NOON + 11 * MINUTE;
-    jest.setSystemTime(later);
-    await control(app, 'clock', { at: later });
-    await store.loadOrders();
-    expect(store.currentActiveOrder).toBeUndefined();
-    expect(store.getOrderById('seed-au-noah-dinein-active')?.id).toBe('seed-au-noah-dinein-active');
-  });
+      store.setCurrentActiveOrder(undefined);
+      await store.loadOrders();
+      expect(store.activeOrders.map((order) => order.id)).not.toContain(id);
+      expect(store.getOrderById(id)?.id).toBe(id);
+    },
+  );
 
   it('applies a status update only to the order it names', async () => {
     const { root } = await createMemberRoot(app);
