@@ -10,6 +10,7 @@ import {
   expectOrderSummary,
   expectReadyToOrder,
   fillCart,
+  newMember,
   openCheckout,
   signIn,
   summaryOrderId,
@@ -27,7 +28,8 @@ for (const market of ['au', 'nz'] as const) {
     test('the summary finds the paid pick-up order, keeps its ASAP header and follows it to the end', async ({
       page,
     }) => {
-      await signIn(page, market, noah);
+      // The finished order earns its points: a member of the journey's own takes them.
+      await signIn(page, market, await newMember(market, 'served'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
       await addCard(page, CARDS.pays);

@@ -1,6 +1,7 @@
 import { registerControl } from './control';
 import type { Db } from './db';
 import { serverNow } from './resolvers/cart';
+import { creditOrderPoints } from './resolvers/orderPoints';
 
 // The live statuses of a placed order, by order type, and what moves them: the kitchen clock
 // (a setting; off in test mode) or `POST /__control/advanceOrder` {orderId, status?}.
@@ -61,6 +62,8 @@ export interface OrderDetailsRow {
   driver_name: string | null;
   driver_phone: string | null;
   points_paid: number;
+  earned_points: string | null;
+  entry_granted: number;
   visible_in_help_flow: number;
   refundable_as_gift_card: number;
   seeded: number;
@@ -170,6 +173,7 @@ export function advanceOrder(db: Db, orderId: string, status?: string): OrderSta
       ).run(driverName, driverPhone, orderId);
   })();
   if (!row.member_id) return null;
+  if (isFinished(row.order_type, next)) creditOrderPoints(db, orderId, serverNow(db));
   const event: OrderStatusEvent = {
     memberId: row.member_id,
     market: row.market,

@@ -245,23 +245,28 @@ describe('validateOrder', () => {
     ['a time after closing', { pickUpTime: '2027-01-04T12:30:00.000Z' }, 'CLOSED_AT_TIME'],
     ['an unknown offer', { offers: [{ hash: 'nope', discountAmount: 100 }] }, 'OFFER_NOT_FOUND'],
     [
+      'an offer hash of a real one’s length in letters of two bytes',
+      { offers: [{ hash: 'é'.repeat(32), discountAmount: 100 }] },
+      'OFFER_NOT_FOUND',
+    ],
+    [
       'an offer for other restaurants',
-      { offers: [{ hash: offerHash('5005'), discountAmount: 100 }] },
+      { offers: [{ hash: offerHash(app.db, '6010'), discountAmount: 100 }] },
       'OFFER_NOT_APPLICABLE_RESTAURANT',
     ],
     [
       'an offer below its minimum',
-      { offers: [{ hash: offerHash('6001'), discountAmount: 500 }] },
+      { offers: [{ hash: offerHash(app.db, '6001'), discountAmount: 500 }] },
       'OFFER_MIN_VALUE_NOT_MET',
     ],
     [
       'a lapsed offer',
-      { offers: [{ hash: offerHash('6009'), discountAmount: 300 }] },
+      { offers: [{ hash: offerHash(app.db, '6009'), discountAmount: 300 }] },
       'OFFER_EXPIRED',
     ],
     [
       'a discount above the items',
-      { offers: [{ hash: offerHash('6003'), discountAmount: 99999 }] },
+      { offers: [{ hash: offerHash(app.db, '6003'), discountAmount: 99999 }] },
       'OFFER_DISCOUNT_INVALID',
     ],
     [

@@ -1,4 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
+import { timingSafeEqual } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type { ServerContext } from '../context';
@@ -10,7 +12,7 @@ import { checkGiftCardCode } from '../payments/giftCards';
 import type { SeedOffer } from '../seed/offers';
 import type { ApiMenu, ApiProduct } from '../seed/menus';
 import type { SeedRestaurant } from '../seed/restaurants';
-import { discountCents, type DiscountLine } from '../../src/stores/cart/money';
+import { discountCents, type DiscountLine } from '../../shared/money';
 import { deliveryFeeOf, zoneOf } from './delivery';
 import { menuFor } from './menus';
 import { restaurantRecord } from './restaurants';
@@ -162,6 +164,8 @@ export interface OrderPricing {
   surchargeCents: number;
   /** Subtotal less discount, plus the delivery fee and surcharges; points carry no surcharge. */
   total: { cents: number; points: number };
+  /** The offer the discount comes from. */
+  offer?: SeedOffer;
 }
 
 interface Problem {
@@ -191,37 +195,58 @@ function restaurantOf(context: ServerContext, id: string): SeedRestaurant | unde
   return row && (JSON.parse(row.data) as SeedRestaurant);
 }
 
+function sameHash(held: string, sent: string) {
+  const [a, b] = [Buffer.from(held), Buffer.from(sent)];
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A single-use offer the member's order has already used. */
+export const isSpent = (db: Db, memberId: string, market: string, offerId: string) =>
+  db
+    .prepare('SELECT 1 FROM spent_offers WHERE member_id = ? AND market = ? AND offer_id = ?')
+    .get(memberId, market, offerId) !== undefined;
+
 /**
- * The offer under this hash that the offers API hands this customer: a code's offer only once a
- * member has activated the code (a guest shows the code to checkGuestOffer), and a prize only
- * to the member who won it.
+ * The offer under this hash among those the offers API hands this customer: a member's own
+ * offers and prizes to that member alone, a code's offer to a member who activated the code and
+ * to a guest who was given it for the code (checkGuestOffer); a used single-use offer to nobody.
  */
 function offerOf(context: ServerContext, hash: string): SeedOffer | undefined {
-  const row = context.db
-    .prepare(
-      "SELECT promo_code, data FROM offers WHERE market = ? AND json_extract(data, '$.hash') = ?",
-    )
-    .get(context.market, hash) as { promo_code: string | null; data: string } | undefined;
-  const member = context.member?.sub;
-  if (!row) {
-    if (!member) return undefined;
-    const won = context.db
-      .prepare(
-        `SELECT offer FROM competition_spins WHERE member_id = ? AND market = ?
-         AND json_extract(offer, '$.hash') = ?`,
-      )
-      .get(member, context.market, hash) as { offer: string } | undefined;
-    return won && (JSON.parse(won.offer) as SeedOffer);
+  const { db, market } = context;
+  const member = context.endpoint === 'private' ? context.member?.sub : undefined;
+  const rows = db.prepare('SELECT promo_code, data FROM offers WHERE market = ?').all(market) as {
+    promo_code: string | null;
+    data: string;
+  }[];
+  const won = member
+    ? (
+        db
+          .prepare(
+            `SELECT offer AS data FROM competition_spins
+             WHERE member_id = ? AND market = ? AND offer IS NOT NULL`,
+          )
+          .all(member, market) as { data: string }[]
+      ).map(({ data }) => ({ promo_code: null, data }))
+    : [];
+  for (const row of [...rows, ...won]) {
+    const offer = JSON.parse(row.data) as SeedOffer;
+    if (!sameHash(offer.hash, hash)) continue;
+    if (!row.promo_code) {
+      if (!member || (offer.discountUsage === 1 && isSpent(db, member, market, offer.id)))
+        return undefined;
+      return offer;
+    }
+    if (member) {
+      const activated = db
+        .prepare(
+          `SELECT 1 FROM activated_promo_codes WHERE member_id = ? AND market = ? AND promo_code = ?`,
+        )
+        .get(member, market, row.promo_code);
+      if (!activated) return undefined;
+    }
+    return offer;
   }
-  if (row.promo_code && member) {
-    const activated = context.db
-      .prepare(
-        `SELECT 1 FROM activated_promo_codes WHERE member_id = ? AND market = ? AND promo_code = ?`,
-      )
-      .get(member, context.market, row.promo_code);
-    if (!activated) return undefined;
-  }
-  return JSON.parse(row.data) as SeedOffer;
+  return undefined;
 }
 
 function holidaySurcharge(restaurant: SeedRestaurant | undefined, totalCents: number) {
@@ -435,6 +460,21 @@ function checkOffers(
   subtotal: number,
   lines: readonly PricedLine[],
   problems: Problem[],
+): { discount: number; offer?: SeedOffer } {
+  const applied = input.offers?.[0];
+  const rule = applied ? offerOf(context, applied.hash) : undefined;
+  const before = problems.length;
+  const discount = offerDiscount(input, rule, now, subtotal, lines, problems);
+  return { discount, offer: problems.length === before ? rule : undefined };
+}
+
+function offerDiscount(
+  input: OrderInput,
+  rule: SeedOffer | undefined,
+  now: Date,
+  subtotal: number,
+  lines: readonly PricedLine[],
+  problems: Problem[],
 ): number {
   const offers = input.offers ?? [];
   if (offers.length > 1) {
@@ -447,8 +487,7 @@ function checkOffers(
   }
   const [applied] = offers;
   if (!applied) return 0;
-  const { hash, discountAmount } = applied;
-  const rule = offerOf(context, hash);
+  const { discountAmount } = applied;
   if (!rule) {
     problems.push(
       problem('Offer not found', '/offers', 'OFFER_NOT_FOUND', {
@@ -651,7 +690,7 @@ function validate(
       }),
     );
   }
-  const discount = checkOffers(input, context, now, subtotal.cents, lines, problems);
+  const { discount, offer } = checkOffers(input, context, now, subtotal.cents, lines, problems);
   checkAlcohol(input, restaurant, lines, problems);
   const deliveryFee = checkDeliveryFee(input, context, restaurant, subtotal.cents, problems);
   const beforeSurcharges = subtotal.cents - discount + deliveryFee.cents;
@@ -676,6 +715,7 @@ function validate(
       cents: beforeSurcharges + surchargeCents,
       points: subtotal.points + deliveryFee.points,
     },
+    offer,
   };
   // Any problem above already explains a total of its own; otherwise the total must be ours.
   if (!problems.length && input.orderTotal !== pricing.total.cents) {

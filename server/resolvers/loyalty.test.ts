@@ -14,6 +14,7 @@ import {
   receiptPrintedAt,
 } from '../seed/loyalty';
 import { SEED_PROFILES } from '../seed/members';
+import { createTestMember } from '../seed/testMembers';
 import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -295,6 +296,41 @@ describe('receipt claims', () => {
       expect((await print(refused)).status).toBe(400);
     }
   });
+
+  it.each([
+    ['au', '310'],
+    ['nz', '334'],
+  ] as const)(
+    '%s: credits a receipt what its menu items’ product screens promise',
+    async (market, restaurantId) => {
+      const menu = menuFor({ db: app.db, market } as ServerContext, restaurantId, 'PICK_UP');
+      const products = menu.categories.flatMap((category) => category.products);
+      const bought = ['1000301', '1000401', '1000601'].map((plu) =>
+        products.find((product) => product.id.endsWith(`-${plu}`))!,
+      );
+      const totalCents = bought.reduce((sum, product) => sum + product.prices.cents, 0);
+      const at = new Date(Date.now() - 86_400_000);
+      const printed = await app.fetch('/__control/tillReceipt', {
+        method: 'POST',
+        body: JSON.stringify({ market, restaurantId, printedAt: at.toISOString(), totalCents }),
+      });
+      const { receiptNumber } = await printed.json();
+      const member = createTestMember(app.db);
+      const input = {
+        restaurantId,
+        receiptNumber,
+        transactionDateTime: localDateTime(at, restaurantId),
+        total: (totalCents / 100).toFixed(2),
+      };
+      expect(await send(ADD_RECEIPT, { input }, member.id, market)).toEqual({
+        data: { addReceipt: true },
+      });
+      const promised = bought.reduce((sum, product) => sum + product.points, 0);
+      expect((await send(POINTS, {}, member.id, market)).data.profile.balances.points).toBe(
+        promised,
+      );
+    },
+  );
 
   it('asks the member variant for its robot-check token and a signed-in member', async () => {
     const input = claimOf(3);

@@ -11,7 +11,7 @@ import { findMember, requireMember } from '../identity/members';
 import { centsOf, receiptPoints } from '../seed/loyalty';
 import { offerHash, type SeedOffer } from '../seed/offers';
 import { zonedInstant } from '../time';
-import { serverNow } from './cart';
+import { isSpent, serverNow } from './cart';
 
 type Market = ServerContext['market'];
 
@@ -99,7 +99,7 @@ function draw(prizes: PrizeRow[], arranged: string | null | undefined): PrizeRow
   return prizes[prizes.length - 1] ?? null;
 }
 
-function prizeOffer(spinId: number, prize: PrizeRow, now: Date): SeedOffer {
+function prizeOffer(db: Db, spinId: number, prize: PrizeRow, now: Date): SeedOffer {
   const id = `prize-${spinId}`;
   const plus = JSON.parse(prize.plus) as string[];
   return {
@@ -111,7 +111,7 @@ function prizeOffer(spinId: number, prize: PrizeRow, now: Date): SeedOffer {
     discountType: 'PERCENTAGE_OFF_PRODUCT',
     discountUsage: 1,
     expiryDate: new Date(now.getTime() + PRIZE_OFFER_DAYS * 86_400_000).toISOString(),
-    hash: offerHash(id),
+    hash: offerHash(db, id),
     image: null,
     longDescription: 'Your Spin To Win prize. One per order.',
     minOrderValue: null,
@@ -170,7 +170,7 @@ function enter(db: Db, market: Market, memberId: string) {
       ).run(market, prize.handle);
       const offer =
         prize.prize_type === COMPETITION_PRIZE_TYPES.OFFER
-          ? prizeOffer(Number(spin.lastInsertRowid), prize, now)
+          ? prizeOffer(db, Number(spin.lastInsertRowid), prize, now)
           : null;
       if (offer) {
         db.prepare('UPDATE competition_spins SET offer = ? WHERE id = ?').run(
@@ -193,17 +193,41 @@ function enter(db: Db, market: Market, memberId: string) {
     .immediate();
 }
 
-/** A member's placed order earns one entry while the market's competition is open. */
+/**
+ * A member's placed order earns one entry while the market's competition is open (or settles one
+ * owed). Answers whether it did.
+ */
 export function grantEntryForOrder(db: Db, market: Market, memberId: string, now: Date) {
   const competition = competitionOf(db, market);
-  if (!competition || !isOpen(competition, now)) return;
+  if (!competition || !isOpen(competition, now)) return false;
   db.prepare(
     `INSERT INTO competition_entries (member_id, market, entries) VALUES (?, ?, 1)
-     ON CONFLICT (member_id, market) DO UPDATE SET entries = entries + 1`,
+     ON CONFLICT (member_id, market) DO UPDATE SET
+       entries = entries + (CASE WHEN owed > 0 THEN 0 ELSE 1 END),
+       owed = MAX(owed - 1, 0)`,
+  ).run(memberId, market);
+  return true;
+}
+
+/**
+ * Takes back the entry a refunded order earned: an unused one goes at once; one already spent
+ * on a spin is owed, and the member's next earned entry settles it.
+ */
+export function takeBackEntry(db: Db, market: Market, memberId: string) {
+  const taken = db
+    .prepare(
+      `UPDATE competition_entries SET entries = entries - 1
+       WHERE member_id = ? AND market = ? AND entries > 0`,
+    )
+    .run(memberId, market);
+  if (taken.changes === 1) return;
+  db.prepare(
+    `INSERT INTO competition_entries (member_id, market, entries, owed) VALUES (?, ?, 0, 1)
+     ON CONFLICT (member_id, market) DO UPDATE SET owed = owed + 1`,
   ).run(memberId, market);
 }
 
-/** Offers the member won on the wheel that have not expired, oldest first. */
+/** Offers the member won on the wheel that are unused and unexpired, oldest first. */
 export function wonOffers(db: Db, market: Market, memberId: string, now: Date): SeedOffer[] {
   const rows = db
     .prepare(
@@ -213,7 +237,10 @@ export function wonOffers(db: Db, market: Market, memberId: string, now: Date): 
     .all(memberId, market) as { offer: string }[];
   return rows
     .map((row) => JSON.parse(row.offer) as SeedOffer)
-    .filter((offer) => Date.parse(offer.expiryDate) > now.getTime());
+    .filter(
+      (offer) =>
+        Date.parse(offer.expiryDate) > now.getTime() && !isSpent(db, memberId, market, offer.id),
+    );
 }
 
 // --- Receipts ---

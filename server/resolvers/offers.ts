@@ -5,7 +5,7 @@ import { registerControl } from '../control';
 import type { Db } from '../db';
 import { checkGuard } from '../guards';
 import type { SeedOffer } from '../seed/offers';
-import { serverNow } from './cart';
+import { isSpent, serverNow } from './cart';
 import { wonOffers } from './loyalty';
 
 const MAX_CODE_LENGTH = 64;
@@ -146,7 +146,12 @@ export const offerResolvers = {
         .all(context.market) as OfferRow[];
       const own = rows
         .map(parse)
-        .filter((offer) => !isExpired(offer) && isValidAt(offer, restaurantId));
+        .filter(
+          (offer) =>
+            !isExpired(offer) &&
+            isValidAt(offer, restaurantId) &&
+            !(offer.discountUsage === 1 && isSpent(context.db, memberId, context.market, offer.id)),
+        );
       const codes = activatedCodes(context.db, context.market, memberId);
       const won = wonOffers(context.db, context.market, memberId, serverNow(context.db));
       return [...own, ...won, ...unlocked(context, codes, restaurantId, { sent: false })];

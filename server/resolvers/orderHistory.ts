@@ -16,6 +16,8 @@ import {
 } from '../orderStatus';
 import { serverNow } from './cart';
 import { menuFor } from './menus';
+import { takeBackEntry } from './loyalty';
+import { linePoints, takeBackOrderPoints } from './orderPoints';
 
 // The member's order history, refunds and support tickets. Every operation works on the
 // signed-in member's own orders: another member's order id answers as not found.
@@ -125,14 +127,15 @@ export function recordOrderDetails(
   pointsPaid: number,
 ) {
   const address = order.deliveryAddress;
+  const items = historyItems(context, order);
   context.db
     .prepare(
       `INSERT INTO order_details (order_id, items, delivery_address, delivery_notes, table_number,
-         points_paid) VALUES (?, ?, ?, ?, ?, ?)`,
+         points_paid, earned_points) VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       orderId,
-      JSON.stringify(historyItems(context, order)),
+      JSON.stringify(items),
       address
         ? JSON.stringify({
             address1: [address.unit, address.street].filter(Boolean).join('/'),
@@ -144,6 +147,7 @@ export function recordOrderDetails(
       order.deliveryNotes ?? null,
       order.tableNumber ?? null,
       pointsPaid,
+      JSON.stringify(linePoints(context, order, items, pointsPaid)),
     );
 }
 
@@ -248,10 +252,15 @@ function orders(_: unknown, __: { email?: string | null }, context: ServerContex
 // - A line is refunded once (ALREADY_REFUNDED); a whole-order refund needs no line refunded.
 // - Never more than was paid, and at most MAX_AUTOMATIC_REFUND_CENTS (REFUND_AMOUNT_TOO_HIGH).
 // - At most MAX_REFUNDS_PER_MONTH refunds in 30 days per member (TOO_MANY_REFUNDS_REQUESTED).
-// - REFUND goes back the way the order was paid: points to the balance, money to the card;
-//   VOUCHER is money as a gift card, for orders refundable as one. Anything else is INVALID.
+// - What paid for the lines goes back in kind: points to the balance (whichever type was asked:
+//   points never become money); money to the card with REFUND, or as a gift card with VOUCHER,
+//   for orders refundable as one. Anything else is INVALID.
+// - The points the refunded lines earned are taken back, and so is the competition entry the
+//   order earned (owed, when it was already spent). A whole order refunded returns its
+//   single-use offer.
 // - A repeated refundOrder for the same order and lines answers its first outcome again and
-//   pays nothing more.
+//   pays nothing more; asked with another refundType, it answers ALREADY_REFUNDED with how the
+//   first was paid.
 
 export const MAX_AUTOMATIC_REFUND_CENTS = 6000;
 export const MAX_REFUNDS_PER_MONTH = 3;
@@ -284,6 +293,8 @@ interface RefundPlan {
   order: OrderRowWithDetails;
   key: string;
   lines: string[];
+  /** Units refunded of each line. */
+  counts: Map<string, number>;
   valueCents: number;
 }
 
@@ -345,11 +356,13 @@ function planRefund(
     valueCents += line.unitCents * count;
   }
   const chosen = uuids.length ? [...counts.keys()] : [...lines.keys()];
-  if (!uuids.length)
+  if (!uuids.length) {
     valueCents = [...lines.values()].reduce((sum, l) => sum + l.unitCents * l.units, 0);
+    for (const [uuid, line] of lines) counts.set(uuid, line.units);
+  }
   const refunded = refundedLines(db, order.id);
   if (chosen.some((uuid) => refunded.has(uuid))) return 'ALREADY_REFUNDED';
-  return { order, key: keyOf(uuids), lines: chosen, valueCents };
+  return { order, key: keyOf(uuids), lines: chosen, counts, valueCents };
 }
 
 /** What is left to refund of what the order paid. */
@@ -379,6 +392,7 @@ const refusal = (code: Refusal) => ({
   refusalReasonCode: code,
   refundValue: null,
   refundValuePoints: null,
+  refundType: null,
 });
 
 function validateOrderRefund(
@@ -406,6 +420,8 @@ const outcomeOf = (row: RefundRequestRow) => ({
   refusalReasonCode: null,
   refundValue: dollars(row.value_cents),
   refundValuePoints: row.points,
+  // Points go back the way they paid, whichever type was asked.
+  refundType: row.points > 0 ? 'REFUND' : row.refund_type,
 });
 
 function refundOrder(_: unknown, { input }: { input: RefundOrderInput }, context: ServerContext) {
@@ -420,6 +436,9 @@ function refundOrder(_: unknown, { input }: { input: RefundOrderInput }, context
       )
       .get(input.orderId, keyOf(uuids), context.member.sub, context.market) as
       RefundRequestRow | undefined;
+    // Asked again another way: it was refunded already, and the answer says how.
+    if (first && first.refund_type !== refundType)
+      return { ...outcomeOf(first), success: false, refusalReasonCode: 'ALREADY_REFUNDED' };
     if (first) return outcomeOf(first);
   }
   const plan = planRefund(context, input, refundType);
@@ -431,15 +450,17 @@ function refundOrder(_: unknown, { input }: { input: RefundOrderInput }, context
   const worthCents = Math.min(plan.valueCents, unrefundedCents(db, order));
   const pointsPaid = order.details!.points_paid;
   const share = order.total_cents > 0 ? worthCents / order.total_cents : 0;
-  // Points go back as points; money back to the card, or all of it as a gift card.
-  const points = refundType === 'REFUND' && pointsPaid > 0 ? Math.round(pointsPaid * share) : 0;
-  const valueCents = points > 0 ? 0 : worthCents;
+  // Points go back as points, whatever was asked; money back to the card, or as a gift card.
+  const points = pointsPaid > 0 ? Math.round(pointsPaid * share) : 0;
+  const valueCents = pointsPaid > 0 ? 0 : worthCents;
   const row: RefundRequestRow = {
     id: crypto.randomUUID(),
     refund_type: refundType,
     value_cents: valueCents,
     points,
   };
+  const memberId = context.member!.sub;
+  const now = serverNow(db);
   db.transaction(() => {
     db.prepare(
       `INSERT INTO refund_requests (id, order_id, member_id, request_key, refund_type,
@@ -459,11 +480,32 @@ function refundOrder(_: unknown, { input }: { input: RefundOrderInput }, context
       'INSERT INTO refunded_lines (order_id, line_uuid, request_id) VALUES (?, ?, ?)',
     );
     for (const uuid of plan.lines) line.run(order.id, uuid, row.id);
-    if (points > 0)
+    if (points > 0) {
       db.prepare('UPDATE member_profiles SET points = points + ? WHERE member_id = ?').run(
         points,
-        context.member!.sub,
+        memberId,
       );
+      db.prepare(
+        `INSERT INTO point_transactions (id, member_id, market, happened_at, description, points,
+           restaurant_id, price_cents) VALUES (?, ?, ?, ?, 'Points refunded', ?, ?, 0)`,
+      ).run(
+        `points-back-${row.id}`,
+        memberId,
+        context.market,
+        now.getTime(),
+        points,
+        order.restaurant_id,
+      );
+    }
+    takeBackOrderPoints(db, order.id, plan.counts, row.id, now);
+    if (order.details!.entry_granted) {
+      takeBackEntry(db, context.market, memberId);
+      db.prepare('UPDATE order_details SET entry_granted = 0 WHERE order_id = ?').run(order.id);
+    }
+    const all = refundLines(itemsOf(order));
+    const refunded = refundedLines(db, order.id);
+    if ([...all.keys()].every((uuid) => refunded.has(uuid)))
+      db.prepare('DELETE FROM spent_offers WHERE order_id = ?').run(order.id);
   })();
   return outcomeOf(row);
 }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { createApp } from '../app';
 import type { ServerContext } from '../context';
 import { SEED_MEMBERS } from '../identity/fixtures';
@@ -15,6 +17,7 @@ import { SEED_GIFT_CARDS } from '../seed/giftCards';
 import { SEED_PROFILES } from '../seed/members';
 import { offerHash } from '../seed/offers';
 import { TEST_CARDS } from '../seed/testCards';
+import { createTestMember } from '../seed/testMembers';
 import { menuFor } from './menus';
 
 const app = createApp({ dbFile: ':memory:', mode: 'test' });
@@ -261,7 +264,7 @@ describe('an order whose figures the app sent wrong', () => {
   // Noah entered BURGER20, whose offer is 6003.
   beforeAll(() => graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, NOAH));
   const offer = (id: string, discountAmount: number) => ({
-    offers: [{ hash: offerHash(id), discountAmount }],
+    offers: [{ hash: offerHash(app.db, id), discountAmount }],
   });
   it.each<[string, () => Record<string, unknown>, string | undefined, string]>([
     ['a $13.10 burger for one cent', () => totalled(order(), 1), NOAH, 'ORDER_TOTAL_CHANGED'],
@@ -443,9 +446,9 @@ describe('an offer applied to an order', () => {
     (await graphql(VALIDATE, { input }, member)).errors?.[0]?.extensions?.code;
 
   it('takes a promo code’s offer from a member only once the member has activated the code', async () => {
-    const burger20 = withOffer(offerHash('6003'), Math.round(burger.prices.cents * 0.2));
+    const burger20 = withOffer(offerHash(app.db, '6003'), Math.round(burger.prices.cents * 0.2));
     expect(await codeOf(burger20, MIA)).toBe('OFFER_NOT_FOUND');
-    expect(await codeOf(withOffer(offerHash('5001'), 0), MIA)).not.toBe('OFFER_NOT_FOUND');
+    expect(await codeOf(withOffer(offerHash(app.db, '5001'), 0), MIA)).not.toBe('OFFER_NOT_FOUND');
     const stored = await graphql(STORE_CODE, { input: { promoCode: 'burger20' } }, MIA);
     expect(stored.data.storeActivatedPromoCode.success).toBe(true);
     expect(await codeOf(burger20, MIA)).toBeUndefined();
@@ -465,5 +468,127 @@ describe('an offer applied to an order', () => {
     expect(await codeOf(prize, NOAH)).toBeUndefined();
     expect(await codeOf(prize, MIA)).toBe('OFFER_NOT_FOUND');
     expect(await codeOf(prize)).toBe('OFFER_NOT_FOUND');
+  });
+});
+
+describe('offers an order may carry', () => {
+  const VALIDATE = `query ($input: OrderInput!) { validateOrder(input: $input) { success } }`;
+  const OFFERS = `{ offers { id hash } }`;
+  const GUEST_OFFER = `query ($promoCode: String) { checkGuestOffer(promoCode: $promoCode) { hash } }`;
+  const ENTER = 'mutation { enterCompetition { prize { offer { id hash plus } } } }';
+  const control = (name: string, body: object) =>
+    app.fetch(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  async function ask(market: string, query: string, variables: object, member?: string) {
+    const response = await app.fetch(`/${market}/${member ? 'private' : 'public'}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(member ? { authorization: idToken(member) } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  }
+  const errorCode = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
+    answer.errors?.[0]?.extensions?.code;
+
+  /** One burger of the market with an offer's discount, worked out from its price. */
+  function burgerWith(market: 'au' | 'nz', hash: string, discount: (price: number) => number) {
+    const restaurantId = market === 'au' ? '274' : '334';
+    const product = menuFor({ db: app.db, market } as ServerContext, restaurantId, 'PICK_UP')
+      .categories.flatMap((category) => category.products)
+      .find((candidate) => candidate.id.endsWith('-1000301'))!;
+    const price = product.prices.cents;
+    const cents = discount(price);
+    return {
+      ...order({ orderItems: [{ productId: product.id, quantity: 1, price }], restaurantId }),
+      offers: [{ hash, discountAmount: cents }],
+      orderTotal: price - cents,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: price - cents }],
+    };
+  }
+  // What anyone could work out from an offer's id before hashes were keyed.
+  const derived = (id: string) =>
+    createHash('sha256').update(`borvi-offer:${id}`).digest('hex').slice(0, 32);
+  const percent = (share: number) => (price: number) => Math.round((price * share) / 100);
+
+  it.each([
+    // Melbourne Central's 20% for members, and the code TENPERCENT's 10%.
+    ['au', '5004', percent(20), '6004', 'TENPERCENT', percent(10)],
+    // Queen Street's $4 off for members, and the code KIAORA5's $5 off.
+    ['nz', '5102', () => 400, '6101', 'KIAORA5', () => 500],
+  ] as const)(
+    '%s: takes from a guest only the offer it was handed for a code, whatever the hash',
+    async (market, memberId, memberDiscount, codeId, code, codeDiscount) => {
+      const before = ordersHeld();
+      const attempt = (query: string, hash: string, discount: (price: number) => number) =>
+        ask(market, query, { input: { ...burgerWith(market, hash, discount), ...guest } });
+      // Hashes worked out from ids, and a member's offer as a member's list hands it out.
+      const { offers } = (await ask(market, OFFERS, {}, NOAH)).data;
+      const listed = offers.find(({ id }: { id: string }) => id === memberId).hash;
+      for (const query of [CREATE, VALIDATE]) {
+        expect(errorCode(await attempt(query, derived(memberId), memberDiscount))).toBe(
+          'OFFER_NOT_FOUND',
+        );
+        expect(errorCode(await attempt(query, derived(codeId), codeDiscount))).toBe(
+          'OFFER_NOT_FOUND',
+        );
+        expect(errorCode(await attempt(query, listed, memberDiscount))).toBe('OFFER_NOT_FOUND');
+      }
+      expect(ordersHeld()).toBe(before);
+      // Handed the code's offer, the guest orders with it right after.
+      const handed = (await ask(market, GUEST_OFFER, { promoCode: code })).data.checkGuestOffer;
+      const { data } = await attempt(CREATE, handed.hash, codeDiscount);
+      expect(data.createOrder.success).toBe(true);
+    },
+  );
+
+  it('spends a won prize on the order that uses it, and a refund of that order gives it back', async () => {
+    const member = createTestMember(app.db);
+    await control('competition', { market: 'au', email: member.email, entries: 1 });
+    await control('competition', { market: 'au', email: member.email, draws: ['side'] });
+    const prize = (await graphql(ENTER, {}, member.id)).data.enterCompetition.prize.offer;
+    const side = productOf('PICK_UP', prize.plus[0]);
+    // The side free, beside a burger paid for.
+    const withPrize = () => ({
+      ...order({
+        orderItems: [
+          { productId: side.id, quantity: 1, price: side.prices.cents },
+          { productId: burger.id, quantity: 1, price: burger.prices.cents },
+        ],
+      }),
+      offers: [{ hash: prize.hash, discountAmount: side.prices.cents }],
+      orderTotal: burger.prices.cents,
+      orderTotalSplitArray: [{ paymentType: 'CREDIT_CARD', orderTotal: burger.prices.cents }],
+    });
+    const entries = async () =>
+      (await graphql('{ competition { entries } }', {}, member.id)).data.competition.entries;
+    const held = async () =>
+      (await graphql(OFFERS, {}, member.id)).data.offers.map(({ id }: { id: string }) => id);
+    const first = (await graphql(CREATE, { input: withPrize() }, member.id)).data.createOrder;
+    expect(first.success).toBe(true);
+    expect(await held()).not.toContain(prize.id);
+    const entriesAfterFirst = await entries();
+    const before = ordersHeld();
+    expect(errorCode(await graphql(CREATE, { input: withPrize() }, member.id))).toBe(
+      'OFFER_NOT_FOUND',
+    );
+    expect(errorCode(await graphql(VALIDATE, { input: withPrize() }, member.id))).toBe(
+      'OFFER_NOT_FOUND',
+    );
+    expect([ordersHeld(), await entries()]).toEqual([before, entriesAfterFirst]);
+    // An ordinary order of the member is placed right after.
+    expect((await graphql(CREATE, { input: order() }, member.id)).data.createOrder.success).toBe(
+      true,
+    );
+    // The whole order refunded, the prize that paid for its side is the member's again.
+    await control('advanceOrder', { orderId: first.orderId, status: 'SERVED_BY_KITCHEN' });
+    const refunded = await graphql(
+      'mutation ($input: RefundOrderInput!) { refundOrder(input: $input) { success } }',
+      { input: { orderId: first.orderId, refundType: 'REFUND' } },
+      member.id,
+    );
+    expect(refunded.data.refundOrder.success).toBe(true);
+    expect(await held()).toContain(prize.id);
   });
 });

@@ -234,6 +234,24 @@ function placedBefore(
   });
 }
 
+/** A single-use offer goes with the order that uses it; of two orders at once, one has it. */
+function spendOffer(db: Db, memberId: string, market: string, offerId: string, orderId: string) {
+  const spent = db
+    .prepare(
+      `INSERT OR IGNORE INTO spent_offers (member_id, market, offer_id, order_id)
+       VALUES (?, ?, ?, ?)`,
+    )
+    .run(memberId, market, offerId, orderId);
+  if (spent.changes !== 1)
+    throw new GraphQLError('Offer not found', {
+      extensions: {
+        path: '/offers',
+        code: 'OFFER_NOT_FOUND',
+        template: 'This offer is no longer available',
+      },
+    });
+}
+
 async function createOrder(
   _: unknown,
   { input }: { input: CreateOrderInput },
@@ -349,7 +367,10 @@ async function createOrder(
       created_at: now.toISOString(),
     });
     recordOrderDetails(context, row.id, input, pointsCost);
-    if (memberId) grantEntryForOrder(db, market, memberId, now);
+    if (memberId && pricing.offer?.discountUsage === 1)
+      spendOffer(db, memberId, market, pricing.offer.id, row.id);
+    if (memberId && grantEntryForOrder(db, market, memberId, now))
+      db.prepare('UPDATE order_details SET entry_granted = 1 WHERE order_id = ?').run(row.id);
     return row;
   });
   try {

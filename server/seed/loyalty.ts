@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { SEED_MEMBERS } from '../identity/fixtures';
 import { serverNow } from '../resolvers/cart';
 import { zonedInstant } from '../time';
+import { earnedPoints } from './menus';
 import { restaurants } from './restaurants';
 
 type Market = 'au' | 'nz';
@@ -35,6 +36,8 @@ export const LOYALTY_TABLES = [
     member_id TEXT NOT NULL REFERENCES members(id) ON DELETE CASCADE,
     market TEXT NOT NULL,
     entries INTEGER NOT NULL CHECK (entries >= 0),
+    -- Entries refunded orders granted after they were spent: the next ones earned settle them.
+    owed INTEGER NOT NULL DEFAULT 0 CHECK (owed >= 0),
     PRIMARY KEY (member_id, market)
   )`,
   // Every spin; a won offer is kept as the member's offer.
@@ -74,9 +77,6 @@ export const LOYALTY_TABLES = [
   `CREATE INDEX IF NOT EXISTS point_transactions_by_member
      ON point_transactions (member_id, market, happened_at)`,
 ];
-
-/** Points a receipt earns per dollar of its total. */
-export const POINTS_PER_DOLLAR = 10;
 
 export const COMPETITION_START = '2026-01-01T00:00:00.000Z';
 export const COMPETITION_END = '2030-12-31T12:59:59.000Z';
@@ -267,7 +267,8 @@ export const SEED_RECEIPTS: SeedReceipt[] = [
 ];
 
 export const centsOf = (total: string) => Math.round(Number(total) * 100);
-export const receiptPoints = (cents: number) => Math.floor((cents * POINTS_PER_DOLLAR) / 100);
+/** A receipt earns what the menu items it paid for earn on the menu: their prices' points. */
+export const receiptPoints = (cents: number) => earnedPoints(cents);
 
 const timeZoneOf = (restaurantId: string) =>
   restaurants.find((restaurant) => restaurant.id === restaurantId)?.timeZone ?? 'UTC';

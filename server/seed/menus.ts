@@ -104,6 +104,12 @@ interface BuildOptions {
 
 const roundTo10 = (cents: number) => Math.round(cents / 10) * 10;
 
+/**
+ * The points a product or an option of this price earns, as its product screen promises: one
+ * for every 10 cents. Receipts from the tills earn by the same rule.
+ */
+export const earnedPoints = (cents: number) => Math.floor(cents / 10);
+
 function pricer(variation: MenuVariation) {
   return (cents: number) => {
     const price =
@@ -287,7 +293,7 @@ export function buildMenu(options: BuildOptions): ApiMenu {
       kilojoules: option.kilojoules ?? null,
       name: option.name,
       plu: option.plu,
-      points: Math.floor(price(option.cents ?? 0).cents / 10),
+      points: earnedPoints(price(option.cents ?? 0).cents),
       prices: price(option.cents ?? 0),
       sortOrder: index,
       size: option.size ?? null,
@@ -379,7 +385,7 @@ export function buildMenu(options: BuildOptions): ApiMenu {
       groupName: product.groupName ?? null,
       name: product.name,
       otherSizes: product.groupName ? (groups.get(product.groupName) ?? []).map(productId) : [],
-      points: Math.floor(prices.cents / 10),
+      points: earnedPoints(prices.cents),
       prices,
       size: product.size ?? null,
       suitability: product.suitability,

@@ -30,7 +30,8 @@ export interface SeedOfferRow {
   market: 'au' | 'nz';
   /** Upper case; absent for a member offer. */
   promoCode?: string;
-  offer: SeedOffer;
+  /** Its hash is the database's own, given when it is seeded. */
+  offer: Omit<SeedOffer, 'hash'>;
 }
 
 export const OFFERS_TABLES = [
@@ -50,11 +51,43 @@ export const OFFERS_TABLES = [
     activated_at TEXT NOT NULL,
     PRIMARY KEY (member_id, market, promo_code)
   )`,
+  // Offers of one use (a won prize) that an order has used: the member holds them no longer.
+  `CREATE TABLE IF NOT EXISTS spent_offers (
+    member_id TEXT NOT NULL,
+    market TEXT NOT NULL,
+    offer_id TEXT NOT NULL,
+    order_id TEXT NOT NULL,
+    PRIMARY KEY (member_id, market, offer_id)
+  )`,
 ];
 
-/** The server's token of an offer, sent back with an order that applies it. */
-export const offerHash = (id: string) =>
-  crypto.createHash('sha256').update(`borvi-offer:${id}`).digest('hex').slice(0, 32);
+const SECRET_KEY = 'offer_secret';
+const secrets = new WeakMap<Db, Buffer>();
+
+/** The key offers' hashes are made with: the database's own, made once, never sent. */
+function offerSecret(db: Db): Buffer {
+  let secret = secrets.get(db);
+  if (secret) return secret;
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(SECRET_KEY) as
+    { value: string } | undefined;
+  if (row) secret = Buffer.from(row.value, 'hex');
+  else {
+    secret = crypto.randomBytes(32);
+    db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run(
+      SECRET_KEY,
+      secret.toString('hex'),
+    );
+  }
+  secrets.set(db, secret);
+  return secret;
+}
+
+/**
+ * The server's token of an offer, sent back with an order that applies it. Keyed with the
+ * server's secret: a client learns it only from the offers it is given, never from the id.
+ */
+export const offerHash = (db: Db, id: string) =>
+  crypto.createHmac('sha256', offerSecret(db)).update(`offer:${id}`).digest('hex').slice(0, 32);
 
 const START = '2026-01-01T00:00:00.000Z';
 const VALID_UNTIL = '2030-12-31T12:59:59.000Z';
@@ -68,7 +101,7 @@ const image = (slug: string) => `https://images.borvis.example/offers/${slug}.pn
 function offer(
   id: string,
   fields: Partial<SeedOffer> & Pick<SeedOffer, 'name' | 'discountType'>,
-): SeedOffer {
+): Omit<SeedOffer, 'hash'> {
   return {
     id,
     barcode: `99${id.replace(/\D/g, '').padStart(10, '0')}`,
@@ -77,7 +110,6 @@ function offer(
     discountLimit: 0,
     discountUsage: 0,
     expiryDate: VALID_UNTIL,
-    hash: offerHash(id),
     image: image(id),
     longDescription: 'One per order. Cannot be used with any other offer.',
     minOrderValue: null,
@@ -91,8 +123,10 @@ function offer(
   };
 }
 
-const member = (market: 'au' | 'nz', item: SeedOffer): SeedOfferRow => ({ market, offer: item });
-const promo = (market: 'au' | 'nz', promoCode: string, item: SeedOffer): SeedOfferRow => ({
+type OfferFields = SeedOfferRow['offer'];
+
+const member = (market: 'au' | 'nz', item: OfferFields): SeedOfferRow => ({ market, offer: item });
+const promo = (market: 'au' | 'nz', promoCode: string, item: OfferFields): SeedOfferRow => ({
   market,
   promoCode,
   offer: { ...item, isPromoCode: true },
@@ -292,6 +326,12 @@ export function seedOffers(db: Db) {
     'INSERT INTO offers (id, market, promo_code, position, data) VALUES (?, ?, ?, ?, ?)',
   );
   SEED_OFFERS.forEach(({ market, promoCode, offer: item }, position) =>
-    insert.run(item.id, market, promoCode ?? null, position, JSON.stringify(item)),
+    insert.run(
+      item.id,
+      market,
+      promoCode ?? null,
+      position,
+      JSON.stringify({ ...item, hash: offerHash(db, item.id) }),
+    ),
   );
 }

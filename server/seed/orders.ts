@@ -58,6 +58,10 @@ export const ORDER_HISTORY_TABLES = [
     driver_name TEXT,
     driver_phone TEXT,
     points_paid INTEGER NOT NULL DEFAULT 0,
+    -- Points of one unit of each line (JSON by line uuid), credited when the order is finished.
+    earned_points TEXT,
+    -- The order earned a competition entry, which a refund takes back.
+    entry_granted INTEGER NOT NULL DEFAULT 0,
     visible_in_help_flow INTEGER NOT NULL DEFAULT 1,
     refundable_as_gift_card INTEGER NOT NULL DEFAULT 1,
     seeded INTEGER NOT NULL DEFAULT 0,

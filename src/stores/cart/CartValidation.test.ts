@@ -1,7 +1,7 @@
 import { reaction, when } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { SEED_OFFERS } from '../../../server/seed/offers';
+import { offerHash, SEED_OFFERS } from '../../../server/seed/offers';
 
 import {
   control,
@@ -65,8 +65,11 @@ const texts = ({ root }: CartTestRoot) => ({
   item: root.OrderStore.itemErrors.map((error) => error.message),
 });
 
-/** An offer as the local API hands it out. */
-const served = (id: string) => SEED_OFFERS.find(({ offer }) => offer.id === id)!.offer;
+/** A code's offer as the local API hands it to a guest who entered the code. */
+const served = (id: string) => ({
+  ...SEED_OFFERS.find(({ offer }) => offer.id === id)!.offer,
+  hash: offerHash(app.db, id),
+});
 
 function applyOffer({ root }: CartTestRoot, offer: Record<string, unknown>) {
   applySnapshot(root.OfferStore, { offers: [offer] } as never);
@@ -265,7 +268,7 @@ describe('refusals of the local API, as the customer reads them', () => {
     ],
     [
       'an offer of other restaurants',
-      (test) => applyOffer(test, { ...served('5005') }),
+      (test) => applyOffer(test, { ...served('6010'), minimumOrderSpend: 0 }),
       { standard: ['This offer can only be used at:\nSydney Town Hall'] },
     ],
     [
@@ -492,7 +495,7 @@ describe('the order input', () => {
 });
 
 describe('percentage discounts, worked out alike by the cart and the local API', () => {
-  /** A percentage offer as the server holds and hands it out. */
+  /** A percentage code's offer as the server holds it and hands it to a guest with the code. */
   function percentageOffer(discountType: string, discountAmount: number) {
     const id = `percent-${discountType}-${discountAmount}`;
     const offer = {
@@ -505,9 +508,9 @@ describe('percentage discounts, worked out alike by the cart and the local API',
     };
     app.db
       .prepare(
-        'INSERT OR REPLACE INTO offers (id, market, promo_code, position, data) VALUES (?, ?, NULL, 999, ?)',
+        'INSERT OR REPLACE INTO offers (id, market, promo_code, position, data) VALUES (?, ?, ?, 999, ?)',
       )
-      .run(id, 'au', JSON.stringify(offer));
+      .run(id, 'au', id.toUpperCase(), JSON.stringify(offer));
     return offer;
   }
   // A $15.00 order: a tart, an orange juice and large chips.

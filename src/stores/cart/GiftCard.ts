@@ -3,7 +3,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { DATE_TIME_FORMATS } from '../../constants/app';
 import dayjs from '../../services/time/dayjs';
 import { now } from '../shell/clock';
-import { dollarsToCents } from './money';
+import { dollarsToCents } from '../../../shared/money';
 import { priceFormatter } from './formatters';
 
 const EXPIRY_CLOCK_MS = 60000;

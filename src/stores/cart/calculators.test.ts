@@ -1,5 +1,5 @@
 import { calculateDiscountPrices, calculateSubtotalPrices, type PricedItem } from './calculators';
-import { dollarsToCents } from './money';
+import { dollarsToCents } from '../../../shared/money';
 import { template } from './template';
 
 /** A line of `quantity` units of a product with options, all priced in cents. */

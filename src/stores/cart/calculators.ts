@@ -1,4 +1,4 @@
-import { discountCents, type DiscountLine } from './money';
+import { discountCents, type DiscountLine } from '../../../shared/money';
 import { pricesValue, ZERO_PRICES, type PricesLike, type PricesValue } from './Prices';
 
 /** What the cart reads of its applied offer; the offer store's offers carry these fields. */

@@ -22,7 +22,7 @@ import { guestRefusalText } from '../group/GroupOrderStore';
 import { formatSubCartsForProducts } from './analyticsProducts';
 import type { CheckoutCart, CreateOrderInput } from './cartCheckout';
 import { checkoutNeighboursOf, snapshotOf } from './checkoutNeighbours';
-import { dollarsToCents } from './money';
+import { dollarsToCents } from '../../../shared/money';
 import type { OrderPaymentFields, PaymentActionOutcome } from './paymentSplit';
 import { paymentTypeNames } from './paymentSplit';
 import { CREATE_GIFT_CARD_ORDER, CREATE_ORDER, PLACED_ORDERS } from './placementApi';

@@ -1,4 +1,4 @@
-import { DISCOUNT_TYPES } from '../../constants/orders';
+import { DISCOUNT_TYPES } from '../src/constants/orders';
 
 // The money rules the app and the local API share, so that both reach the same cent: amounts in
 // whole cents, worked out exactly from the decimal a figure is written as (33.3 is 333/10, never
