@@ -36,7 +36,11 @@ export function lastLunchtime(market: Market, now = Date.now()): Date {
  * whenever the journey runs; other pages and the server's own clock are left alone.
  */
 export async function runAtLunchtime(page: Page, market: Market) {
-  const at = lastLunchtime(market);
+  await runAt(page, lastLunchtime(market));
+}
+
+/** The page and its requests to the local API run at `at`; the server's own clock runs on. */
+export async function runAt(page: Page, at: Date) {
   await page.clock.setFixedTime(at);
   await page.route(/\/(public|private)\/graphql/, (route) =>
     route.continue({ headers: { ...route.request().headers(), 'x-reraro-now': at.toISOString() } }),

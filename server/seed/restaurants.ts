@@ -345,7 +345,6 @@ export const restaurants: SeedRestaurant[] = [
     },
     hours: FROM_SIX_AM,
     services: NIGHT,
-    guestCheckout: { pickUp: true },
     averageOrderTime: 12,
   },
   {
@@ -366,7 +365,6 @@ export const restaurants: SeedRestaurant[] = [
     },
     hours: FROM_SIX_PM,
     services: NIGHT,
-    guestCheckout: { pickUp: true },
     averageOrderTime: 12,
   },
   {
@@ -489,7 +487,6 @@ export const restaurants: SeedRestaurant[] = [
     },
     hours: FROM_SIX_AM,
     services: NIGHT,
-    guestCheckout: { pickUp: true },
     averageOrderTime: 12,
   },
   {
@@ -510,7 +507,6 @@ export const restaurants: SeedRestaurant[] = [
     },
     hours: FROM_SIX_PM,
     services: NIGHT,
-    guestCheckout: { pickUp: true },
     averageOrderTime: 12,
   },
 ];
