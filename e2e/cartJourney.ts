@@ -124,6 +124,12 @@ export async function addTwoItemsAndAMeal(page: Page) {
   await expect(product).toHaveCount(0);
 }
 
+/** The cart's row of the item with the edit button so named: the item, its price, its trash. */
+export const rowOf = (cart: Locator, editButton: string | RegExp) =>
+  cart
+    .getByTestId(/^order-item-(?!list$|trash$|swipe-remove$)/)
+    .filter({ has: cart.page().getByRole('button', { name: editButton }) });
+
 /** From a tab with the cart button: the cart, past the upsell it offers once. */
 export async function openCart(page: Page, { upsell = false } = {}) {
   await page.getByTestId('cart-action-button').getByRole('button').click();
