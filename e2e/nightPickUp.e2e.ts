@@ -1,7 +1,16 @@
 import { expect, journeyNow, test } from './consoleGuard';
 
 import { addThighBites, openCart, ORDERING_FLAGS, runAt, settledCheckout } from './cartJourney';
-import { addCard, CARDS, confirmButton, newMember, signIn } from './checkoutSteps';
+import {
+  addCard,
+  advanceOrder,
+  CARDS,
+  closeCompleted,
+  confirmButton,
+  newMember,
+  signIn,
+  summaryOrderId,
+} from './checkoutSteps';
 import type { Market } from './helpers';
 import { searchAndPick } from './orderingJourney';
 import { setFlags } from './productStore';
@@ -54,6 +63,12 @@ for (const market of ['au', 'nz'] as Market[]) {
     test(`${market}: at 3 am a member picks up from a restaurant that trades through the night`, async ({
       page,
     }) => {
+      // Nothing is asked of a host this machine cannot reach: pictures come from the local API.
+      const away: string[] = [];
+      page.on('request', (request) => {
+        if (!['localhost', '127.0.0.1'].includes(new URL(request.url()).hostname))
+          away.push(request.url());
+      });
       const member = await newMember(market, 'night');
       await runAt(page, lastThreeAm(zone));
       await signIn(page, market, member);
@@ -95,7 +110,19 @@ for (const market of ['au', 'nz'] as Market[]) {
       await confirmButton(page).click();
       const summary = page.getByTestId('screen-OrderSummary');
       await expect(summary).toBeVisible({ timeout: 15_000 });
-      await expect(summary.getByTestId('order-reference')).toHaveText(/^#.+/);
+      const orderId = await summaryOrderId(page);
+      await advanceOrder(market, orderId, 'RECEIVED', 'PROCESSED', 'SERVED_BY_KITCHEN');
+      await closeCompleted(page, ['Enjoy your meal']);
+
+      // The order is among the member's orders, drawn with its product's picture.
+      await page
+        .getByRole('tablist')
+        .getByRole('tab', { name: /^Orders?/ })
+        .click();
+      const order = page.getByTestId(`order-button-${orderId}`);
+      await expect(order).toContainText('Thigh Bites');
+      await expect(order.locator('img')).toHaveAttribute('src', /^http:\/\/localhost:\d+\/cdn\//);
+      expect(away).toEqual([]);
     });
   });
 }
