@@ -10,6 +10,7 @@ import {
   markHoliday,
   openCart,
   pickUpFromMenu,
+  rowOf,
   runAtLunchtime,
   setAvailability,
   settledCheckout,
@@ -130,7 +131,9 @@ for (const market of ['au', 'nz'] as Market[]) {
 
         // The trash button takes the item out; the rest passes and checkout goes on.
         const bites = cart.getByRole('button', { name: /^Edit Thigh Bites/ });
-        await bites.getByRole('button', { name: 'Remove this item' }).click();
+        await rowOf(cart, /^Edit Thigh Bites/)
+          .getByRole('button', { name: 'Remove this item' })
+          .click();
         await expect(bites).toHaveCount(0);
         await (await settledCheckout(page)).click();
         await expect(page.getByTestId('screen-AccountSocial')).toBeVisible();
@@ -180,8 +183,9 @@ for (const market of ['au', 'nz'] as Market[]) {
       await pickUpFromMenu(page, market);
       await addThighBites(page);
       const cart = await openCart(page, { upsell: true });
-      const bites = cart.getByRole('button', { name: 'Edit Thigh Bites Large' });
-      await bites.getByRole('button', { name: 'Remove this item' }).click();
+      await rowOf(cart, 'Edit Thigh Bites Large')
+        .getByRole('button', { name: 'Remove this item' })
+        .click();
       await expect(cart.getByTestId('order-item-list')).not.toContainText('Thigh Bites');
       // Items taken out one by one leave the normal body, not the removed-order state.
       await expect(cart.getByTestId('cart-empty-state')).toHaveCount(0);

@@ -36,7 +36,11 @@ export function lastLunchtime(market: Market, now = Date.now()): Date {
  * whenever the journey runs; other pages and the server's own clock are left alone.
  */
 export async function runAtLunchtime(page: Page, market: Market) {
-  const at = lastLunchtime(market);
+  await runAt(page, lastLunchtime(market));
+}
+
+/** The page and its requests to the local API run at `at`; the server's own clock runs on. */
+export async function runAt(page: Page, at: Date) {
   await page.clock.setFixedTime(at);
   await page.route(/\/(public|private)\/graphql/, (route) =>
     route.continue({ headers: { ...route.request().headers(), 'x-reraro-now': at.toISOString() } }),
@@ -119,6 +123,12 @@ export async function addTwoItemsAndAMeal(page: Page) {
   await page.getByTestId('product-detail-confirm').click();
   await expect(product).toHaveCount(0);
 }
+
+/** The cart's row of the item with the edit button so named: the item, its price, its trash. */
+export const rowOf = (cart: Locator, editButton: string | RegExp) =>
+  cart
+    .getByTestId(/^order-item-(?!list$|trash$|swipe-remove$)/)
+    .filter({ has: cart.page().getByRole('button', { name: editButton }) });
 
 /** From a tab with the cart button: the cart, past the upsell it offers once. */
 export async function openCart(page: Page, { upsell = false } = {}) {

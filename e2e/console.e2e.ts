@@ -1,8 +1,9 @@
 import { E2E_DEV_PORT } from '../scripts/env.mjs';
 import { splash } from './appStart';
 import { expect, test } from './consoleGuard';
-import { browseMenu, serveMenuPictures } from './menuJourney';
-import { openProduct } from './productStore';
+import { addThighBites, choosePickUp, openCart, ORDERING_FLAGS, rowOf } from './cartJourney';
+import { browseMenu, landOnMenu, serveMenuPictures } from './menuJourney';
+import { openProduct, setFlags } from './productStore';
 import { expectMemberHome, lastCode, submitCode, submitSignIn } from './signinSteps';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 
@@ -81,4 +82,26 @@ test('a member signs in in a development build without a console error or warnin
   await page.getByTestId('push-prompt-later').click();
   await slow(page.getByTestId('screen-Home')).toBeVisible();
   await expectMemberHome(page);
+});
+
+test('a pick-up goes into the cart in a development build without a console error or warning', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(
+    /Non-serializable values were found in the navigation state[\s\S]*RestaurantFinder > params\.onRestaurantSelect \(Function\)/,
+  );
+  await landOnMenu(page, 'au', DEV);
+  await setFlags(page, ORDERING_FLAGS);
+  await choosePickUp(page, 'au');
+  // Hot lights up the basting chilli, which animates its outline.
+  await addThighBites(page);
+  const cart = await openCart(page, { upsell: true });
+  const bites = cart.getByRole('button', { name: 'Edit Thigh Bites Large' });
+  await expect(bites).toBeVisible();
+  // The trash button stands beside the item's own button, not inside it.
+  await expect(bites.getByRole('button')).toHaveCount(0);
+  await expect(
+    rowOf(cart, 'Edit Thigh Bites Large').getByRole('button', { name: 'Remove this item' }),
+  ).toBeVisible();
 });

@@ -144,6 +144,14 @@ export const SEED_PLACES: Record<Market, SeedPlace[]> = {
       lng: 144.9631,
     },
     {
+      id: 'au-sydney',
+      description: 'Sydney NSW, Australia',
+      kind: 'locality',
+      components: [locality('Sydney'), NSW, AU],
+      lat: -33.8688,
+      lng: 151.2093,
+    },
+    {
       id: 'au-ballarat',
       description: 'Ballarat VIC, Australia',
       kind: 'locality',
@@ -244,6 +252,14 @@ export const SEED_PLACES: Record<Market, SeedPlace[]> = {
       components: [locality('Auckland'), AUCKLAND, NZ],
       lat: -36.8485,
       lng: 174.7633,
+    },
+    {
+      id: 'nz-wellington',
+      description: 'Wellington, New Zealand',
+      kind: 'locality',
+      components: [locality('Wellington'), state('Wellington', 'Wellington'), NZ],
+      lat: -41.2865,
+      lng: 174.7762,
     },
     {
       id: 'nz-gisborne',

@@ -43,6 +43,13 @@ const CLOSED_MONDAY: ([string, string] | null)[] = [null, ...WEEK('11:00', '21:0
 
 const ALL = { dineIn: true, pickUp: true, delivery: true };
 
+// Two restaurants trade around the clock in each market, their days starting twelve hours apart:
+// a day's orders run from half an hour after its opening to a quarter hour before its closing,
+// so each covers the other's gap and pick-up can be ordered at any hour.
+const FROM_SIX_AM = WEEK('06:00', '06:00');
+const FROM_SIX_PM = WEEK('18:00', '18:00');
+const NIGHT = { dineIn: false, pickUp: true, delivery: false };
+
 export const restaurants: SeedRestaurant[] = [
   {
     id: '274',
@@ -321,6 +328,46 @@ export const restaurants: SeedRestaurant[] = [
     averageOrderTime: 15,
   },
   {
+    id: '313',
+    market: 'au',
+    timeZone: 'Australia/Sydney',
+    name: 'Kings Cross',
+    latitude: -33.8745,
+    longitude: 151.2253,
+    phone: '02 9358 0313',
+    address: {
+      address1: '40 Darlinghurst Road',
+      address2: null,
+      country: 'Australia',
+      postcode: '2011',
+      state: 'NSW',
+      suburb: 'Potts Point',
+    },
+    hours: FROM_SIX_AM,
+    services: NIGHT,
+    averageOrderTime: 12,
+  },
+  {
+    id: '314',
+    market: 'au',
+    timeZone: 'Australia/Sydney',
+    name: 'Bondi Junction',
+    latitude: -33.8917,
+    longitude: 151.2487,
+    phone: '02 9387 0314',
+    address: {
+      address1: '330 Oxford Street',
+      address2: null,
+      country: 'Australia',
+      postcode: '2022',
+      state: 'NSW',
+      suburb: 'Bondi Junction',
+    },
+    hours: FROM_SIX_PM,
+    services: NIGHT,
+    averageOrderTime: 12,
+  },
+  {
     id: '334',
     market: 'nz',
     timeZone: 'Pacific/Auckland',
@@ -421,5 +468,45 @@ export const restaurants: SeedRestaurant[] = [
     hours: WEEK('11:00', '19:00'),
     services: { dineIn: true, pickUp: true, delivery: false },
     averageOrderTime: 20,
+  },
+  {
+    id: '339',
+    market: 'nz',
+    timeZone: 'Pacific/Auckland',
+    name: 'Wellington Courtenay Place',
+    latitude: -41.2936,
+    longitude: 174.7811,
+    phone: '04 385 0339',
+    address: {
+      address1: '25 Courtenay Place',
+      address2: null,
+      country: 'New Zealand',
+      postcode: '6011',
+      state: 'WGN',
+      suburb: 'Te Aro',
+    },
+    hours: FROM_SIX_AM,
+    services: NIGHT,
+    averageOrderTime: 12,
+  },
+  {
+    id: '340',
+    market: 'nz',
+    timeZone: 'Pacific/Auckland',
+    name: 'Lower Hutt',
+    latitude: -41.2091,
+    longitude: 174.9077,
+    phone: '04 566 0340',
+    address: {
+      address1: '12 High Street',
+      address2: null,
+      country: 'New Zealand',
+      postcode: '5010',
+      state: 'WGN',
+      suburb: 'Lower Hutt Central',
+    },
+    hours: FROM_SIX_PM,
+    services: NIGHT,
+    averageOrderTime: 12,
   },
 ];

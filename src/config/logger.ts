@@ -16,10 +16,28 @@ interface Person {
 
 type Sink = (record: LogRecord) => void;
 
+/** Longest context the console sink writes whole, as JSON text. */
+export const MAX_CONSOLE_CONTEXT_LENGTH = 500;
+
+/**
+ * A context too long for one terminal line (a whole flag map, say) as the start of its JSON text
+ * and its full length; any other context as it is.
+ */
+export function shortenedContext(context: unknown): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(context);
+  } catch {
+    return context; // cyclic or otherwise unwritable: the console shows it as it can
+  }
+  if (text === undefined || text.length <= MAX_CONSOLE_CONTEXT_LENGTH) return context;
+  return `${text.slice(0, MAX_CONSOLE_CONTEXT_LENGTH)}… (${text.length} characters)`;
+}
+
 const consoleSink: Sink = ({ level, message, context }) => {
   const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.info;
   if (context === undefined) write(message);
-  else write(message, context);
+  else write(message, shortenedContext(context));
 };
 
 let sinks: Sink[] = [consoleSink];

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import { Image as CachedImage } from 'expo-image';
+
+import { Image } from './Image';
 import { ImgixImage } from './ImgixImage';
 import { IMGIX_DOMAIN_MAP, canUseImgix, imgixAddress, uriToImgixUri } from './imgix';
 
@@ -94,5 +97,26 @@ describe('ImgixImage', () => {
     ]);
     expect(image.props.priority).toBe('high');
     expect(image.props.cachePolicy).toBe('disk');
+  });
+});
+
+describe('Image', () => {
+  it.each([
+    [
+      'a picture on the development host from the CDN that serves it, not resized',
+      `${development.assetOrigin}/menu/a.png`,
+      `${development.cdnDomain}/menu/a.png`,
+    ],
+    [
+      'a picture elsewhere from its own address',
+      'https://i.example/a.png',
+      'https://i.example/a.png',
+    ],
+  ])('loads %s', async (_case, uri, address) => {
+    await render(<Image uri={uri} />);
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toEqual({
+      uri: address,
+      cacheKey: address,
+    });
   });
 });

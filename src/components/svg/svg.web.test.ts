@@ -20,6 +20,11 @@ describe('domProps', () => {
       },
     ],
     [
+      'an animated path, without the phones’ flattening hint',
+      { d: 'M0 0', collapsable: false },
+      { d: 'M0 0', style: {} },
+    ],
+    [
       'a matrix',
       { scaleY: 3, transform: [1, 0, 0, 1, 5, 6] },
       { scaleY: 3, transform: 'scale(1, 3) matrix(1 0 0 1 5 6)', style: {} },

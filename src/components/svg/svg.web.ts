@@ -41,6 +41,8 @@ export function domProps(props: Props): Props {
     ...FONT_PROPS,
     'style',
     'onPress',
+    // Animated marks what it draws as not to be flattened, a hint for phones' views only.
+    'collapsable',
   ])
     delete clean[key];
   // React writes `transformOrigin` as the `transform-origin` attribute; the hyphenated name

@@ -534,6 +534,24 @@ describe('on a device in Sydney', () => {
       );
     });
 
+    it('takes the last slot from Sunday’s late hours in the hour after the 23-hour Sunday', async () => {
+      // Summer time starts on Sunday 4 October 2026; Newtown is made to trade Sunday 10:00 to 01:00.
+      at('2026-10-03T12:00:00+10:00');
+      const { root, store } = await createRoot();
+      const newtown = root.RestaurantStore.getRestaurantById('311')!;
+      edit(newtown, {
+        openingHours: getSnapshot(newtown.openingHours).map((hours) =>
+          hours.day === 'Sunday' ? { ...hours, openingTime: '10:00', closingTime: '01:00' } : hours,
+        ),
+      });
+      edit(root.RestaurantStore.getRestaurantById('310')!, { deliveryEnabled: false });
+      await store.setDeliveryAddress(SURRY_HILLS);
+      jest.setSystemTime(Date.parse('2026-10-05T00:10:00+11:00'));
+      expect(store.lastDeliverySlot?.toISOString()).toBe(
+        new Date('2026-10-05T00:30:00+11:00').toISOString(),
+      );
+    });
+
     it('tells the last slot’s readers only when the slot moves', async () => {
       at('2025-03-03T21:00:00+11:00');
       const { store } = await createRoot();

@@ -98,7 +98,8 @@ export const UpdateProfileMemberMutation = graphql(`
   }
 `);
 
-// Written without a name, so it is parsed here rather than typed by the generator.
+// Written without a name, so it is parsed here rather than typed by the generator (whose run
+// says it skips an anonymous operation: this one).
 export const DeleteAccountMutation: TypedDocumentNode<
   { deleteAccount: { success: boolean } | null },
   Record<string, never>

@@ -138,8 +138,11 @@ export const Restaurant = types
       return wall - offsetMs(guess);
     };
     const dayStartWall = (instant: number) => wallClock(instant).startOf('day').valueOf();
-    const weekdayOf = (instant: number) =>
-      wallClock(instant).format(DATE_TIME_FORMATS.TIME_FULL_DAY);
+    // Days are counted on the wall clock, where each is 24 hours long: the instants of the day
+    // the clocks change are 23 or 25 hours apart.
+    const weekdayOfWall = (wallDay: number) =>
+      dayjs.utc(wallDay).format(DATE_TIME_FORMATS.TIME_FULL_DAY);
+    const weekdayOf = (instant: number) => weekdayOfWall(dayStartWall(instant));
     const entryFor = (weekday: string) => self.openingHours.find((entry) => entry.day === weekday);
 
     function tradingHoursForWeekday(weekday: string): WeekdayHours | undefined {
@@ -148,25 +151,29 @@ export const Restaurant = types
       return entry && { closingTime: entry.closingTime, openingTime: entry.openingTime };
     }
 
-    function tradingHoursForDate(instant: ConfigType): TradingHours | undefined {
-      const at = dayjs(instant).valueOf();
-      const hours = tradingHoursForWeekday(weekdayOf(at));
+    /** The trading hours of the day starting at `start`, a wall-clock midnight. */
+    function tradingHoursOfWallDay(start: number): TradingHours | undefined {
+      const hours = tradingHoursForWeekday(weekdayOfWall(start));
       const opening = timeOfDay(hours?.openingTime);
       const closing = timeOfDay(hours?.closingTime);
       // A "Closed" day has no trading hours at all.
       if (opening === undefined || closing === undefined) return undefined;
-      const start = dayStartWall(at);
       return {
         openingTime: dayjs(instantOf(start + opening)),
         closingTime: dayjs(instantOf(start + (closing <= opening ? DAY : 0) + closing)),
       };
     }
 
+    function tradingHoursForDate(instant: ConfigType): TradingHours | undefined {
+      return tradingHoursOfWallDay(dayStartWall(dayjs(instant).valueOf()));
+    }
+
     function tradingHoursForPointInTime(instant: ConfigType): TradingHours | undefined {
       const at = dayjs(instant).valueOf();
-      const previous = tradingHoursForDate(at - DAY);
+      const today = dayStartWall(at);
+      const previous = tradingHoursOfWallDay(today - DAY);
       if (previous && at <= previous.closingTime.valueOf()) return previous;
-      return tradingHoursForDate(at);
+      return tradingHoursOfWallDay(today);
     }
 
     function todaysOpeningHours(): Partial<WeekdayHours & { day: string }> {
@@ -236,8 +243,9 @@ export const Restaurant = types
         return convert24To12Hour(today.openingTime);
       }
       // The next day that opens at all; a closed or missing day has no opening time to show.
+      const todayStart = dayStartWall(current);
       for (let ahead = 1; ahead <= 7; ahead++) {
-        const entry = entryFor(weekdayOf(current + ahead * DAY));
+        const entry = entryFor(weekdayOfWall(todayStart + ahead * DAY));
         if (entry && timeOfDay(entry.openingTime) !== undefined) {
           return convert24To12Hour(entry.openingTime);
         }

@@ -80,8 +80,10 @@ export const OrderItemListItem = observer(function OrderItemListItem({
     showChoices && showKilojoules && orderItem.kilojoules > 0
       ? orderItem.formattedKilojoules
       : undefined;
-  const content = (
-    <View style={styles.row}>
+  // The item's own part opens it; the price column beside it holds the trash button, which must
+  // not sit inside another button (nor be pressed through it).
+  const item = (
+    <>
       <View style={styles.quantity}>
         <Body variant={4}>{orderItem.quantity}</Body>
       </View>
@@ -104,33 +106,37 @@ export const OrderItemListItem = observer(function OrderItemListItem({
           </View>
         ) : null}
       </View>
-      {/* The price column keeps its presses to itself. */}
-      <View style={styles.right} onStartShouldSetResponder={() => true}>
-        {showPrice ? <Body variant={4}>{orderItem.totals.formattedPrice}</Body> : null}
-        {kilojoules ? (
-          <Body variant={5} color="grey500">
-            {kilojoules}
-          </Body>
-        ) : null}
-        {trashOn && allowInteraction ? <DeleteItemButton onPress={onOrderItemRemovePress} /> : null}
-      </View>
-    </View>
+    </>
   );
   return (
     <View style={styles.background}>
-      {allowInteraction ? (
-        <TouchableOpacity
-          onPress={onPress}
-          onPressIn={onPressIn}
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${name}`}
-          testID={`order-item-${orderItem.id}`}
-        >
-          {content}
-        </TouchableOpacity>
-      ) : (
-        <View testID={`order-item-${orderItem.id}`}>{content}</View>
-      )}
+      <View style={styles.row} testID={`order-item-${orderItem.id}`}>
+        {allowInteraction ? (
+          <TouchableOpacity
+            onPress={onPress}
+            onPressIn={onPressIn}
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            style={styles.item}
+          >
+            {item}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.item}>{item}</View>
+        )}
+        {/* The price column keeps its presses to itself. */}
+        <View style={styles.right} onStartShouldSetResponder={() => true}>
+          {showPrice ? <Body variant={4}>{orderItem.totals.formattedPrice}</Body> : null}
+          {kilojoules ? (
+            <Body variant={5} color="grey500">
+              {kilojoules}
+            </Body>
+          ) : null}
+          {trashOn && allowInteraction ? (
+            <DeleteItemButton onPress={onOrderItemRemovePress} />
+          ) : null}
+        </View>
+      </View>
       {isLastItem ? null : <Divider />}
     </View>
   );
@@ -299,6 +305,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: rem(0.75, Number),
   },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   middle: { flex: 1 },
   added: {
     alignSelf: 'flex-start',

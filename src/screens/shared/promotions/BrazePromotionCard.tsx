@@ -1,13 +1,18 @@
+import { uriToImgixUri } from '../../../components/image/imgix';
 import { useBrazeImpression } from '../../../services/analytics/useBrazeImpression';
 import type { ContentCardExtras } from '../../../stores/loyalty/contentCards';
 import { PromotionCard } from './PromotionCard';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** A content card's picture: the first entry of its image list, or an address on its own. */
+/**
+ * A content card's picture: the first entry of its image list, or an address on its own; one on
+ * the chain's image hosts comes through the image CDN, as other pictures do.
+ */
 export function cardPicture(image: unknown): string | undefined {
-  if (typeof image === 'string') return image || undefined;
-  if (Array.isArray(image)) return text((image[0] as { url?: unknown } | undefined)?.url);
+  if (typeof image === 'string') return uriToImgixUri(image);
+  if (Array.isArray(image))
+    return uriToImgixUri(text((image[0] as { url?: unknown } | undefined)?.url));
   return undefined;
 }
 

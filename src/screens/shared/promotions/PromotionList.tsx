@@ -177,6 +177,7 @@ export const PromotionList = observer(function PromotionList({
       );
     if (item.kind === 'entry') {
       const { entry } = item;
+      const picture = cardPicture(entry.image);
       return (
         <PromotionCard
           header={entry.header}
@@ -187,7 +188,7 @@ export const PromotionList = observer(function PromotionList({
           textWidth={entry.textWidth}
           numberOfDescriptionLines={entry.numberOfDescriptionLines}
           hideButton={entry.hideButton}
-          image={cardPicture(entry.image) ? { uri: entry.image } : undefined}
+          image={picture ? { uri: picture } : undefined}
           onPress={() => pressEntry(entry)}
           testID="flag-promotion-card"
         />
