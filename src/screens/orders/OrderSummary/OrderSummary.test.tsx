@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '../../../constants/routes';
-import { localAppAtMondayNoon } from '../../../stores/cart/CartStore.fixture';
+import { localAppAtMondayNoon, REAL_TIMERS } from '../../../stores/cart/CartStore.fixture';
 import { createMemberRoot } from '../../../stores/member/PastOrdersStore.fixture';
 import { renderWithRoot } from '../../../test/customisation';
 import { OrderSummaryBody } from './OrderSummary';
@@ -16,6 +16,9 @@ jest.mock('../../../components/image/PlaceholderLoadingView', () => ({
   PlaceholderLoadingView: () => null,
 }));
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
+
+// Each test loads a member's orders from the local API and draws the whole summary.
+jest.setTimeout(30_000);
 
 const app = localAppAtMondayNoon();
 const PICKUP = 'seed-au-noah-pickup-active';
@@ -87,9 +90,14 @@ describe('the summary after checkout', () => {
   });
 
   it('gives up after three loads for the confirmation, leaving the cart and the record', async () => {
+    // The lookup's pauses run on the test's clock: each load still answers for real.
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: REAL_TIMERS.filter((name) => !/Timeout$/.test(name)),
+    });
     const { root, navigation, loads } = await afterCheckout('not-an-order');
     await act(async () => {
-      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 6_000 });
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 10_000 });
     });
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
@@ -98,5 +106,5 @@ describe('the summary after checkout', () => {
     expect(loads()).toBe(LOOKUP_ATTEMPTS);
     expect(root.CartStore.notes).toBe('extra napkins');
     expect(root.OrderConfirmationState.orderId).toBe('not-an-order');
-  }, 15_000);
+  });
 });

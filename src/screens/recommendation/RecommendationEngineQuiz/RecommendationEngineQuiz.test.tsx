@@ -16,6 +16,9 @@ jest.mock('@whatwg-node/fetch', () =>
 );
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
+// Each test loads a restaurant's menu from the local API and draws the whole form over it.
+jest.setTimeout(30_000);
+
 const app = localAppAtMondayNoon();
 
 async function openQuiz() {
@@ -81,8 +84,7 @@ describe('RecommendationEngineQuiz', () => {
     expect(stepper('quiz-adults', 'Increase')).toBeDisabled();
     for (let n = 0; n < 10; n++) await press(stepper('quiz-adults', 'Decrease'));
     expect(statusLines()[0]).toEqual({ text: 'Add one or more adults to continue', error: true });
-    // Twenty-six presses, each drawn whole: seconds on a busy machine.
-  }, 20_000);
+  });
 
   it('shows the chosen meal type’s description and picture', async () => {
     await openQuiz();
