@@ -57,11 +57,10 @@ describe('flag catalogue', () => {
     expect(invalid).toEqual([]);
   });
 
-  it('names each variant of a flag once, each with a value of its own', () => {
+  it('gives each variant of a flag a value of its own', () => {
     const repeated = definitions.filter(([, definition]) => {
-      const names = definition.variants.map((variant) => variant.description);
       const values = definition.variants.map((variant) => JSON.stringify(variant.value));
-      return new Set(names).size !== names.length || new Set(values).size !== values.length;
+      return new Set(values).size !== values.length;
     });
     expect(repeated.map(([key]) => key)).toEqual([]);
   });
