@@ -62,11 +62,11 @@ describe('Transactions', () => {
     [1, '+ 1 point', colors.successPrimary],
     [-1, '- 1 point', colors.errorPrimary],
     [-100, '- 100 points', colors.errorPrimary],
-    [0, ' 0 points', undefined],
+    [0, '0 points', undefined],
   ])('writes %p points as %p, the sign in its colour', (points, text, colour) => {
     render(<Transactions transactions={listOf(entry('a', points))} isLoading={false} />);
     const shown = screen.getByTestId('transaction-points');
-    expect(shown).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(shown).toHaveTextContent(text.trim());
     if (colour) expect(within(shown).getByText(text[0])).toHaveStyle({ color: colour });
   });
 

@@ -27,8 +27,9 @@ describe('the spin-to-win banner', () => {
       expect(!!shown).toBe(notice);
       // The notice is fine print: smaller than every other text of the banner.
       if (shown) {
-        const sizeOf = (node: { props: { style?: unknown } }) =>
-          StyleSheet.flatten(node.props.style as never)?.fontSize as number | undefined;
+        const sizeOf = (node: { props: { style?: unknown } }): number | undefined =>
+          (StyleSheet.flatten(node.props.style as never) as { fontSize?: number } | undefined)
+            ?.fontSize;
         const others = screen
           .getAllByText(/./)
           .filter((node) => node !== shown)
