@@ -27,7 +27,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/consoleGuard.ts',
+        '<rootDir>/src/test/asyncWaits.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       transformIgnorePatterns,
     },
