@@ -22,6 +22,9 @@ const esm = [
 const transformIgnorePatterns = [`node_modules/(?!(.pnpm|${esm.join('|')}))`];
 
 module.exports = {
+  // Screen tests draw over the in-process local API, and a fresh clone transforms on first use:
+  // with a build running beside them a test can take several times its usual second or two.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

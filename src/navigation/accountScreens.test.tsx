@@ -23,9 +23,6 @@ jest.mock('../services/analytics/analytics', () => ({
   analytics: { track: jest.fn(), page: jest.fn(), identify: jest.fn(), reset: jest.fn() },
 }));
 
-// Each test mounts the whole navigator over a fresh root: seconds on a machine busy with a build.
-jest.setTimeout(30_000);
-
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 const NEW_PASSWORD = 'Lemon-Pepper-6';

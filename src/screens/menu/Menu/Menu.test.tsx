@@ -5,9 +5,6 @@ import { createFakeStorage } from '../../../test/environment';
 import { PROMO_MODAL_DELAY } from './Menu';
 import { highlightedChip, layOutSections, renderMenu, scrollMenu } from './menuTestHarness';
 
-// Each test draws the whole menu screen over a loaded menu.
-jest.setTimeout(30_000);
-
 const SECTIONS = { chicken: 0, mealsToShare: 900, bwp: 1800, sides: 2700, desserts: 3600 };
 // Offsets are the sections' tops within the scroll content less 24 px.
 const LIST_TOP = 300;

@@ -17,9 +17,6 @@ jest.mock('../../../components/image/PlaceholderLoadingView', () => ({
 }));
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
-// Each test loads a member's orders from the local API and draws the whole summary.
-jest.setTimeout(30_000);
-
 const app = localAppAtMondayNoon();
 const PICKUP = 'seed-au-noah-pickup-active';
 

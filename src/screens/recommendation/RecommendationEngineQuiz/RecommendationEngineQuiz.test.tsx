@@ -16,9 +16,6 @@ jest.mock('@whatwg-node/fetch', () =>
 );
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
-// Each test loads a restaurant's menu from the local API and draws the whole form over it.
-jest.setTimeout(30_000);
-
 const app = localAppAtMondayNoon();
 
 async function openQuiz() {

@@ -15,9 +15,6 @@ jest.mock('@whatwg-node/fetch', () =>
 );
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 
-// Each test loads a restaurant's menu from the local API and draws the whole screen over it.
-jest.setTimeout(30_000);
-
 const app = localAppAtMondayNoon();
 beforeEach(() => jest.mocked(analytics.track).mockClear());
 
