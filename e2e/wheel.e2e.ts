@@ -96,10 +96,16 @@ async function spinUntilAnswered(page: Page, press: () => Promise<void>) {
   return answer.data?.enterCompetition.prize?.handle ?? null;
 }
 
-/** The three seconds of stopping, and a frame more: the wheel rests, the result opens. */
+/**
+ * The three seconds of stopping, and a frame more: the wheel rests, the result opens. The segment
+ * under the pointer is read just before, while the wheel's screen is still drawn: a hair from its
+ * rest, well within a segment.
+ */
 async function stopWheel(page: Page) {
-  await page.clock.runFor(3020);
-  return segmentUnderPointer(page);
+  await page.clock.runFor(2980);
+  const segment = await segmentUnderPointer(page);
+  await page.clock.runFor(40);
+  return segment;
 }
 
 // The markets' wheels differ at one segment, and their pictures for no spins left.
