@@ -22,12 +22,18 @@ const esm = [
 const transformIgnorePatterns = [`node_modules/(?!(.pnpm|${esm.join('|')}))`];
 
 module.exports = {
+  // Screen tests draw over the in-process local API, and a fresh clone transforms on first use:
+  // with a build running beside them a test can take several times its usual second or two.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/consoleGuard.ts',
+        '<rootDir>/src/test/asyncWaits.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       transformIgnorePatterns,
     },

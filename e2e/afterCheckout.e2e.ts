@@ -1,6 +1,5 @@
 import { expect, journeyNow, test } from './consoleGuard';
 
-import { SEED_MEMBERS } from '../server/identity/fixtures';
 import {
   addCard,
   advanceOrder,
@@ -19,8 +18,8 @@ import { origin } from './helpers';
 import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
 
-const noah = SEED_MEMBERS.withoutMfa;
-
+// Each order here earns its member a competition entry and an order under way: members of the
+// journeys' own, so that the seeded members' entries and orders stay as other journeys expect.
 for (const market of ['au', 'nz'] as const) {
   test.describe(`after checkout (${market})`, () => {
     test.describe.configure({ mode: 'serial' });
@@ -57,7 +56,7 @@ for (const market of ['au', 'nz'] as const) {
           /Error fetching past order data/,
           /WebSocket is closed before the connection is established/,
         );
-        await signIn(page, market, noah);
+        await signIn(page, market, await newMember(market, 'after-checkout'));
         await setFlags(page, { 'oat-order-confirmation-screen': newBody });
         await fillCart(page, market);
         await openCheckout(page);
@@ -122,7 +121,7 @@ test.describe('the thanks overlay (au)', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await page.clock.install({ time: journeyNow() });
-    await signIn(page, 'au', noah);
+    await signIn(page, 'au', await newMember('au', 'thanks'));
     await fillCart(page, 'au');
     await openCheckout(page);
     await addCard(page, CARDS.pays);

@@ -16,12 +16,14 @@ import {
   settledCheckout,
   swipeLeft,
   THIGH_BITES,
+  validationAnswered,
 } from './cartJourney';
 import type { Market } from './helpers';
 import { AREA } from './orderingJourney';
 import { expectMemberHome, openSignIn, submitSignIn } from './signinSteps';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// A long journey, but a step that cannot happen (a missing button) fails in seconds.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 const KILOJOULE_NOTE = 'Kilojoule calculations do not include drinks';
@@ -53,20 +55,21 @@ for (const market of ['au', 'nz'] as Market[]) {
       if (market === 'au') await expect(totals).toContainText(KILOJOULE_NOTE);
       else await expect(cart.getByTestId('order-totals-notes')).toHaveCount(0);
       await expect(cart.getByLabel('Order notes field')).toBeVisible();
+      // The count starts once the rounds for the earlier edits have answered, none pending.
       await settledCheckout(page);
-      // The count starts once the rounds for the earlier edits have gone out, as it ends.
-      await page.waitForTimeout(1000);
 
       // One quantity less on the product screen: the cart is validated once for it.
       const validations = countValidations(page);
+      const answered = validationAnswered(page);
       await bites.click();
       await expect(page.getByTestId('screen-ProductDetail')).toBeVisible();
       await page.getByTestId('quantity-picker-decrease').click();
       await page.getByTestId('product-detail-confirm').click();
       await expect(page.getByTestId('screen-ProductDetail')).toHaveCount(0);
       await expect(bites).toContainText('1');
+      // Once its round has answered with none pending, a second would have been sent.
+      await answered;
       await settledCheckout(page);
-      await page.waitForTimeout(1000);
       expect(validations()).toBe(1);
 
       // Swiped aside, the meal's row uncovers its Remove button.
@@ -169,12 +172,14 @@ for (const market of ['au', 'nz'] as Market[]) {
       const release = holdValidations(page);
       const checks = countValidations(page);
       await checkout.dblclick();
-      await page.waitForTimeout(500);
-      expect(checks()).toBe(1);
+      // The held validation goes out after the surcharges have answered: by then both presses
+      // have been handled.
+      await expect.poll(checks).toBe(1);
       await expect(page.getByTestId('screen-Payments')).toHaveCount(0);
       await release();
       await expect(page.getByTestId('screen-Payments')).toBeVisible();
       await expect(page.getByTestId('screen-Payments')).toHaveCount(1);
+      expect(checks()).toBe(1);
     });
 
     test('an emptied cart disables checkout, and Browse the menu returns to the menu', async ({

@@ -132,7 +132,9 @@ export const rowOf = (cart: Locator, editButton: string | RegExp) =>
 
 /** From a tab with the cart button: the cart, past the upsell it offers once. */
 export async function openCart(page: Page, { upsell = false } = {}) {
-  await page.getByTestId('cart-action-button').getByRole('button').click();
+  const button = page.getByTestId('cart-action-button').getByRole('button');
+  await expect(button).toBeVisible();
+  await button.click();
   if (upsell) {
     await expect(page.getByText('Anything else?')).toBeVisible();
     await page.getByTestId('cross-icon').click();
@@ -165,6 +167,10 @@ export function countValidations(page: Page) {
   });
   return () => sent.length;
 }
+
+/** The answer to the next order validation the page sends. */
+export const validationAnswered = (page: Page) =>
+  page.waitForResponse((response) => /validateOrder/.test(response.request().postData() ?? ''));
 
 /** Holds the order validations the page sends until the returned function lets them go. */
 export function holdValidations(page: Page) {

@@ -9,6 +9,7 @@ import {
   expectNoSecretsKept,
   expectOrderSummary,
   expectReadyToOrder,
+  expectTotalCharged,
   fillCart,
   issueGiftCard,
   newMember,
@@ -16,8 +17,10 @@ import {
   ordersOfCart,
   recordRequests,
   SECRETS,
+  shownTotals,
   signIn,
 } from './checkoutSteps';
+import { painted } from './helpers';
 import { control } from './menuJourney';
 import { failOperation } from './pageFaults';
 import { setFlags } from './productStore';
@@ -40,8 +43,10 @@ for (const market of ['au', 'nz'] as const) {
         await addCard(page, CARDS.pays, { save });
         await expect(page.getByText('Card saved on checkout')).toHaveCount(save ? 1 : 0);
         await expectReadyToOrder(page);
+        const shown = await shownTotals(page);
         await confirmButton(page).click();
         await expectOrderSummary(page, market, cartId);
+        await expectTotalCharged(shown, sent);
         await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
         if (!save) return;
 
@@ -88,9 +93,15 @@ for (const market of ['au', 'nz'] as const) {
       await openCheckout(page);
       await addGiftCard(page, giftCard);
       await addCard(page, CARDS.pays);
-      await expect(page.getByText(/^Will be charged \$\d+\.\d\d$/)).toBeVisible();
+      const split = page.getByText(/^Will be charged \$\d+\.\d\d$/);
+      await expect(split).toBeVisible();
+      const willBeCharged = (await split.textContent())!.replace('Will be charged ', '');
+      const shown = await shownTotals(page);
       await confirmButton(page).click();
       await expectOrderSummary(page, market, cartId);
+      // The card pays what the gift card's $5.00 leaves of the total.
+      const onCard = await expectTotalCharged(shown, sent, { giftCardCents: 500 });
+      expect(`$${(onCard / 100).toFixed(2)}`).toBe(willBeCharged);
       await expectNoSecretsKept(page, sent, SECRETS(CARDS.pays));
       // The code goes to the local API to be checked, and is kept nowhere in the browser.
       await expectNoSecretsKept(page, [], [`"${giftCard.verificationCode}"`]);
@@ -125,6 +136,7 @@ for (const market of ['au', 'nz'] as const) {
     test('a cancelled challenge’s late answer changes nothing after the customer confirmed again', async ({
       page,
     }) => {
+      const sent = recordRequests(page);
       await signIn(page, market, await newMember(market, 'checkout'));
       const cartId = await fillCart(page, market);
       await openCheckout(page);
@@ -134,9 +146,13 @@ for (const market of ['au', 'nz'] as const) {
       await expectReadyToOrder(page);
       await confirmButton(page).click();
       await expect(challenge(page)).toBeVisible();
-      // The bank page of the cancelled challenge answers now, late.
+      const creates = () => sent.filter((line) => line.includes('"operationName":"CreateOrder"'));
+      const before = creates().length;
+      // The bank page of the cancelled challenge answers now, late: the app hears it at once,
+      // and would send its outcome with the order before the next frames are drawn.
       expect(await page.evaluate(() => (window as any).__reraroPayments.lateOutcome())).toBe(true);
-      await page.waitForTimeout(500);
+      await painted(page);
+      expect(creates()).toHaveLength(before);
       await expect(challenge(page)).toBeVisible();
       expect(await ordersOfCart(page, market, cartId)).toBe(0);
       await expect(page.getByTestId('screen-OrderSummary')).toHaveCount(0);

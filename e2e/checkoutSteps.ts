@@ -225,3 +225,45 @@ export async function closeCompleted(page: Page, heading: string[]) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(completed).toHaveCount(0);
 }
+
+/** The checkout's lines as the customer reads them: each label with the amount beside it. */
+export async function shownTotals(page: Page): Promise<Record<string, string>> {
+  const totals = page.getByTestId('checkout-totals');
+  await expect(totals.getByText('Total', { exact: true })).toBeVisible();
+  const texts = await totals.getByText(/./).allTextContents();
+  const lines: Record<string, string> = {};
+  for (let index = 0; index + 1 < texts.length; index += 2) lines[texts[index]] = texts[index + 1];
+  return lines;
+}
+
+const cents = (amount: string) => Math.round(Number(amount.replace(/[^\d.]/g, '')) * 100);
+
+/**
+ * The cents the placed order asked to be paid, from the last order sent: its total and its
+ * surcharges, as the local API charges them.
+ */
+export function chargedCents(sent: string[]): number {
+  const line = sent.filter((entry) => entry.includes('"operationName":"CreateOrder"')).pop();
+  if (!line) throw new Error('No order was sent');
+  const body = JSON.parse(line.slice(line.indexOf(' ') + 1)) as {
+    variables: { input: { orderTotal: number; surcharges?: { amount: number }[] } };
+  };
+  const { orderTotal, surcharges = [] } = body.variables.input;
+  return orderTotal + surcharges.reduce((sum, { amount }) => sum + amount, 0);
+}
+
+/** The checkout's total is what the order then charges; each line adds up to it. */
+export async function expectTotalCharged(
+  shown: Record<string, string>,
+  sent: string[],
+  { giftCardCents = 0 } = {},
+) {
+  const total = cents(shown.Total);
+  expect(total).toBe(chargedCents(sent));
+  const discount = shown.Discount ? cents(shown.Discount) : 0;
+  const added = Object.entries(shown)
+    .filter(([label]) => !['Total', 'Discount'].includes(label))
+    .reduce((sum, [, amount]) => sum + cents(amount), 0);
+  expect(added - discount).toBe(total);
+  return total - giftCardCents;
+}

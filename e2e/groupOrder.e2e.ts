@@ -11,6 +11,7 @@ import {
   hostAtTable,
   secondPhone,
   shareLink,
+  shareSheet,
   startGroup,
   timesTracked,
   useRecordingShareSheet,
@@ -40,9 +41,9 @@ test('a guest joins from the shared link, orders, and the host pays once for the
   await expect(share.getByRole('button', { name: 'Leave group' })).toHaveCount(0);
 
   // A sheet closed without sharing is not a share; one that shares is, once.
-  await page.evaluate(() => ((window as any).__closeShareSheet = true));
   await share.getByRole('button', { name: 'Share this order' }).click();
-  await page.evaluate(() => ((window as any).__closeShareSheet = false));
+  await shareSheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(shareSheet(page)).toHaveCount(0);
   const link = await shareLink(page);
   expect(link).toMatch(/^https:\/\/www\.borvis\.example\/au\/join\?group=[0-9a-f-]{36}$/);
   await expect.poll(() => timesTracked(page, 'group_order_group_shared')).toBe(1);

@@ -22,21 +22,44 @@ export const groupFlags = (market: Market) => ({
 });
 
 /**
- * The share sheet as a browser with one has it: what it was handed is kept in the page, and it
- * reports a share, or a close without one once `__closeShareSheet` is set.
+ * The share sheet as a browser with one has it (headless Chromium has none): a sheet over the
+ * page with Share and Close, as the customer meets it; what it was handed and shared is kept in
+ * the page.
  */
 export const useRecordingShareSheet = (page: Page) =>
   page.addInitScript(() => {
-    const scope = window as unknown as { __shared: unknown[]; __closeShareSheet?: boolean };
+    const scope = window as unknown as { __shared: unknown[] };
     scope.__shared = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: unknown) => {
-        if (scope.__closeShareSheet) throw new DOMException('Share canceled', 'AbortError');
-        scope.__shared.push(data);
-      },
+      value: (data: unknown) =>
+        new Promise<void>((resolve, reject) => {
+          const sheet = document.createElement('div');
+          sheet.setAttribute('role', 'dialog');
+          sheet.setAttribute('aria-label', 'Share sheet');
+          sheet.style.cssText =
+            'position:fixed;left:0;right:0;bottom:0;z-index:99999;background:#fff';
+          const button = (name: string, answer: () => void) => {
+            const element = document.createElement('button');
+            element.textContent = name;
+            element.onclick = () => {
+              sheet.remove();
+              answer();
+            };
+            sheet.append(element);
+          };
+          button('Share', () => {
+            scope.__shared.push(data);
+            resolve();
+          });
+          button('Close', () => reject(new DOMException('Share canceled', 'AbortError')));
+          document.body.append(sheet);
+        }),
     });
   });
+
+/** The browser's share sheet, open over the page. */
+export const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share sheet' });
 
 /** A browser without a share sheet: the link is copied for the customer to paste. */
 export async function withoutShareSheet(page: Page) {
@@ -156,6 +179,7 @@ export async function startGroup(page: Page, groupName: string) {
 export async function shareLink(page: Page) {
   const share = page.getByTestId('screen-GroupOrderShare');
   await share.getByRole('button', { name: 'Share this order' }).click();
+  await shareSheet(page).getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => sharedTexts(page)).toHaveLength(1);
   const [link] = await sharedTexts(page);
   return link!;

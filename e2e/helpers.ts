@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { E2E_PORTS } from '../scripts/env.mjs';
 
 export type Market = keyof typeof E2E_PORTS;
@@ -22,3 +24,12 @@ export async function graphql(
     errors?: { message: string; extensions?: any }[];
   };
 }
+
+/** Resolves once the page has drawn two more frames: what an answer just received changes is drawn. */
+export const painted = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );

@@ -54,10 +54,7 @@ for (const market of ['au', 'nz'] as const) {
       await expect(callout).toBeVisible();
       await home(page).getByTestId('alert-dismiss').click();
       await expect(callout).toBeHidden();
-      const stored = await page.evaluate(() =>
-        window.localStorage.getItem('HOME_PUSH_NOTIFICATION_ALERT_DISMISSED'),
-      );
-      expect(stored).toBe('true');
+      // Opened again, the app remembers the dismissal.
       await page.reload();
       await page.getByRole('tablist').getByTestId('Home').click();
       await expect(home(page).getByTestId('landing-heading')).toBeVisible();
@@ -153,11 +150,13 @@ for (const market of ['au', 'nz'] as const) {
           .map((sent: any) => sent.args[1]),
       );
       expect(enabled).toEqual([expect.objectContaining({ location: 'Push Notifications Alert' })]);
-      expect(
-        await page.evaluate(() =>
-          window.localStorage.getItem('HOME_PUSH_NOTIFICATION_ALERT_DISMISSED'),
-        ),
-      ).toBeNull();
+      // Turning them on was no dismissal: opened again with the permission not given (the
+      // browser's push stand-in forgets it, as a phone whose permission was taken back), Home
+      // asks again.
+      await page.reload();
+      await page.getByRole('tablist').getByTestId('Home').click();
+      await expect(home(page).getByTestId('landing-heading')).toBeVisible();
+      await expect(home(page).getByText(bell)).toBeVisible();
     });
 
     test('a welcome content card, while its flag is on, replaces the greeting and is seen once', async ({

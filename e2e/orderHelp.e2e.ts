@@ -16,6 +16,7 @@ import {
   screen,
   writeNotes,
 } from './orderHelpSteps';
+import { pressHardwareBack } from './orderingJourney';
 import { expectMemberHome, openSignIn, signInWithCode, submitSignIn } from './signinSteps';
 
 type Member = (typeof SEED_MEMBERS)['withoutMfa' | 'withMfa'];
@@ -55,18 +56,12 @@ async function reportMissingChips(page: Page, market: Market) {
   await writeNotes(page, 'One of the two regular chips was not in the bag.');
 }
 
-const profilePoints = async (page: Page, market: Market) => {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  const answer = await fetch(`${new URL(page.url()).origin}/${market}/private/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ profile { balances { points } } }' }),
-  }).then((response) => response.json());
-  return answer.data.profile.balances.points as number;
-};
+/** The points Home shows the member. */
+async function shownPoints(page: Page) {
+  const balance = screen(page, 'Home').getByTestId('glims-balance-points');
+  await expect(balance).toHaveText(/^[\d,]+ points$/);
+  return Number((await balance.textContent())!.replace(/\D/g, ''));
+}
 
 for (const market of ['au', 'nz'] as const) {
   test.describe(`order help (${market})`, () => {
@@ -100,8 +95,9 @@ for (const market of ['au', 'nz'] as const) {
       await expect(confirmation(page)).not.toContainText('escalated');
       await expect(confirmation(page).getByTestId('order-help-contact')).toBeVisible();
 
-      // Back from the confirmation of a refusal is back from the notes: the item issue shows.
-      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      // Android's back (no browser form: the stand-in presses it) from the confirmation of a
+      // refusal is back from the notes: the item issue shows.
+      expect(await pressHardwareBack(page)).toBe(true);
       await expect(screen(page, 'OrderHelpSelectOrderItemIssue')).toBeVisible();
       await expect(
         screen(page, 'OrderHelpSelectOrderItemIssue').getByRole('radio', {
@@ -181,23 +177,24 @@ for (const market of ['au', 'nz'] as const) {
       await expect(confirmation(page).getByTestId('order-help-message-ticket')).toContainText(
         "We've passed your request on to our Customer Care Team.",
       );
-      // The request is done: back does nothing here.
-      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      // The request is done: Android's back (pressed through the stand-in) does nothing here.
+      expect(await pressHardwareBack(page)).toBe(true);
       await expect(confirmation(page)).toBeVisible();
     });
 
     test('leaving mid-flow and coming back starts at the issue step', async ({ page }) => {
       await signIn(page, market, NOAH);
       await openHelp(page);
-      // Back on the issue step is the navigator's: out of the flow to the Orders tab.
-      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      // Android's back, which has no browser form (the stand-in presses it): on the issue step
+      // it is the navigator's, out of the flow to the Orders tab.
+      expect(await pressHardwareBack(page)).toBe(true);
       await expect(screen(page, 'PastOrders')).toBeVisible();
       await openHelp(page);
       await chooseIssue(page, 'Dietary requirements were not met');
       await chooseOrder(page, `seed-${market}-noah-reorder`);
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
       // Hardware back steps back through the flow.
-      expect(await page.evaluate(() => (window as any).__pressHardwareBack())).toBe(true);
+      expect(await pressHardwareBack(page)).toBe(true);
       await expect(screen(page, 'OrderHelpSelectOrder')).toBeVisible();
       await chooseOrder(page, `seed-${market}-noah-reorder`);
       await expect(screen(page, 'OrderHelpSelectOrderItems')).toBeVisible();
@@ -217,7 +214,7 @@ for (const market of ['au', 'nz'] as const) {
         page,
       }) => {
         await signIn(page, market, MIA);
-        const before = await profilePoints(page, market);
+        const before = await shownPoints(page);
         await openHelp(page);
         await chooseIssue(page, 'Other');
         await chooseOrder(page, 'seed-au-mia-points');
@@ -228,7 +225,10 @@ for (const market of ['au', 'nz'] as const) {
         await expect(confirmation(page).getByTestId('order-help-message-points')).toContainText(
           "Good News! We've refunded you 1210 points back to your Sarvu-Glims account.",
         );
-        expect(await profilePoints(page, market)).toBe(before + 1210);
+        await confirmation(page).getByTestId('order-help-close').click();
+        await expect(screen(page, 'Home').getByTestId('glims-balance-points')).toHaveText(
+          `${(before + 1210).toLocaleString('en-AU')} points`,
+        );
       });
   });
 }

@@ -5,7 +5,7 @@ import { expect, journeyNow, test } from './consoleGuard';
 import { SEED_MEMBERS } from '../server/identity/fixtures';
 import { SEED_COMPETITION, SEED_ENTRIES } from '../server/seed/loyalty';
 import { openApp } from './appStart';
-import type { Market } from './helpers';
+import { painted, type Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
 import { recordLinks } from './orderingJourney';
 import { reviseAnswer } from './pageFaults';
@@ -32,6 +32,31 @@ const advance = (market: Market, orderId: string, status: string) =>
 
 const ordersTab = (page: Page) => page.getByRole('tab', { name: /^Orders?/ });
 
+/** The order-status frames the page's sockets receive, as sent. */
+function recordSocketFrames(page: Page) {
+  const frames: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => frames.push(String(payload))),
+  );
+  return frames;
+}
+
+/**
+ * Waits until the page has received the frame of the order's change to `status` and drawn what
+ * it changes: after that, an update shown for the wrong order would be on screen.
+ */
+async function frameShown(page: Page, frames: string[], orderId: string, status: string) {
+  await expect
+    .poll(() =>
+      frames.some(
+        (frame) =>
+          frame.includes(`"orderId":"${orderId}"`) && frame.includes(`"status":"${status}"`),
+      ),
+    )
+    .toBe(true);
+  await painted(page);
+}
+
 /** Signs Noah in and opens the Orders tab. */
 async function openOrdersTab(page: Page, market: Market) {
   await serveMenuPictures(page);
@@ -45,6 +70,8 @@ async function openOrdersTab(page: Page, market: Market) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await ordersTab(page).click();
   await expect(page.getByTestId('active-orders')).toBeVisible({ timeout: 15_000 });
+  // The tab loads the orders again as it opens, drawing a spinner in the list's place meanwhile.
+  await expect(page.getByTestId('past-orders-loading')).toHaveCount(0);
 }
 
 async function openSummary(page: Page, orderId: string) {
@@ -76,11 +103,10 @@ for (const market of ['au', 'nz'] as const) {
     }) => {
       await openOrdersTab(page, market);
       const active = page.getByTestId('active-orders');
-      // Other journeys may take one of Noah's orders up again: the badge counts what is listed.
+      // Noah's orders under way, as seeded: this file's journeys move them later.
       const views = active.getByRole('button', { name: /view order/i });
-      await expect(views.first()).toBeVisible();
-      const count = await views.count();
-      expect(count).toBeGreaterThanOrEqual(market === 'au' ? 3 : 2);
+      const count = market === 'au' ? 3 : 2;
+      await expect(views).toHaveCount(count);
       await expect(page.getByTestId('PastOrders-badge')).toHaveText(String(count));
       await expect(ordersTab(page)).toHaveAccessibleName(/^Orders/);
       await expect(page.getByTestId(`order-button-${ORDERS[market].pickup}`)).toContainText(
@@ -114,6 +140,7 @@ for (const market of ['au', 'nz'] as const) {
       page,
     }) => {
       const { pickup, other } = ORDERS[market];
+      const frames = recordSocketFrames(page);
       await advance(market, pickup, 'RECEIVED');
       if (other !== pickup) await advance(market, other, 'RECEIVED');
       await openOrdersTab(page, market);
@@ -126,7 +153,7 @@ for (const market of ['au', 'nz'] as const) {
       if (other !== pickup) {
         // The kitchen serves the member's other order: this one stays as it is.
         await advance(market, other, 'SERVED_BY_KITCHEN');
-        await page.waitForTimeout(1_000);
+        await frameShown(page, frames, other, 'SERVED_BY_KITCHEN');
         await expect(summary).toBeVisible();
         await expect(summary.getByText('Your order is ready for pickup')).toHaveCount(0);
       }
@@ -144,10 +171,47 @@ for (const market of ['au', 'nz'] as const) {
       await expect(page.getByTestId('active-orders')).toBeVisible();
     });
 
+    test('a delivery walks through every status it passes, each shown as its step', async ({
+      page,
+    }) => {
+      const { delivery } = ORDERS[market];
+      await advance(market, delivery, 'CREATED');
+      await openOrdersTab(page, market);
+      const summary = await openSummary(page, delivery);
+      const line = summary.getByTestId('delivery-state-line');
+      const courier = summary.getByTestId('driver-row');
+      // Status, the step drawn pulsing, the headline and the courier's line (no row before the
+      // pick-up).
+      const walk: [string, number, string, string | null][] = [
+        ['CREATED', 0, 'Creating your order …', null],
+        ['UNASSIGNED', 1, 'Preparing your order …', null],
+        ['ACCEPTED', 1, 'Preparing your order …', null],
+        ['ENROUTE_TO_PICKUP', 2, 'Your order is being picked up', 'Picking up from Borvi’s'],
+        ['ARRIVED_AT_STORE', 2, 'Your order is being picked up', 'Picking up from Borvi’s'],
+        ['PICKED_UP', 3, 'Your order is on its way!', 'On their way to meet you'],
+        ['ENROUTE_TO_DROPOFF', 3, 'Your order is on its way!', 'On their way to meet you'],
+        ['ARRIVED_AT_CONSUMER', 4, '', 'Has arrived at your address'],
+      ];
+      for (const [status, step, headline, courierLine] of walk) {
+        if (status !== 'CREATED') await advance(market, delivery, status);
+        await expect(summary.getByTestId(`progress-segment-${step}-pulsing`)).toBeAttached();
+        await expect(line).toHaveText(headline);
+        if (courierLine === null) await expect(courier).toHaveCount(0);
+        else await expect(courier).toContainText(courierLine);
+      }
+      await expect(summary.getByTestId('delivery-headline')).toHaveText('Arrived!');
+      await advance(market, delivery, 'DROPPED_OFF');
+      await expect(page.getByTestId('order-completed-heading')).toHaveText([
+        'Your order was',
+        'delivered',
+      ]);
+    });
+
     test('a delivery gains its courier, catches up after the socket drops, arrives and completes', async ({
       page,
     }) => {
       const { delivery, pickup } = ORDERS[market];
+      const frames = recordSocketFrames(page);
       await advance(market, delivery, 'ACCEPTED');
       await openOrdersTab(page, market);
       const summary = await openSummary(page, delivery);
@@ -165,7 +229,7 @@ for (const market of ['au', 'nz'] as const) {
 
       // An update for another order of the member leaves this one as it is.
       await advance(market, pickup, 'PROCESSED');
-      await page.waitForTimeout(500);
+      await frameShown(page, frames, pickup, 'PROCESSED');
       await expect(summary.getByTestId('delivery-state-line')).toHaveText(
         'Your order is being picked up',
       );

@@ -35,6 +35,10 @@ export async function recordLinks(page: Page) {
 export const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls);
 
+/**
+ * Android's back button, a phone's gesture with no form in the browser (the browser build keeps
+ * its screens out of the address): pressed through the back-handler stand-in.
+ */
 export const pressHardwareBack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __pressHardwareBack(): boolean }).__pressHardwareBack(),

@@ -1,5 +1,5 @@
 import { expect, test } from './consoleGuard';
-import type { Market } from './helpers';
+import { painted, type Market } from './helpers';
 import {
   AREA,
   chooseRestaurantInFinder,
@@ -104,8 +104,9 @@ test('nz: with location refused the note shows, search still works; dismissed it
     .getByRole('button', { name: 'Find closest restaurant' })
     .click();
   const again = page.getByTestId('screen-RestaurantFinder');
-  await expect(again.getByTestId('SEARCH_INPUT')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // The first visit drew the note by the time a search had answered: this one draws none.
+  await searchAndPick(page, AREA.nz.search, AREA.nz.place);
+  await expect(again.getByTestId('FINDER_RESULTS')).toContainText(AREA.nz.nearest);
   await expect(again.getByTestId('LOCATION_PERMISSION_NOTE')).toHaveCount(0);
 });
 
@@ -119,8 +120,12 @@ for (const market of ['au', 'nz'] as Market[]) {
     page,
   }) => {
     const finder = await openFinder(page, market);
+    const answered = page.waitForResponse((response) =>
+      /\/places\/autocomplete\b.*zzqx/.test(response.url()),
+    );
     await finder.getByTestId('SEARCH_INPUT').fill('zzqx nowhere');
-    await page.waitForTimeout(800);
+    await answered;
+    await painted(page);
     await expect(finder.getByText('Suggestions')).toHaveCount(0);
     await searchAndPick(page, FAR[market].search, FAR[market].place);
     const results = finder.getByTestId('FINDER_RESULTS');

@@ -2,13 +2,10 @@ import { type Page, type Request, type Response } from '@playwright/test';
 
 import { expect, journeyNow, test } from './consoleGuard';
 
-import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../src/constants/help';
 import { newMember, signIn } from './checkoutSteps';
 import { failOperation } from './pageFaults';
 import { graphql, type Market } from './helpers';
 import { control } from './menuJourney';
-
-const NO_PRIZE = 'No prize won';
 
 // The wheel's phases are timers and its turns animation frames: the journeys hold the page's
 // clock and move it themselves.
@@ -40,15 +37,32 @@ async function memberWithEntries(page: Page, entries: number, market: Market = '
   return member;
 }
 
-const wheelAngle = (page: Page) =>
+/**
+ * The label of the wheel's segment under the pointer, at the top of the wheel, as drawn: the
+ * label whose middle lies nearest straight up from the wheel's centre.
+ */
+const segmentUnderPointer = (page: Page) =>
   page.getByTestId('spin-to-win-wheel').evaluate((wheel) => {
-    const turned = /rotate\((-?[\d.]+)deg\)/.exec((wheel as HTMLElement).style.transform);
-    return turned ? Number(turned[1]) : 0;
+    const box = wheel.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    let nearest = { label: '', off: Infinity };
+    for (const label of wheel.querySelectorAll('text')) {
+      const rect = label.getBoundingClientRect();
+      const off = Math.abs(
+        Math.atan2(rect.left + rect.width / 2 - cx, cy - (rect.top + rect.height / 2)),
+      );
+      if (off < nearest.off) nearest = { label: label.textContent ?? '', off };
+    }
+    return nearest.label;
   });
 
-/** Where the wheel must stop for a prize handle (or none). */
-const angleFor = (handle: string | null, market: Market = 'au') =>
-  1080 + 20 * SPIN_TO_WIN_WHEEL_SEGMENTS[market].indexOf((handle ?? NO_PRIZE) as never);
+// The labels the wheel draws for the segments these journeys stop on.
+const LABEL: Record<string, string> = {
+  zoraTart: 'ZORA TART',
+  chocolateMousse: 'MOUSSE',
+  side: 'SIDE',
+};
+const labelOf = (handle: string | null) => (handle ? LABEL[handle] : 'NO PRIZE');
 
 /** Holds the page's clock; timers run only as the journey moves it. */
 async function holdClock(page: Page) {
@@ -82,10 +96,16 @@ async function spinUntilAnswered(page: Page, press: () => Promise<void>) {
   return answer.data?.enterCompetition.prize?.handle ?? null;
 }
 
-/** The three seconds of stopping, and a frame more: the wheel rests, the result opens. */
+/**
+ * The three seconds of stopping, and a frame more: the wheel rests, the result opens. The segment
+ * under the pointer is read just before, while the wheel's screen is still drawn: a hair from its
+ * rest, well within a segment.
+ */
 async function stopWheel(page: Page) {
-  await page.clock.runFor(3020);
-  return wheelAngle(page);
+  await page.clock.runFor(2980);
+  const segment = await segmentUnderPointer(page);
+  await page.clock.runFor(40);
+  return segment;
 }
 
 // The markets' wheels differ at one segment, and their pictures for no spins left.
@@ -114,7 +134,7 @@ for (const market of ['au', 'nz'] as const) {
 
     const won = await spinUntilAnswered(page, () => page.keyboard.press('Enter'));
     expect(won).toBe(handle);
-    expect(await stopWheel(page)).toBeCloseTo(angleFor(won, market), 3);
+    expect(await stopWheel(page)).toBe(labelOf(won));
     const success = page.getByTestId('screen-SpinToWinSuccess');
     await expect(success).toBeVisible();
     await expect(success).toContainText('You’re a winner');
@@ -130,7 +150,7 @@ for (const market of ['au', 'nz'] as const) {
       success.getByRole('button', { name: /spin again \(1\)/i }).click(),
     );
     expect(lost).toBeNull();
-    expect(await stopWheel(page)).toBeCloseTo(angleFor(null, market), 3);
+    expect(await stopWheel(page)).toBe(labelOf(null));
     const lose = page.getByTestId('screen-SpinToWinLose');
     await expect(lose).toBeVisible();
     await expect(lose).toContainText('Try again');
@@ -190,7 +210,7 @@ test('leaving before the entry goes out spends nothing; leaving after it keeps t
   // Back on the wheel: it stops on the kept prize and tells it, without another entry.
   await row.click();
   await expect(wheel).toBeVisible();
-  expect(await stopWheel(page)).toBeCloseTo(angleFor(won), 3);
+  expect(await stopWheel(page)).toBe(labelOf(won));
   const success = page.getByTestId('screen-SpinToWinSuccess');
   await expect(success).toBeVisible();
   await expect(success.getByTestId(/^offer-promotion-card-prize-/)).toContainText(
@@ -213,7 +233,7 @@ test('a double press spends one entry', async ({ page }) => {
     .click();
   await expect(page.getByTestId('screen-SpinToWin')).toBeVisible();
   await spinUntilAnswered(page, () => page.getByTestId('spin-button').dblclick());
-  expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
+  expect(await stopWheel(page)).toBe(labelOf(null));
   const lose = page.getByTestId('screen-SpinToWinLose');
   await expect(lose).toBeVisible();
   await expect(lose.getByRole('button', { name: /spin again \(1\)/i })).toBeVisible();
@@ -244,7 +264,7 @@ for (const [fault, message] of [
     await page.clock.runFor(3700);
     await failed;
     await expect(page.getByTestId('spin-to-win-box')).toHaveAttribute('aria-busy', 'false');
-    expect(await stopWheel(page)).toBeCloseTo(angleFor(null), 3);
+    expect(await stopWheel(page)).toBe(labelOf(null));
     const lose = page.getByTestId('screen-SpinToWinLose');
     await expect(lose.getByTestId('competition-lose-heading')).toHaveText('Oops!!');
     await expect(lose.getByTestId('competition-lose-body')).toHaveText(message);

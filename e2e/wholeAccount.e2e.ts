@@ -1,9 +1,9 @@
 import { expect, journeyNow, test } from './consoleGuard';
 
 import { localDateTime, printedAt, receiptPoints } from '../server/seed/loyalty';
-import { fillSignUp, freshEmail, heldIdToken, signInWithCode, submitSignUp } from './accountSteps';
+import { fillSignUp, freshEmail, signInWithCode, submitSignUp } from './accountSteps';
 import { openApp } from './appStart';
-import { graphql, origin, type Market } from './helpers';
+import { graphql, type Market } from './helpers';
 import { control, serveMenuPictures } from './menuJourney';
 import { AREA, openedUrls, pressHardwareBack, recordLinks, searchAndPick } from './orderingJourney';
 import { openSignIn, PROVIDER_REFUSAL, submitSignIn } from './signinSteps';
@@ -26,19 +26,6 @@ async function competitionOpen(market: Market) {
   const { data } = await graphql(market, '{ competition { startDate endDate } }');
   const { startDate, endDate } = data?.competition ?? {};
   return Date.parse(startDate) < journeyNow() && journeyNow() < Date.parse(endDate);
-}
-
-/** The member's points as the server holds them. */
-async function pointsHeld(market: Market, token: string) {
-  const response = await fetch(`${origin(market)}/${market}/private/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ profile { balances { points } } }' }),
-  });
-  const answer = (await response.json()) as {
-    data?: { profile?: { balances: { points: number } } };
-  };
-  return answer.data?.profile?.balances.points;
 }
 
 for (const market of ['au', 'nz'] as Market[]) {
@@ -124,13 +111,16 @@ for (const market of ['au', 'nz'] as Market[]) {
       'true',
     );
     await expect(page.getByTestId('more-sign-out')).toBeVisible();
-    // The app says the points may take a day; this till credits them at once.
-    expect(await pointsHeld(market, (await heldIdToken(page))!)).toBe(
-      receiptPoints(Math.round(Number(visit.total) * 100)),
+    // The app says the points may take a day; this till credits them at once, and the app
+    // opened again shows them on Home.
+    await page.reload();
+    const credited = receiptPoints(Math.round(Number(visit.total) * 100));
+    await expect(page.getByTestId('screen-Home').getByTestId('glims-balance-points')).toHaveText(
+      `${credited.toLocaleString('en-AU')} ${credited === 1 ? 'point' : 'points'}`,
+      { timeout: 15_000 },
     );
 
     // The spin from Home's call to action: the wheel turns, stops and tells the prize.
-    await page.getByRole('tablist').getByRole('tab', { name: 'Home' }).click();
     await page
       .getByTestId('spin-to-win-cta')
       .getByRole('button', { name: /spin to win \(1\)/i })

@@ -70,6 +70,8 @@ const advance = (orderId: string, status?: string) =>
     body: JSON.stringify({ orderId, status }),
   });
 
+const isPong = (frame: unknown) => (frame as { message?: unknown }).message === 'PONG';
+
 /** Closes the sockets and waits until the server has let them go. */
 async function closeAll(list: Opened[]) {
   for (const { socket } of list) socket.close();
@@ -121,8 +123,9 @@ describe('the order-status socket', () => {
     socket.send(JSON.stringify({ message: 'PING' }));
     socket.send('not json');
     socket.send(JSON.stringify({ message: 'PING' }));
+    // Each socket's frames are answered in order: a reply to the text that is not JSON would
+    // have come before the second PONG.
     await until(() => frames.length >= 2);
-    await settle();
     expect(frames).toEqual([{ message: 'PONG' }, { message: 'PONG' }]);
     // Signing out closes it at once, without waiting for the client to send anything.
     revokeMemberSessions(app.db, MIA);
@@ -151,33 +154,52 @@ describe('the order-status socket', () => {
   });
 
   it('sends each status change with its order id to every socket of that member, in its market', async () => {
+    // The changes go out as they are made: a PING sent after them is answered after any frame
+    // they sent a socket.
+    async function framesBefore(clients: Opened[]) {
+      for (const { socket } of clients) socket.send(JSON.stringify({ message: 'PING' }));
+      await until(() => clients.every(({ frames }) => frames.some(isPong)));
+      return clients.map(({ frames }) => {
+        const sent = frames.splice(0);
+        expect(sent.pop()).toEqual({ message: 'PONG' });
+        return sent.map((frame) => {
+          const { websocketEventType, orderId, status, driverName } = (
+            frame as { message: Record<string, unknown> }
+          ).message;
+          return [websocketEventType, orderId, status, driverName];
+        });
+      });
+    }
     const token = idToken(NOAH);
-    const [first, second, nz, other] = await Promise.all([
+    const [first, second, other] = await Promise.all([
       openAs(token),
       open(`/ws?token=${token}`),
-      openAs(idToken(NOAH), 'nz'),
       openAs(idToken(MIA)),
     ]);
     await advance('seed-au-noah-delivery-active', 'ARRIVED_AT_STORE');
     await advance('seed-au-noah-delivery-active');
-    await until(() => first.frames.length >= 2 && second.frames.length >= 2);
-    await settle();
-    const seen = (frames: unknown[]) =>
-      frames.map((frame) => {
-        const { websocketEventType, orderId, status, driverName } = (
-          frame as { message: Record<string, unknown> }
-        ).message;
-        return [websocketEventType, orderId, status, driverName];
-      });
-    for (const { frames } of [first, second]) {
-      expect(seen(frames)).toEqual([
-        ['ORDER_STATUS_UPDATE', 'seed-au-noah-delivery-active', 'ARRIVED_AT_STORE', null],
-        ['ORDER_STATUS_UPDATE', 'seed-au-noah-delivery-active', 'PICKED_UP', expect.any(String)],
-      ]);
-    }
-    expect(nz.frames).toEqual([]);
-    expect(other.frames).toEqual([]);
-    await closeAll([first, second, nz, other]);
+    const both = [
+      ['ORDER_STATUS_UPDATE', 'seed-au-noah-delivery-active', 'ARRIVED_AT_STORE', null],
+      ['ORDER_STATUS_UPDATE', 'seed-au-noah-delivery-active', 'PICKED_UP', expect.any(String)],
+    ];
+    expect(await framesBefore([first, second, other])).toEqual([both, both, []]);
+
+    // A member holds two sockets at most: the other market's takes the second's place.
+    await closeAll([second]);
+    const nz = await openAs(idToken(NOAH), 'nz');
+    await advance('seed-au-noah-delivery-active', 'ENROUTE_TO_DROPOFF');
+    expect(await framesBefore([first, nz])).toEqual([
+      [
+        [
+          'ORDER_STATUS_UPDATE',
+          'seed-au-noah-delivery-active',
+          'ENROUTE_TO_DROPOFF',
+          expect.any(String),
+        ],
+      ],
+      [],
+    ]);
+    await closeAll([first, nz, other]);
   });
 
   it('limits sockets per member and per address, and frame size', async () => {

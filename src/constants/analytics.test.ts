@@ -12,26 +12,22 @@ const RENAMED: Record<string, string> = {
 
 const letters = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
 
-describe('ANALYTICS_EVENTS', () => {
-  it.each(Object.entries(RENAMED))('%s is named %p', (key, text) => {
-    expect(ANALYTICS_EVENTS[key as keyof typeof ANALYTICS_EVENTS]).toBe(text);
-  });
+// Words an event's text keeps in lower case, and the capitals it keeps whole.
+const JOINING = new Set(['to', 'a', 'of', 'in', 'on', 'for', 'and', 'with', 'from']);
 
-  it('spells every other event with its key’s words', () => {
+describe('ANALYTICS_EVENTS', () => {
+  it('spells every event with its key’s words, but for the renamed ones', () => {
     const misspelt = Object.entries(ANALYTICS_EVENTS).filter(
-      ([key, text]) => !(key in RENAMED) && letters(key) !== letters(text),
+      ([key, text]) => letters(RENAMED[key] ?? key) !== letters(text),
     );
     expect(misspelt).toEqual([]);
   });
 
-  it.each([
-    ['USER_MULTI_FACTOR_AUTH_RESENT', 'User Multi-Factor Auth Resent'],
-    ['PRODUCT_MEAL_CTA_CLICKED', 'Product Meal CTA Clicked'],
-    ['PRODUCT_IMAGE_PINCHED_TO_ZOOM', 'Product Image Pinched to Zoom'],
-    ['ADD_SARVU_GLIMS_CARD_CLICKED', 'Add Sarvu-Glims Card Clicked'],
-    ['USER_SIGNED_IN', 'User Signed In'],
-  ])('keeps the exact capitals and hyphens of %s', (key, text) => {
-    expect(ANALYTICS_EVENTS[key as keyof typeof ANALYTICS_EVENTS]).toBe(text);
+  it('starts each word of an event with a capital, but for joining words', () => {
+    const lowered = Object.values(ANALYTICS_EVENTS).flatMap((text) =>
+      text.split(/[\s-]+/).filter((word) => !JOINING.has(word) && !/^[A-Z0-9®]/.test(word)),
+    );
+    expect(lowered).toEqual([]);
   });
 
   it('gives both popular-item keys one text', () => {

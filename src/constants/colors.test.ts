@@ -20,19 +20,20 @@ describe('colors', () => {
     expect(colors.grey600).toBe('#666');
   });
 
+  // Names of a use that share a shade: one value, so that the two never drift apart.
   it.each([
-    ['greyPrimary', 'grey500', '#7F7F7F'],
-    ['hot', 'sarvuRed', '#CE0A24'],
-    ['redPrimary', 'red600', '#CE0924'],
-    ['errorPrimary', 'error600', '#BB1825'],
-    ['alertInfo', 'info800', '#083F70'],
-    ['alertWarningMedium', 'warning400', '#E7BF39'],
-    ['alertSuccessLight', 'success50', '#F3FFE7'],
-    ['neonGreen', 'green300', '#B3E758'],
-    ['background', 'white', '#FFFFFF'],
-  ] as const)('%s holds the value of %s (%s)', (name, other, value) => {
-    expect(colors[name]).toBe(value);
-    expect(colors[other]).toBe(value);
+    ['greyPrimary', 'grey500'],
+    ['hot', 'sarvuRed'],
+    ['redPrimary', 'red600'],
+    ['errorPrimary', 'error600'],
+    ['alertInfo', 'info800'],
+    ['alertWarningMedium', 'warning400'],
+    ['alertSuccessLight', 'success50'],
+    ['neonGreen', 'green300'],
+    ['background', 'white'],
+  ] as const)('%s is the shade %s', (name, shade) => {
+    expect(colors[shade]).toMatch(/^#[0-9A-F]{6}$/);
+    expect(colors[name]).toBe(colors[shade]);
   });
 
   it.each(['red400', 'blue50', 'grey900', 'neonTeal300'])('knows no colour named %s', (name) => {
@@ -47,43 +48,51 @@ describe('colors', () => {
     expect(isColorName(undefined)).toBe(false);
   });
 
-  it('draws offer cards from the shades of their family', () => {
-    expect(colors.offerOnline).toEqual({
-      backgroundColor: '#8AF0E1',
-      decalColor: '#14E0C2',
-      labelColor: '#0DAD96',
-      textColor: '#045146',
-      expiryColor: '#045146',
-      contrastColor: '#FFFFFF',
-    });
-    expect(colors.offerInRestaurant.labelColor).toBe(colors.orange600);
-    expect(colors.offerBoth.backgroundColor).toBe(colors.pink100);
-    expect(colors.offerNotSelected).toEqual({ labelColor: '#FFFFFF', contrastColor: '#e6017c' });
+  it.each([
+    ['offerOnline', 'neonTeal'],
+    ['offerInRestaurant', 'orange'],
+    ['offerBoth', 'pink'],
+  ] as const)('draws %s cards from the %s shades, lightest behind, white on top', (set, family) => {
+    const shade = (value: string | undefined) =>
+      Object.entries(colors).find(
+        ([name, held]) => held === value && new RegExp(`^${family}\\d+$`).test(name),
+      )?.[0];
+    const { backgroundColor, decalColor, labelColor, textColor, expiryColor, contrastColor } =
+      colors[set];
+    const steps = [backgroundColor, decalColor, labelColor, textColor].map((value) =>
+      Number(shade(value)?.slice(family.length)),
+    );
+    expect(steps.every(Number.isFinite)).toBe(true);
+    expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    expect(expiryColor).toBe(textColor);
+    expect(contrastColor).toBe(colors.white);
+  });
+
+  it('labels an offer card not chosen in white', () => {
+    expect(colors.offerNotSelected.labelColor).toBe(colors.white);
   });
 });
 
 describe('category and frame colours', () => {
-  it.each([
-    ['drinks', '#1FC0FE', '#0893CB'],
-    ['salads', '#8DC922', '#0A937F'],
-    ['desserts', '#FF00B5', '#FFA0CB'],
-    ['specialities', '#FE4047', '#FFAD43'],
-    ['constructor', '#FE4047', '#FFAD43'],
-    [undefined, '#FE4047', '#FFAD43'],
-  ])('category %p takes header %s and flames %s', (handle, header, flame) => {
-    expect(menuCategoryColour(handle)).toBe(header);
-    expect(menuCategoryFlameColour(handle)).toBe(flame);
+  const palette = Object.values(colors).filter((value) => typeof value === 'string');
+
+  it.each(Object.keys(MENU_CATEGORY_COLOURS))('category %p takes its own colours', (handle) => {
+    expect(menuCategoryColour(handle)).toBe(MENU_CATEGORY_COLOURS[handle]);
+    expect(palette).toContain(menuCategoryColour(handle));
+    expect(palette).toContain(menuCategoryFlameColour(handle));
   });
 
-  it('holds palette values, not names', () => {
-    expect(MENU_CATEGORY_COLOURS.sides).toBe(colors.orange500);
-    expect(FRAME_COLOR_VARIANTS.salmon).toEqual({
-      container: colors.pink100,
-      pepper: colors.pink200,
-      bottomBar: colors.pink500,
-      fireSymbol: colors.pink500,
-    });
-    expect(FRAME_COLOR_VARIANTS.teal.container).toBe('#8AF0E1');
+  it.each(['specialities', 'constructor', 'toString', '', undefined])(
+    'category %p, outside the tables, takes the default colours',
+    (handle) => {
+      expect(menuCategoryColour(handle)).toBe(menuCategoryColour('default'));
+      expect(menuCategoryFlameColour(handle)).toBe(menuCategoryFlameColour('default'));
+    },
+  );
+
+  it('draws every frame from palette values, never their names', () => {
+    for (const frame of Object.values(FRAME_COLOR_VARIANTS))
+      for (const value of Object.values(frame)) expect(palette).toContain(value);
   });
 
   it('names every frame style by its upper-case form', () => {

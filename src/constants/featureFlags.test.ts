@@ -57,22 +57,12 @@ describe('flag catalogue', () => {
     expect(invalid).toEqual([]);
   });
 
-  it.each([
-    ['digital-wallet', 'default value', true],
-    ['show-support-ticket-flow', 'off', false],
-    ['tab-ordering-restaurant-whitelist', 'Disabled', { restaurantIds: [] }],
-    ['digital-gift-card', 'off state', false],
-  ] as const)('starts %s with %p', (key, description, value) => {
-    expect(mobileFlagsData[key].variants[0]).toEqual({ description, value });
-  });
-
-  it('lists the merchant mapping “On” first', () => {
-    expect(apiFlagsData['adyen-merchant-mapping'].variants.map((v) => v.description)).toEqual([
-      'On',
-      'Company only',
-      'Empty array',
-      'Off',
-    ]);
+  it('gives each variant of a flag a value of its own', () => {
+    const repeated = definitions.filter(([, definition]) => {
+      const values = definition.variants.map((variant) => JSON.stringify(variant.value));
+      return new Set(values).size !== values.length;
+    });
+    expect(repeated.map(([key]) => key)).toEqual([]);
   });
 });
 

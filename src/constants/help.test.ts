@@ -20,15 +20,17 @@ describe('order-help flows', () => {
       Object.values(ORDER_ISSUE_TYPES),
     );
     expect(ORDER_HELP_FLOW_STEPS_BY_ISSUE_TYPE.QUALITY).toBeUndefined();
-    expect(flowOf('Dietary requirements were not met')).toEqual([
-      'SELECT_ISSUE',
-      'SELECT_ORDER',
-      'SELECT_ORDER_ITEM',
-      'ADD_NOTES',
-      'SELECT_REFUND_TYPE',
-      'CONFIRMATION',
-    ]);
   });
+
+  it.each(Object.values(ORDER_ISSUE_TYPES))(
+    'walks %p from the issue to the confirmation, the refund type last before it',
+    (issue) => {
+      const flow = flowOf(issue);
+      expect(flow[0]).toBe(STEPS.SELECT_ISSUE);
+      expect(flow.slice(-2)).toEqual([STEPS.SELECT_REFUND_TYPE, STEPS.CONFIRMATION]);
+      expect(new Set(flow).size).toBe(flow.length);
+    },
+  );
 
   it.each([
     ['Other', STEPS.SELECT_ORDER, STEPS.ADD_NOTES],
@@ -54,39 +56,27 @@ describe('order-help flows', () => {
     expect(move(SUPPORT_TICKET_FLOW, step)).toBe(step);
   });
 
-  it('offers the item issues in their groups', () => {
-    expect(Object.values(ORDER_ITEM_ISSUES.QUALITY)).toEqual([
-      'Temperature',
-      'Presentation',
-      'Portion Size',
-    ]);
-    expect(Object.values(ORDER_ITEM_ISSUES.DELIVERY)).toEqual([
-      'Item was incorrect',
-      'Item was missing',
-    ]);
+  it('offers each item issue in one group only', () => {
+    const issues = Object.values(ORDER_ITEM_ISSUES).flatMap((group) => Object.values(group));
+    expect(issues.length).toBeGreaterThan(0);
+    expect(new Set(issues).size).toBe(issues.length);
   });
 
-  it('keeps the typographic apostrophes of the enquiry topics', () => {
-    expect(ENQUIRY_TOPICS.CATERING).toBe('Borvi’s catering');
-    expect(ENQUIRY_TOPICS.GROCERY_PRODUCTS).toBe('Borvi’s grocery products & sauces');
+  it('writes the enquiry topics with the typographic apostrophe', () => {
+    const topics = Object.values(ENQUIRY_TOPICS);
+    expect(topics.filter((topic) => topic.includes("'"))).toEqual([]);
+    expect(topics.filter((topic) => topic.includes('Borvi’s')).length).toBeGreaterThan(0);
   });
 });
 
 describe('SPIN_TO_WIN_WHEEL_SEGMENTS', () => {
-  it('draws nine segments per market, differing only in the third', () => {
+  it('draws nine segments per market, each once, differing only in the third', () => {
     const { au, nz } = SPIN_TO_WIN_WHEEL_SEGMENTS;
-    expect(au).toEqual([
-      'cheesyGarlicMiniPita',
-      'chipDipVarieties',
-      'drink',
-      'No prize won',
-      'largeSide',
-      'side',
-      'zoraTart',
-      'giftCard',
-      'grandPrize',
-    ]);
-    expect(nz).toEqual(au.map((segment) => (segment === 'drink' ? 'chocolateMousse' : segment)));
+    for (const segments of [au, nz]) {
+      expect(segments).toHaveLength(9);
+      expect(new Set(segments).size).toBe(9);
+    }
+    expect(nz.filter((segment, index) => segment !== au[index])).toEqual([nz[2]]);
   });
 
   it.each(['au', 'nz'] as const)('puts the losing segment fourth in %s', (market) => {

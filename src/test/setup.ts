@@ -120,3 +120,25 @@ jest.mock('react-native-maps', () => {
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
 }
+
+// React Native loads its components on first use. Loading the ones every screen draws here, before
+// any test's time limit runs, keeps their first (on a fresh clone, cold) transform out of the
+// first test of each file.
+{
+  const native = jest.requireActual<typeof import('react-native')>('react-native');
+  for (const part of [
+    'View',
+    'Text',
+    'Pressable',
+    'ScrollView',
+    'FlatList',
+    'Image',
+    'TextInput',
+    'Modal',
+    'Animated',
+    'TouchableOpacity',
+    'ActivityIndicator',
+    'StyleSheet',
+  ] as const)
+    void native[part];
+}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth } from '../../services/identity/identity';
@@ -7,42 +7,52 @@ import { ActionButtonTray } from './ActionButtonTray';
 import { ActionButton, Button, LinkButton, SecondaryButton, SocialButton } from '.';
 
 describe('ActionButton', () => {
-  it.each([
-    ['default', {}, '#000000', '#000000', '#FFFFFF'],
-    ['dark', { variant: 'dark' }, '#000000', '#FFFFFF', '#FFFFFF'],
-    ['light', { variant: 'light' }, '#FFFFFF', '#000000', '#000000'],
-    ['disabled', { variant: 'disabled' }, '#E9E9E9', '#E9E9E9', '#B9B9B9'],
-    ['light but disabled', { variant: 'light', disabled: true }, '#E9E9E9', '#E9E9E9', '#B9B9B9'],
-  ] as const)('draws the %s look', async (_, props, background, border, title) => {
-    await render(<ActionButton title="Add to order" onPress={jest.fn()} {...props} />);
-    expect(screen.getByRole('button', { name: 'Add to order' })).toHaveStyle({
-      backgroundColor: background,
-      borderColor: border,
-    });
-    expect(screen.getByText('Add to order')).toHaveStyle({ color: title });
-  });
-
-  it('keeps one shape and title face in every look', async () => {
+  /** Each look's fill, edge and title colour, with the shape and title face it is drawn in. */
+  async function looks(entries: Record<string, object>) {
     await render(
       <>
-        <ActionButton title="a" onPress={jest.fn()} />
-        <ActionButton title="b" variant="light" disabled onPress={jest.fn()} />
+        {Object.entries(entries).map(([title, props]) => (
+          <ActionButton key={title} title={title} onPress={jest.fn()} {...props} />
+        ))}
       </>,
     );
-    for (const title of ['a', 'b']) {
-      expect(screen.getByRole('button', { name: title })).toHaveStyle({
-        height: 44,
-        borderWidth: 1,
-        borderRadius: 4,
-      });
-      expect(screen.getByText(title)).toHaveStyle({
-        fontFamily: 'Barlow',
-        fontWeight: 'bold',
-        fontSize: 13,
-        letterSpacing: 0.6,
-        textTransform: 'uppercase',
-      });
-    }
+    return Object.fromEntries(
+      Object.keys(entries).map((title) => {
+        const box = StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style);
+        const text = StyleSheet.flatten(screen.getByText(title).props.style);
+        return [
+          title,
+          {
+            fill: box.backgroundColor,
+            edge: box.borderColor,
+            title: text.color,
+            shape: [box.height, box.borderWidth, box.borderRadius],
+            face: [text.fontFamily, text.fontWeight, text.fontSize, text.textTransform],
+          },
+        ];
+      }),
+    );
+  }
+
+  it('draws light as the default turned inside out, dark with a light edge, and one disabled look', async () => {
+    const look = await looks({
+      plain: {},
+      dark: { variant: 'dark' },
+      light: { variant: 'light' },
+      disabled: { variant: 'disabled' },
+      lightOff: { variant: 'light', disabled: true },
+    });
+    const { plain, dark, light, disabled, lightOff } = look;
+    expect(plain.fill).toBe(plain.edge);
+    expect(plain.title).not.toBe(plain.fill);
+    expect([light.fill, light.edge, light.title]).toEqual([plain.title, plain.fill, plain.fill]);
+    expect([dark.fill, dark.edge, dark.title]).toEqual([plain.fill, plain.title, plain.title]);
+    expect(lightOff).toEqual(disabled);
+    expect(disabled.fill).not.toBe(plain.fill);
+    expect(disabled.title).not.toBe(disabled.fill);
+    // One shape and one title face in every look.
+    for (const other of [dark, light, disabled])
+      expect([other.shape, other.face]).toEqual([plain.shape, plain.face]);
   });
 
   it('takes presses in the disabled look, and ignores them when disabled', async () => {

@@ -14,7 +14,6 @@ describe('CollapsableHeaderView', () => {
   it.each([
     [-40, 300, 1, 0, 0],
     [0, 300, 1, 0, 0],
-    [90, 210, 0.6087, -19.565, 0.5],
     [115, 185, 0.5, -25, 1],
     [230, 70, 0, -50, 1],
     [400, 70, 0, -50, 1],
@@ -28,6 +27,26 @@ describe('CollapsableHeaderView', () => {
       expect(read(values.barOpacity)).toBeCloseTo(bar);
     },
   );
+
+  it('fades and lifts the full header in step with the scroll between its stops', () => {
+    const at = (offset: number) => {
+      const values = collapsingHeaderValues(new Animated.Value(offset));
+      return [
+        read(values.fullHeaderHeight),
+        read(values.fullHeaderOpacity),
+        read(values.fullHeaderShift),
+      ];
+    };
+    const [start, end] = [at(0), at(115)];
+    for (const offset of [30, 90]) {
+      const share = offset / 115;
+      at(offset).forEach((value, index) =>
+        expect(value).toBeCloseTo(start[index] + (end[index] - start[index]) * share, 6),
+      );
+    }
+    // The bar shows sooner: half there by 90.
+    expect(read(collapsingHeaderValues(new Animated.Value(90)).barOpacity)).toBeCloseTo(0.5);
+  });
 
   it('collapses its full header as the content scrolls', async () => {
     await render(

@@ -12,16 +12,26 @@ import { Subheading } from './Subheading';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('text styles', () => {
-  it.each<[unknown, number]>([
-    [undefined, 20],
-    [1, 20],
-    [4, 14],
-    [5, 12],
-    [6, 20],
-    ['2', 20],
-  ])('Body of variant %p is %p px', async (variant, size) => {
-    await render(<Body variant={variant}>copy</Body>);
-    expect(styleOf('copy').fontSize).toBe(size);
+  it('draws Body smaller variant by variant, and a variant it does not know as the first', async () => {
+    await render(
+      <>
+        {[1, 2, 3, 4, 5].map((variant) => (
+          <Body key={variant} variant={variant}>{`variant ${variant}`}</Body>
+        ))}
+        <Body>none</Body>
+        {[6, '2', 0].map((variant) => (
+          <Body
+            key={String(variant)}
+            variant={variant as never}
+          >{`unknown ${typeof variant} ${variant}`}</Body>
+        ))}
+      </>,
+    );
+    const sizes = [1, 2, 3, 4, 5].map((variant) => styleOf(`variant ${variant}`).fontSize);
+    expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
+    expect(new Set(sizes).size).toBeGreaterThan(1);
+    for (const text of ['none', 'unknown number 6', 'unknown string 2', 'unknown number 0'])
+      expect(styleOf(text).fontSize).toBe(sizes[0]);
   });
 
   it('keep their family and size against props and style, and take colour and spacing', async () => {

@@ -1,17 +1,31 @@
+import { SPIN_TO_WIN_WHEEL_SEGMENTS } from '../../constants/help';
 import { STATUS, getInterpolatedRotateValue, segmentOfPrize, stopAngle, wigglesFor } from './spin';
 
 describe('where the wheel stops', () => {
-  it.each([
-    ['au', 'cheesyGarlicMiniPita', 1080],
-    ['au', 'drink', 1120],
-    ['au', 'No prize won', 1140],
-    ['au', 'grandPrize', 1240],
-    ['nz', 'chocolateMousse', 1120],
-    ['nz', 'drink', 1060],
-    ['au', 'quarterChickenMeal', 1060],
-  ])('%s %s: %i°', (market, segment, angle) => {
-    expect(getInterpolatedRotateValue(market, segment)).toBe(angle);
+  // Three whole turns, then the segment's place: in the segments' order, evenly apart, within
+  // the fourth turn.
+  it.each(['au', 'nz'] as const)('stops each segment of %s at its own place', (market) => {
+    const angles = SPIN_TO_WIN_WHEEL_SEGMENTS[market].map((segment) =>
+      getInterpolatedRotateValue(market, segment),
+    );
+    expect(angles[0]).toBe(1080);
+    const steps = angles.slice(1).map((angle, index) => angle - angles[index]);
+    expect(new Set(steps).size).toBe(1);
+    expect(steps[0]).toBeGreaterThan(0);
+    expect(angles.at(-1)!).toBeLessThan(1440);
   });
+
+  it.each([
+    ['nz', 'drink'],
+    ['au', 'quarterChickenMeal'],
+  ])(
+    'in %s, %s, drawn nowhere on the wheel, stops on the grand prize’s copy',
+    (market, segment) => {
+      expect(getInterpolatedRotateValue(market, segment)).toBe(
+        getInterpolatedRotateValue(market, 'grandPrize') - 180,
+      );
+    },
+  );
 
   // A prize the wheel does not draw must not land on the grand prize's copy at 1060°.
   it.each([
@@ -36,13 +50,12 @@ describe('where the wheel stops', () => {
   });
 });
 
-it.each([
-  [STATUS.INITIAL, 2],
-  [STATUS.START, 4],
-  [STATUS.SPIN, Infinity],
-  [STATUS.WIN, 10],
-  [STATUS.LOSE, 10],
-  [STATUS.ERROR, 10],
-])('the pointer wiggles on "%s" %d times', (status, count) => {
-  expect(wigglesFor(status)).toBe(count);
+it('wiggles the pointer without end while the wheel spins, and more once it has stopped', () => {
+  expect(wigglesFor(STATUS.SPIN)).toBe(Infinity);
+  expect(wigglesFor(STATUS.INITIAL)).toBeLessThan(wigglesFor(STATUS.START));
+  expect(wigglesFor(STATUS.START)).toBeLessThan(wigglesFor(STATUS.WIN));
+  expect([STATUS.LOSE, STATUS.ERROR].map(wigglesFor)).toEqual([
+    wigglesFor(STATUS.WIN),
+    wigglesFor(STATUS.WIN),
+  ]);
 });

@@ -1,5 +1,6 @@
 import { CompetitionStore as CompetitionStoreModel } from '../../stores/loyalty/CompetitionStore';
 import { createTestEnvironment } from '../../test/environment';
+import { ANIMATION_DURATION, RESET_AFTER_MS, SPIN_BEFORE_ENTRY_MS } from './spin';
 import { SpinSession } from './spinSession';
 
 const OFFER = { id: 'prize-1', hash: 'hash-1', name: 'Free Regular Side' };
@@ -73,11 +74,14 @@ describe('a spin', () => {
       if (seen[seen.length - 1] !== status) seen.push(status);
     });
     void session.doSpin();
-    await advance(0);
+    // Each phase waits out its own time, and no more: a moment before it ends nothing has moved.
+    await advance(ANIMATION_DURATION.SPIN_INIT);
     expect(session.getView()).toMatchObject({ status: 'start', spinning: true });
-    await advance(1000);
+    await advance(ANIMATION_DURATION.SPIN_START - 1);
+    expect(session.getView().status).toBe('start');
+    await advance(1);
     expect(session.getView().status).toBe('spin');
-    await advance(2699);
+    await advance(SPIN_BEFORE_ENTRY_MS - 1);
     expect(mutate).not.toHaveBeenCalled();
     await advance(1);
     expect(mutate).toHaveBeenCalledTimes(1);
@@ -88,14 +92,14 @@ describe('a spin', () => {
         args: ['Competition Entered', { outcome: 'Win', prize: 'Free Regular Side' }],
       },
     ]);
-    await advance(2999);
+    await advance(ANIMATION_DURATION.SPIN_STOP - 1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await advance(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SpinToWinSuccess', { prize: WIN.prize });
     // The offer is there before the success screen looks for it.
     expect(order).toEqual(['addOffer', 'open SpinToWinSuccess with 2 entries']);
     expect(CompetitionStore.keptOutcome).toBeNull();
-    await advance(999);
+    await advance(RESET_AFTER_MS - 1);
     expect(session.getView().status).toBe('win');
     await advance(1);
     expect(seen).toEqual(['initial', 'start', 'spin', 'win', 'initial']);

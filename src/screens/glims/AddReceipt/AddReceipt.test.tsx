@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { analytics } from '../../../services/analytics/analytics';
 import { RootStore, initialState } from '../../../stores';
@@ -10,6 +9,32 @@ import { createTestEnvironment } from '../../../test/environment';
 import { AddReceipt } from './AddReceipt';
 
 jest.mock('../../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
+// The phone's own date and time dialogs cannot be spun in a test: while a field has one open, a
+// stand-in shows its Confirm, which picks what the test has spun the dialog to.
+const mockSpunTo: Partial<Record<'date' | 'time', Date>> = {};
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      isVisible,
+      mode,
+      onConfirm,
+    }: {
+      isVisible: boolean;
+      mode: 'date' | 'time';
+      onConfirm(date: Date): void;
+    }) =>
+      isVisible
+        ? createElement(
+            Pressable,
+            { accessibilityRole: 'button', onPress: () => onConfirm(mockSpunTo[mode]!) },
+            createElement(Text, null, `Confirm ${mode}`),
+          )
+        : null,
+  };
+});
 jest.mock('../../../config/config', () => {
   const actual = jest.requireActual('../../../config/config');
   return {
@@ -60,9 +85,12 @@ async function fillIn(navigation: ReturnType<typeof createNavigation>) {
   fireEvent.press(screen.getByText('Select restaurant location'));
   const [, params] = navigation.navigate.mock.calls.at(-1)!;
   await act(async () => params.onRestaurantSelect(RESTAURANT));
-  const [date, time] = screen.UNSAFE_getAllByType(DateTimePickerModal);
-  await act(async () => date.props.onConfirm(new Date(2026, 11, 20)));
-  await act(async () => time.props.onConfirm(new Date(2026, 11, 20, 18, 5)));
+  mockSpunTo.date = new Date(2026, 11, 20);
+  mockSpunTo.time = new Date(2026, 11, 20, 18, 5);
+  fireEvent.press(screen.getByRole('button', { name: 'DD/MM/YYYY' }));
+  await act(async () => fireEvent.press(screen.getByText('Confirm date')));
+  fireEvent.press(screen.getByRole('button', { name: '6:00pm' }));
+  await act(async () => fireEvent.press(screen.getByText('Confirm time')));
   fireEvent.changeText(screen.getByTestId('receipt-total'), '$23.90');
 }
 

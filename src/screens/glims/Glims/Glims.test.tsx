@@ -224,8 +224,10 @@ describe('the Glims tab', () => {
     },
   );
 
+  // One flag on at a time: each part answers to its own flag only.
   it.each([
-    [{ 'promo-codes': true, 'digital-wallet': true }, true, true],
+    [{ 'promo-codes': true, 'digital-wallet': false }, true, false],
+    [{ 'promo-codes': false, 'digital-wallet': true }, false, true],
     [{ 'promo-codes': false, 'digital-wallet': false }, false, false],
   ])('with the flags %j: promo link %p, wallet block %p', async (flags, promoLink, wallet) => {
     const { root } = setUp({}, flags);

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { colors } from '../../../constants/colors';
 
 import { TransactionStore } from '../../../stores/loyalty/TransactionStore';
 import { Transactions } from './Transactions';
@@ -56,17 +58,16 @@ describe('Transactions', () => {
   });
 
   it.each([
-    [25, '+', ' 25 points', 'successPrimary'],
-    [1, '+', ' 1 point', 'successPrimary'],
-    [-1, '-', ' 1 point', 'errorPrimary'],
-    [-100, '-', ' 100 points', 'errorPrimary'],
-    [0, '', ' 0 points', 'errorPrimary'],
-  ])('writes %p points as %p%p, the sign coloured', (points, sign, rest, colour) => {
+    [25, '+ 25 points', colors.successPrimary],
+    [1, '+ 1 point', colors.successPrimary],
+    [-1, '- 1 point', colors.errorPrimary],
+    [-100, '- 100 points', colors.errorPrimary],
+    [0, '0 points', undefined],
+  ])('writes %p points as %p, the sign in its colour', (points, text, colour) => {
     render(<Transactions transactions={listOf(entry('a', points))} isLoading={false} />);
-    const [signText, restText] = screen.getByTestId('transaction-points').props.children;
-    expect(signText.props.children).toBe(sign);
-    expect(restText).toBe(rest);
-    expect(signText.props.color).toBe(colour);
+    const shown = screen.getByTestId('transaction-points');
+    expect(shown).toHaveTextContent(text.trim());
+    if (colour) expect(within(shown).getByText(text[0])).toHaveStyle({ color: colour });
   });
 
   it('opens the product lines of an entry that has them, and shows "Reraro" without a restaurant', () => {

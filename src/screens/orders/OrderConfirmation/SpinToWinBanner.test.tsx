@@ -25,8 +25,19 @@ describe('the spin-to-win banner', () => {
       expect(screen.getByText('Spin (3 Left)')).toBeTruthy();
       const shown = screen.queryByTestId('spin-to-win-notice');
       expect(!!shown).toBe(notice);
-      // The notice is drawn in 6 px type, not the body text's own size.
-      if (shown) expect(StyleSheet.flatten(shown.props.style).fontSize).toBe(6);
+      // The notice is fine print: smaller than every other text of the banner.
+      if (shown) {
+        const sizeOf = (node: { props: { style?: unknown } }): number | undefined =>
+          (StyleSheet.flatten(node.props.style as never) as { fontSize?: number } | undefined)
+            ?.fontSize;
+        const others = screen
+          .getAllByText(/./)
+          .filter((node) => node !== shown)
+          .map(sizeOf)
+          .filter((size): size is number => typeof size === 'number');
+        expect(others.length).toBeGreaterThan(0);
+        expect(sizeOf(shown)).toBeLessThan(Math.min(...others));
+      }
     },
   );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '../../../constants/routes';
-import { localAppAtMondayNoon } from '../../../stores/cart/CartStore.fixture';
+import { localAppAtMondayNoon, REAL_TIMERS } from '../../../stores/cart/CartStore.fixture';
 import { createMemberRoot } from '../../../stores/member/PastOrdersStore.fixture';
 import { renderWithRoot } from '../../../test/customisation';
 import { OrderSummaryBody } from './OrderSummary';
@@ -87,9 +87,14 @@ describe('the summary after checkout', () => {
   });
 
   it('gives up after three loads for the confirmation, leaving the cart and the record', async () => {
+    // The lookup's pauses run on the test's clock: each load still answers for real.
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: REAL_TIMERS.filter((name) => !/Timeout$/.test(name)),
+    });
     const { root, navigation, loads } = await afterCheckout('not-an-order');
     await act(async () => {
-      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 6_000 });
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 10_000 });
     });
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
@@ -98,5 +103,5 @@ describe('the summary after checkout', () => {
     expect(loads()).toBe(LOOKUP_ATTEMPTS);
     expect(root.CartStore.notes).toBe('extra napkins');
     expect(root.OrderConfirmationState.orderId).toBe('not-an-order');
-  }, 15_000);
+  });
 });

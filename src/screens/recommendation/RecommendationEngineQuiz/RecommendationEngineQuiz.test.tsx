@@ -81,8 +81,7 @@ describe('RecommendationEngineQuiz', () => {
     expect(stepper('quiz-adults', 'Increase')).toBeDisabled();
     for (let n = 0; n < 10; n++) await press(stepper('quiz-adults', 'Decrease'));
     expect(statusLines()[0]).toEqual({ text: 'Add one or more adults to continue', error: true });
-    // Twenty-six presses, each drawn whole: seconds on a busy machine.
-  }, 20_000);
+  });
 
   it('shows the chosen meal type’s description and picture', async () => {
     await openQuiz();

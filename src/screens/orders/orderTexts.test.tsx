@@ -1,41 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ORDER_TYPES, ORDER_UPDATE_STATUS } from '../../constants/orders';
 import { openUrl } from '../../services/linking/openUrl';
 import { completedHeading } from './OrderCompleted/OrderCompleted';
 import { cards, followDestination } from './OrderConfirmation/PostOrderCards';
 import { isFinished, progressState } from './OrderSummary/orderProgress';
-import { deliveryStateLine } from './OrderSummary/sections';
+import { DriverSection, deliveryStateLine } from './OrderSummary/sections';
 import { activeOrderSubtext, showingLatestText } from './PastOrders/PastOrders';
 import { clockTime, listTime } from './components/orderTimes';
 
 jest.mock('../../services/analytics/analytics', () => ({ analytics: { track: jest.fn() } }));
 jest.mock('../../services/linking/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
+// Every live status a delivery passes, with the step it shows, the headline and the courier's
+// line; the other order types share the steps and finish when the kitchen serves them.
+const DELIVERY_WALK: [string, number, string, string][] = [
+  ['CREATED', 0, 'Creating your order …', ''],
+  ['RECEIVED', 0, 'Creating your order …', ''],
+  ['UNASSIGNED', 1, 'Preparing your order …', ''],
+  ['ACCEPTED', 1, 'Preparing your order …', ''],
+  ['PROCESSED', 1, 'Preparing your order …', ''],
+  ['SERVED_BY_KITCHEN', 1, 'Preparing your order …', ''],
+  ['ENROUTE_TO_PICKUP', 2, 'Your order is being picked up', 'Picking up from Borvi’s'],
+  ['ARRIVED_AT_STORE', 2, 'Your order is being picked up', 'Picking up from Borvi’s'],
+  ['PICKED_UP', 3, 'Your order is on its way!', 'On their way to meet you'],
+  ['ENROUTE_TO_DROPOFF', 3, 'Your order is on its way!', 'On their way to meet you'],
+  ['ARRIVED_AT_CONSUMER', 4, '', 'Has arrived at your address'],
+  ['DROPPED_OFF', 5, 'Your order has been delivered!', ''],
+  ['UNKNOWN', -1, 'Order state unknown', ''],
+];
+
 describe('order texts', () => {
-  it.each([
-    ['CREATED', 0, 'Creating your order …'],
-    ['RECEIVED', 0, 'Creating your order …'],
-    ['ACCEPTED', 1, 'Preparing your order …'],
-    ['SERVED_BY_KITCHEN', 1, 'Preparing your order …'],
-    ['ENROUTE_TO_PICKUP', 2, 'Your order is being picked up'],
-    ['ENROUTE_TO_DROPOFF', 3, 'Your order is on its way!'],
-    ['ARRIVED_AT_CONSUMER', 4, ''],
-    ['DROPPED_OFF', 5, 'Your order has been delivered!'],
-    ['UNKNOWN', -1, 'Order state unknown'],
-    ['constructor', -1, 'Order state unknown'],
-    [undefined, -1, 'Order state unknown'],
-  ])('status %p is progress %p: %p', (status, state, line) => {
-    expect(progressState(status)).toBe(state);
-    expect(deliveryStateLine(state)).toBe(line);
+  it('walks every live status', () => {
+    expect(DELIVERY_WALK.map(([status]) => status).sort()).toEqual(
+      Object.values(ORDER_UPDATE_STATUS).sort(),
+    );
   });
 
-  it.each([
-    ['DELIVERY', 'DROPPED_OFF', true],
-    ['DELIVERY', 'SERVED_BY_KITCHEN', false],
-    ['PICK_UP', 'SERVED_BY_KITCHEN', true],
-    ['DINE_IN', 'SERVED_BY_KITCHEN', true],
-    ['PICK_UP', 'DROPPED_OFF', false],
-  ])('a %s order at %s is finished: %p', (orderType, status, finished) => {
-    expect(isFinished({ orderType, status })).toBe(finished);
-  });
+  it.each(DELIVERY_WALK)(
+    'a delivery at %s shows step %p, %p and the courier line %p',
+    (status, state, line, courier) => {
+      expect(progressState(status)).toBe(state);
+      expect(deliveryStateLine(progressState(status))).toBe(line);
+      render(<DriverSection uiState={progressState(status)} />);
+      expect(screen.getByTestId('driver-row')).toHaveTextContent(`Delivery Driver${courier}`);
+    },
+  );
+
+  it.each(['constructor', 'toString', '', undefined])(
+    'a status outside the table, %p, is unknown',
+    (status) => expect(progressState(status)).toBe(-1),
+  );
+
+  it('finishes no order when none is followed', () => expect(isFinished(undefined)).toBe(false));
+
+  it.each(Object.values(ORDER_UPDATE_STATUS))(
+    'an order at %s is finished by its type',
+    (status) => {
+      expect(
+        Object.values(ORDER_TYPES).map((orderType) => [
+          orderType,
+          isFinished({ orderType, status }),
+        ]),
+      ).toEqual([
+        ['DELIVERY', status === 'DROPPED_OFF'],
+        ['DINE_IN', status === 'SERVED_BY_KITCHEN'],
+        ['PICK_UP', status === 'SERVED_BY_KITCHEN'],
+        ['WEB_ORDERING', status === 'SERVED_BY_KITCHEN'],
+      ]);
+    },
+  );
 
   it('heads the completed screen by order type', () => {
     expect(
