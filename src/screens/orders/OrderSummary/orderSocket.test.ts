@@ -142,6 +142,31 @@ describe('the order socket', () => {
     ]);
   });
 
+  it('after a network error, reconnects and hands on the new socket’s updates, not the old one’s', async () => {
+    const { connection, sockets, last, messages, reconnected } = setUp(['t2']);
+    connection.setToken('t1');
+    const first = last();
+    first.open();
+    const lateFrame = first.onmessage;
+    first.onerror?.({});
+    jest.advanceTimersByTime(reconnectDelay(1));
+    await flush();
+    expect(sockets.map((socket) => socket.url)).toEqual([
+      'ws://api/au/ws?token=t1',
+      'ws://api/au/ws?token=t2',
+    ]);
+    last().open();
+    expect(reconnected()).toBe(1);
+    const update = {
+      websocketEventType: 'ORDER_STATUS_UPDATE',
+      orderId: 'o1',
+      status: 'PICKED_UP',
+    };
+    lateFrame?.({ data: JSON.stringify({ message: { ...update, status: 'ACCEPTED' } }) });
+    last().frame({ message: update });
+    expect(messages).toEqual([update]);
+  });
+
   it.each<[string, (connection: OrderSocketConnection) => void, number]>([
     ['the app was inactive', (connection) => connection.setToken(null), 1],
     ['the token was renewed', () => undefined, 1],
