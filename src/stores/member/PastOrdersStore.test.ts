@@ -209,6 +209,27 @@ describe('loading the orders from the local API', () => {
     expect(store.currentActiveOrder?.status).toBe('SERVED_BY_KITCHEN');
   });
 
+  it('applies an update naming the followed delivery to it, courier and all', async () => {
+    const { root } = await createMemberRoot(app);
+    const store = root.PastOrdersStore;
+    await store.loadOrders();
+    store.setCurrentActiveOrder('seed-au-noah-delivery-active');
+    store.applyOrderStatusUpdate({
+      orderId: 'seed-au-noah-delivery-active',
+      status: 'ARRIVED_AT_CONSUMER',
+      driverName: 'Priya Nair',
+      driverPhone: '+61400333444',
+    });
+    expect(store.currentActiveOrder).toMatchObject({
+      status: 'ARRIVED_AT_CONSUMER',
+      driverName: 'Priya Nair',
+    });
+    expect(store.activeOrders.find(({ id }) => id === 'seed-au-noah-pickup-active')).toMatchObject({
+      status: 'PROCESSED',
+      driverName: null,
+    });
+  });
+
   it('empties the lists at sign-out and drops a load that answers after it', async () => {
     const { root } = await createMemberRoot(app);
     const store = root.PastOrdersStore;
