@@ -124,6 +124,23 @@ describe('contents', () => {
     ]);
   });
 
+  it('keeps a line’s note through an edit saved from the product screen', async () => {
+    const { root } = await createCartRoot(app);
+    const cart = root.CartStore;
+    const details = root.ProductDetailsState;
+    cart.addOrderItem({ product: productOf(root, '1000401').id, notes: 'No salt' });
+    const [{ id }] = cart.orderItems;
+    // The screen already holds the product last opened, as it does once the customer has browsed.
+    await details.viewProduct({ product: productOf(root, BURGER) });
+    await when(() => !details.loading);
+    await details.editOrderItem({ orderItem: cart.orderItems[0] });
+    details.updateQuantity(2);
+    details.saveToCart();
+    expect(cart.orderItems.map((item) => [item.id, item.quantity, item.notes])).toEqual([
+      [id, 2, 'No salt'],
+    ]);
+  });
+
   it('adds nothing unavailable and names it in one alert per item', async () => {
     const { root } = await createCartRoot(app);
     const cart = root.CartStore;
