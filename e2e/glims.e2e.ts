@@ -150,6 +150,11 @@ for (const market of ['au', 'nz'] as const) {
       await expect(glims(page)).toBeVisible();
       await expect(page.getByTestId('screen-GlimsLogin')).toHaveCount(0);
       expect(await barcodeText(page)).toBe(noah.memberNumber);
+      // The offers' link opens the promo code entry.
+      await glims(page).getByTestId('glims-add-promo-code').click();
+      await expect(
+        page.getByTestId('screen-AddOffer').getByTestId('promo-code-input'),
+      ).toBeVisible();
     });
 
     test('a receipt claim: the rules first, a restaurant from the finder, accepted once and refused again', async ({
