@@ -101,6 +101,17 @@ test('a guest joins from the shared link, orders, and the host pays once for the
     await expect(guestCart.getByTestId('order-item-list')).toHaveCount(0);
     await guestCart.getByRole('button', { name: 'Undo' }).click();
     await expect(guestCart).toContainText('Thigh Bites');
+    // Clear Order takes the guest's cart with the host's; Undo brings both back.
+    await hostCart.getByRole('button', { name: 'Clear Order' }).click();
+    await expect(hostCart.getByTestId('cart-empty-state')).toContainText(
+      'All items have been removed from your order',
+    );
+    await hostCart.getByTestId('cart-empty-state').getByRole('button', { name: 'Undo' }).click();
+    await expect(guestCart).toContainText('Hot');
+    await expect(guestCart).toContainText('Mild');
+    await expect(hostCart.getByTestId('sub-cart-DEFAULT_SUB_CART_ID')).toContainText(
+      'Lemon & Herb',
+    );
 
     await hostCart.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('screen-Payments')).toBeVisible();
