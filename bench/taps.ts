@@ -4,9 +4,11 @@
 // payment screen's confirm button, ...), the bare app's screen change by the same probe. A member
 // (the seeded one who signs in with a password alone, on this run's own local API) picks up hot
 // thigh bites and pays by a test card: tile → product, a choice, a quantity change, "Add item",
-// the cart, checkout and pay. Pay is timed twice: to its first answer (the button's pending
-// title, or the summary) and to the order summary drawn. Each tap waits for what it opens before
-// the next; the median of five runs is set against 200 ms (the summary: 1 s).
+// the cart, checkout and pay. Checkout and pay, which wait for the local API, are timed twice:
+// to their first answer (the button's pending title, or the next screen) and to the next screen
+// drawn. Each tap waits for what it opens before the next; the median of five runs is set
+// against 200 ms (the summary: 1 s). The bare app's own screen change is printed, and each tap
+// as a ratio to it: on a busy machine both grow, the ratio much less.
 import type { Page } from '@playwright/test';
 
 import { SEED_MEMBERS } from '../server/identity/fixtures';
@@ -106,7 +108,8 @@ const TAPS = [
   'a quantity change',
   '"Add item" → menu with the quantity',
   'cart',
-  'checkout',
+  'checkout → first answer',
+  'checkout → payment screen',
   'pay → first answer',
   'pay → order summary',
 ] as const;
@@ -168,9 +171,17 @@ async function appRun(page: Page, origin: string): Promise<Record<Tap, number>> 
   await page.getByTestId('cross-icon').click();
   const checkout = page.getByTestId('cart-checkout');
   await checkout.filter({ hasText: /continue/i }).waitFor({ timeout: 60_000 });
-  await one('checkout', present(`${PAYMENTS} [data-testid="checkout-confirm"]`), () =>
-    checkout.click(),
+  const payments = present(`${PAYMENTS} [data-testid="checkout-confirm"]`);
+  const checkedOut = await timedTap(
+    page,
+    {
+      answer: `${hasText('[data-testid="cart-checkout"]', 'Validating order')} || ${payments}`,
+      payments,
+    },
+    () => checkout.click(),
   );
+  times['checkout → first answer'] = checkedOut.answer;
+  times['checkout → payment screen'] = checkedOut.payments;
   await page.getByTestId('checkout-add-card').click({ timeout: 60_000 });
   await page.getByTestId('creditCardNumber-input').fill('4111 1111 1111 1111');
   await page.getByTestId('creditCardExpiryDate-input').fill('03/30');
