@@ -131,6 +131,13 @@ export async function typingBench({ reuseBuilds = false } = {}) {
   console.log(
     describe('  bare: keys of a frame or more', keys.bare.map(slow), { unit: 'keys' }).line,
   );
+  console.log(
+    describe(
+      '  app / bare, per key',
+      keys.app.map((run, index) => median(run) / median(keys.bare[index])),
+      { unit: '×', digits: 2 },
+    ).line,
+  );
   return { ok: app.ok };
 }
 
