@@ -45,7 +45,7 @@ for (const market of ['au', 'nz'] as const) {
     });
 
     for (const newBody of [false, true]) {
-      test(`an order the orders cannot show ends on the ${newBody ? 'new' : 'legacy'} confirmation, whose "Return to Home" goes Home`, async ({
+      test(`an order the orders cannot show ends on the ${newBody ? 'new' : 'legacy'} confirmation, whose "Return to Home" ends on the Menu tab`, async ({
         page,
         allowConsole,
       }) => {
@@ -99,8 +99,10 @@ for (const market of ['au', 'nz'] as const) {
           timeout: 8_000,
         });
         await confirmation.getByTestId('order-confirmation-home').click();
-        await expect(page.getByTestId('screen-Home')).toBeVisible();
         await expect(page.getByTestId('screen-OrderConfirmation')).toHaveCount(0);
+        // The ordering context went with the order: the menu asks for a new one.
+        await expect(page.getByTestId('screen-OrderSetting')).toBeVisible();
+        await expect(page.getByTestId('MENU_VIEW').first()).toBeAttached();
       });
     }
   });

@@ -303,6 +303,10 @@ for (const market of ['au', 'nz'] as const) {
         }
         await block.getByTestId('digital-wallet-download').click();
         if (platform === 'ios') {
+          await page
+            .getByRole('dialog', { name: 'Apple Wallet' })
+            .getByRole('button', { name: 'Add', exact: true })
+            .click();
           const passes = () =>
             page.evaluate(
               () => (window as { __reraroWallet?: { passes: string[] } }).__reraroWallet!.passes,

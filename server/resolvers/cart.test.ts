@@ -275,6 +275,44 @@ describe('validateOrder', () => {
     expect(errors[0].extensions).toMatchObject({ code });
   });
 
+  it.each([
+    ['a product', { plu: '1000301' }, 'PRODUCT_UNAVAILABLE'],
+    ['an option', { plu: '1100201', option: true }, 'OPTION_UNAVAILABLE'],
+  ])(
+    'refuses %s sold out at the restaurant meanwhile, as the cart names it',
+    async (_, mark, code) => {
+      const burger = menuOf('274', 'PICK_UP')
+        .categories.flatMap((category) => category.products)
+        .find((candidate) => candidate.id.endsWith('-1000301'))!;
+      const cheese = burger.choices
+        .flatMap((choice) => choice.options)
+        .find((o) => o.plu === '1100201')!;
+      const item = {
+        ...line('274', 'PICK_UP', '1000301'),
+        options: [{ choiceId: cheese.id, quantity: 1 }],
+      };
+      const input = order({ orderItems: [item], orderTotal: item.price + cheese.prices.cents });
+      const availability = (isAvailable: boolean) =>
+        app.fetch('/__control/menu-availability', {
+          method: 'POST',
+          body: JSON.stringify({ restaurantId: '274', ...mark, isAvailable }),
+        });
+      expect((await send('au', VALIDATE, { input })).errors).toBeUndefined();
+      try {
+        await availability(false);
+        const { errors } = await send('au', VALIDATE, { input });
+        expect(errors).toHaveLength(1);
+        expect(errors[0].extensions).toMatchObject({
+          code,
+          path: '/orderItems',
+          template: '${friendlyName} is currently unavailable',
+        });
+      } finally {
+        await availability(true);
+      }
+    },
+  );
+
   it('runs a request at the instant its header names, and no other request', async () => {
     const at = (now?: string) =>
       app

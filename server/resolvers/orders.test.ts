@@ -114,6 +114,13 @@ describe('placing orders', () => {
       NOAH,
       'PRODUCT_NOT_FOUND',
     ],
+    [
+      // 274 has sold out of thigh bites.
+      'for a product sold out there',
+      () => order({ orderItems: [{ productId: 'PICK_UP-274-1000131', quantity: 1 }] }),
+      NOAH,
+      'PRODUCT_UNAVAILABLE',
+    ],
   ])('refuses an order %s and keeps nothing', async (_case, input, member, code) => {
     const before = ordersHeld();
     const { errors } = await graphql(CREATE, { input: input() }, member);

@@ -445,7 +445,7 @@ export const SEED_TRANSACTIONS: Record<MemberKey, SeedTransaction[]> = {
       date: '2026-12-20T06:45:00.000Z',
       description: 'In-restaurant visit',
       points: 1,
-      restaurantId: null,
+      restaurantId: '336',
       price: 10,
       items: [],
     },

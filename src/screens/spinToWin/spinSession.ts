@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { COMPETITION_ERRORS, COMPETITION_PRIZE_TYPES } from '../../constants/help';
@@ -7,6 +8,7 @@ import type { ApiError } from '../../services/api/types';
 import type { StoreEnvironment } from '../../stores/environment';
 import type { KeptSpinOutcome } from '../../stores/loyalty/CompetitionStore';
 import { EnterCompetitionMutation } from '../../stores/loyalty/competitionApi';
+import { memberSession } from '../../stores/memberSession';
 import type { OfferRecord } from '../../stores/loyalty/OfferStore';
 import {
   ANIMATION_DURATION,
@@ -162,6 +164,8 @@ export class SpinSession {
     // The previous spin's hand-off and reset must not land in this one.
     this.clear(this.handOffTimers);
     const spin = ++this.spin;
+    // The entry is the member's who spun: after a sign-out or sign-in its answer is nobody's.
+    const member = memberSession(this.host.stores.CompetitionStore as IAnyStateTreeNode);
     this.update({ spinning: true, status: STATUS.INITIAL });
     await this.wait(ANIMATION_DURATION.SPIN_INIT);
     this.update({ status: STATUS.START, errorMessage: null });
@@ -173,11 +177,14 @@ export class SpinSession {
     try {
       const client = await this.host.env.getApiClient();
       if (this.spin !== spin) return;
+      if (!member.isCurrent) return this.drop();
       this.sent = spin;
       const { data } = await client.mutate({ mutation: EnterCompetitionMutation });
+      if (!member.isCurrent) return this.drop();
       outcome = this.settle(data?.enterCompetition ?? null);
     } catch (failure) {
       if (this.spin !== spin) return;
+      if (!member.isCurrent) return this.drop();
       outcome = { status: STATUS.ERROR, message: failureMessage(failure) };
     }
     const kept =
@@ -191,6 +198,12 @@ export class SpinSession {
     if (kept) this.host.stores.CompetitionStore.keepOutcome(kept);
     if (this.attached) this.show(outcome, kept);
   };
+
+  /** A spin of a member session that has ended: its outcome is shown to no one and kept nowhere. */
+  private drop() {
+    this.clear(this.phaseTimers);
+    this.update({ spinning: false, status: STATUS.INITIAL });
+  }
 
   /** The answer's store and analytics steps; a missing result is a failure. */
   private settle(answer: EntryAnswer | null): Outcome {

@@ -49,8 +49,11 @@ export function showWalletSheet(amount: string): Promise<WalletSheetOutcome> {
   );
 }
 
-// Each overlay answers once: the first press takes it away.
-function showOverlay<T extends string>(
+/**
+ * A system sheet drawn over the app, outside its own views, as a phone's would be. Each answers
+ * once: the first press takes it away.
+ */
+export function showOverlay<T extends string>(
   testId: string,
   label: string,
   title: string,

@@ -1,3 +1,4 @@
+import { showOverlay } from '../payments/challengeOverlay';
 import type { DeviceWallet } from './types';
 
 interface BrowserWallet {
@@ -30,7 +31,18 @@ export const deviceWallet: DeviceWallet = {
     const failure = browserWallet.failNext;
     browserWallet.failNext = undefined;
     if (failure) throw new Error(failure);
-    browserWallet.passes.push(encodedPass);
+    // An iPhone asks in its own sheet before the pass goes into the wallet.
+    const answer = await showOverlay(
+      'add-pass-sheet',
+      'Apple Wallet',
+      'Add to Apple Wallet',
+      'Borvi’s loyalty card. A test wallet: the pass stays in this browser.',
+      [
+        ['Add', 'added'],
+        ['Cancel', 'cancelled'],
+      ],
+    );
+    if (answer === 'added') browserWallet.passes.push(encodedPass);
   },
   async canAddPasses() {
     return browserWallet.canAdd;

@@ -10,6 +10,8 @@ import {
 } from './walletPass';
 
 jest.mock('./deviceWallet', () => jest.requireActual('./deviceWallet.web'));
+// The iPhone's add-pass sheet, answered Add.
+jest.mock('../payments/challengeOverlay', () => ({ showOverlay: async () => 'added' }));
 const wallet: typeof BrowserWallet = jest.requireMock('./deviceWallet').browserWallet;
 
 afterEach(() => jest.restoreAllMocks());

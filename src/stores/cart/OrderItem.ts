@@ -292,6 +292,34 @@ function suitabilityOf(
 const energyOf = (record: Record<string, unknown> | undefined) =>
   Number(record?.['Energy (kJ)'] ?? 0) || 0;
 
+/** A build-your-own's extras, each entry with its quantity: they count as many times as taken. */
+function byoExtraEntries(item: ChosenItem): OrderOptionInstance[] {
+  if (!item.product?.isByoProduct) return [];
+  const entries: OrderOptionInstance[] = [];
+  for (const [key, list] of item.choices.entries()) {
+    const canonical = Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, key)
+      ? CANONICAL_CHOICE_MAPPING[key]
+      : undefined;
+    if (canonical && BYO_EXTRAS.includes(canonical)) entries.push(...list);
+  }
+  return entries;
+}
+
+/**
+ * How many times each nutrition record counts: once, except a build-your-own extra's own
+ * record, which counts by the extra's quantity as the item's energy does.
+ */
+function nutritionWeights(item: ChosenItem, nutrition: NutritionFinding['nutrition'][]) {
+  const extras = byoExtraEntries(item);
+  return nutrition.map((record) => {
+    const index = extras.findIndex(
+      (entry) => !!entry.option?.plu && record.getIsMainProductPluWithoutChoices(entry.option.plu),
+    );
+    if (index < 0) return 1;
+    return extras.splice(index, 1)[0].quantity;
+  });
+}
+
 /** The item's energy: its nutrition records' where the table has them, else its product's. */
 export function itemKilojoules(
   item: ChosenItem & { readonly nutritionFindings: readonly NutritionRecord[] },
@@ -303,14 +331,10 @@ export function itemKilojoules(
   const isMain = (record: NutritionFinding['nutrition']) =>
     record.getIsMainProductPluWithoutChoices(plu) || record.isMainProductPluWithChoices;
   if (product?.isByoProduct) {
-    let extras = 0;
-    for (const [key, list] of item.choices.entries()) {
-      const canonical = Object.prototype.hasOwnProperty.call(CANONICAL_CHOICE_MAPPING, key)
-        ? CANONICAL_CHOICE_MAPPING[key]
-        : undefined;
-      if (!canonical || !BYO_EXTRAS.includes(canonical)) continue;
-      for (const entry of list) extras += (entry.option?.kilojoules ?? 0) * entry.quantity;
-    }
+    const extras = byoExtraEntries(item).reduce(
+      (sum, entry) => sum + (entry.option?.kilojoules ?? 0) * entry.quantity,
+      0,
+    );
     if (!nutrition.length) return item.quantity * (base + extras);
     const main = nutrition.filter(isMain).reduce((sum, record) => sum + energyOf(record), 0);
     return item.quantity * (main + extras);
@@ -578,12 +602,13 @@ export const OrderItem = types
       },
       formatNutritionValues(units: Readonly<Record<string, NutritionUnit>>): NutritionRow[] {
         const nutrition = nutritionOf(self.nutritionFindings);
+        const weights = nutritionWeights(self, nutrition);
         return Object.entries(units).map(([column, { label, unit, indentValue }]) => {
           let sum = 0;
-          for (const record of nutrition) {
+          nutrition.forEach((record, index) => {
             const value = Number(record[column] ?? 0);
-            if (value) sum += value;
-          }
+            if (value) sum += value * weights[index];
+          });
           return { indentValue, label, unit, value: formatNutritionValue(sum) };
         });
       },

@@ -40,5 +40,11 @@ export function orderIsComplete(order: { orderType: string; status: string }): b
     : order.status === ORDER_UPDATE_STATUS.SERVED_BY_KITCHEN;
 }
 
+/** The status with which an order of this type finishes. */
+export const completedStatus = (orderType: string): string =>
+  orderType === ORDER_TYPES.DELIVERY
+    ? ORDER_UPDATE_STATUS.DROPPED_OFF
+    : ORDER_UPDATE_STATUS.SERVED_BY_KITCHEN;
+
 export type ActiveOrderInstance = Instance<typeof ActiveOrder>;
 export type ActiveOrderSnapshotIn = SnapshotIn<typeof ActiveOrder>;

@@ -39,6 +39,23 @@ export function isProductAvailable(product: AnyProduct): boolean {
   return !!product?.id && !!product.isAvailable;
 }
 
+/** The chosen options of a reordered line that its restaurant has sold out of, by name. */
+function unavailableOptionNames({ product, choices }: CartEntry): string[] {
+  if (!product.id) return [];
+  const options = (product as Product).choices.flatMap((choice) => choice.options);
+  return Object.values(choices)
+    .flat()
+    .map(({ option }) => options.find((candidate) => candidate.id === option))
+    .filter((option) => !!option && !option.isAvailable)
+    .map((option) => option!.name);
+}
+
+/** How the reorder alert names a line it leaves out: its product, and any sold-out options. */
+function missingLineName(entry: CartEntry): string {
+  const options = isProductAvailable(entry.product) ? unavailableOptionNames(entry) : [];
+  return options.length ? `${entry.product.name} (${options.join(', ')})` : entry.product.name;
+}
+
 export const REORDER_ALERT = {
   title: 'Your order has been updated',
   dismissText: 'Return to menu',
@@ -64,7 +81,8 @@ export interface CartEntry {
 
 /**
  * An order as the history reports it, matched against the menu that is current now: the same
- * order shows other products, prices and availability after the menu or restaurant changes.
+ * order shows other products and availability after the menu or restaurant changes, its lines
+ * keeping the prices they were charged.
  */
 export const PastOrder = types
   .model('PastOrder', {
@@ -158,16 +176,20 @@ export const PastOrder = types
     },
   }))
   .actions((self) => ({
-    /** Rebuilds the order in the cart; what today's menu lacks is named in one alert. */
+    /** Rebuilds the order in the cart; what today's menu lacks or has sold out is named in one alert. */
     addOrderItemsToCart() {
       const root = getRoot<PastOrderNeighbours>(self);
       const entries = self.formattedForCart;
-      const available = entries.filter(({ product }) => isProductAvailable(product));
-      const missing = entries.filter(({ product }) => !isProductAvailable(product));
+      // A line with a sold-out option is left out whole: without it the line is not what was
+      // ordered, and the option may be one the product needs.
+      const orderable = (entry: CartEntry) =>
+        isProductAvailable(entry.product) && unavailableOptionNames(entry).length === 0;
+      const available = entries.filter(orderable);
+      const missing = entries.filter((entry) => !orderable(entry));
       if (missing.length) {
         root.AlertsStore?.add({
           ...REORDER_ALERT,
-          body: `${REORDER_ALERT.body}\r\n\r\n\n      ${missing.map(({ product }) => product.name).join('\r\n\r\n')}`,
+          body: `${REORDER_ALERT.body}\r\n\r\n\n      ${missing.map(missingLineName).join('\r\n\r\n')}`,
         });
       }
       if (available.length) {

@@ -28,10 +28,15 @@ const operationOf = (document: unknown) =>
   )?.name?.value ?? '';
 
 /** A private client with the member's id token that notes what it sends. */
-export function memberClient(app: LocalApp, memberId: string, sent: MemberRoot['sent']): ApiClient {
+export function memberClient(
+  app: LocalApp,
+  memberId: string,
+  sent: MemberRoot['sent'],
+  market = 'au',
+): ApiClient {
   const token = signInMember(app.db, findMemberById(app.db, memberId)!).IdToken;
   const client = createApiClient({
-    url: 'http://localhost/au/private/graphql',
+    url: `http://localhost/${market}/private/graphql`,
     headers: async () => ({ authorization: `Bearer ${token}` }),
     fetch: (input, init) => app.fetch(String(input), init),
     retryDelayMs: 0,
@@ -51,11 +56,14 @@ export function memberClient(app: LocalApp, memberId: string, sent: MemberRoot['
 export async function createMemberRoot(
   app: LocalApp,
   member: keyof typeof MEMBERS = 'noah',
-  { restaurantId = '274', orderType = 'PICK_UP' } = {},
+  { restaurantId = '274', orderType = 'PICK_UP', market = 'au' } = {},
 ): Promise<MemberRoot> {
   const sent: MemberRoot['sent'] = [];
   const seed = MEMBERS[member];
-  const env = createTestEnvironment({ apiClient: memberClient(app, seed.id, sent) });
+  const env = createTestEnvironment({
+    apiClient: memberClient(app, seed.id, sent, market),
+    ...(market === 'nz' ? { defaultMenuRestaurantId: '334' } : {}),
+  });
   const root = RootStore.create(initialState, env);
   applySnapshot(root.MemberStore, {
     profile: profileSnapshot({

@@ -48,7 +48,7 @@ describe('loading the orders from the local API', () => {
     await root.PastOrdersStore.loadOrders();
     const meal = root.PastOrdersStore.getOrderById('seed-au-noah-reorder')!;
     const [burger, chips] = meal.formattedOrderItems;
-    // Today's menu prices: the meal with its large chips (1.70) and large drink (2.20).
+    // The prices paid: the meal with its large chips (1.70) and large drink (2.20).
     expect(burger).toMatchObject({ price: '$22.00', productQuantity: 1 });
     expect(burger.productChoices.map(({ name }) => name)).toEqual([
       'Chicken Breast',
@@ -103,6 +103,32 @@ describe('loading the orders from the local API', () => {
     ]);
   });
 
+  it('reorders at a restaurant out of a product and of an option without them, naming them', async () => {
+    // Fitzroy has sold out of the tart; for this test it has run out of large chips too.
+    const chipsLarge = { restaurantId: '201', plu: '1000402', option: true };
+    await control(app, 'menu-availability', { ...chipsLarge, isAvailable: false });
+    try {
+      const { root } = await createMemberRoot(app, 'noah', { restaurantId: '201' });
+      await root.PastOrdersStore.loadOrders();
+      const orders = root.PastOrdersStore;
+      orders.getOrderById('seed-au-noah-refunded')!.addOrderItemsToCart();
+      orders.getOrderById('seed-au-noah-reorder')!.addOrderItemsToCart();
+
+      expect(root.CartStore.orderItems.map((item) => [item.product?.plu, item.quantity])).toEqual([
+        ['1000401', 2],
+      ]);
+      expect(root.AlertsStore.alerts.map(({ title, body }) => [title, body])).toEqual([
+        [REORDER_ALERT.title, `${REORDER_ALERT.body}\r\n\r\n\n      Zora Tart`],
+        [
+          REORDER_ALERT.title,
+          `${REORDER_ALERT.body}\r\n\r\n\n      Chicken Burger Meal (Chips Large)`,
+        ],
+      ]);
+    } finally {
+      await control(app, 'menu-availability', { ...chipsLarge, isAvailable: true });
+    }
+  });
+
   it('answers the lists when a product’s details fail to load, and logs it as not fatal', async () => {
     const { root, env } = await createMemberRoot(app);
     // A product of the history that the menu holds without its details yet.
@@ -130,22 +156,33 @@ describe('loading the orders from the local API', () => {
     expect(env.logger.records.at(-1)).toMatchObject({ level: 'error', message: MESSAGES.ORDERS });
   });
 
-  it('clears the tracked order when a reload no longer lists it as active', async () => {
-    const { root } = await createMemberRoot(app);
-    const store = root.PastOrdersStore;
-    await store.loadOrders();
-    store.setCurrentActiveOrder('seed-au-noah-dinein-active');
-    await advanceOrder(app, 'seed-au-noah-dinein-active', 'SERVED_BY_KITCHEN');
-    await store.loadOrders();
-    expect(store.currentActiveOrder?.status).toBe('SERVED_BY_KITCHEN');
+  it.each([
+    ['dine-in', 'seed-au-noah-dinein-active', 'SERVED_BY_KITCHEN'],
+    ['delivery', 'seed-au-noah-delivery-active', 'DROPPED_OFF'],
+  ])(
+    'keeps a tracked %s order, finished, when news of it comes over ten minutes late, until it is let go',
+    async (_type, id, finished) => {
+      const { root } = await createMemberRoot(app);
+      const store = root.PastOrdersStore;
+      await store.loadOrders();
+      store.setCurrentActiveOrder(id);
+      // The socket was down: the order finished unseen, and the next reload comes 11 minutes on.
+      await advanceOrder(app, id, finished);
+      const later = MONDAY_NOON + 11 * MINUTE;
+      jest.setSystemTime(later);
+      await control(app, 'clock', { at: later });
+      await store.loadOrders();
+      expect(store.currentActiveOrder).toMatchObject({ id, status: finished });
+      expect(store.getOrderById(id)).toBeUndefined();
+      // The badge counts what the server still lists as active.
+      expect(store.activeOrderCount).toBe(store.activeOrders.length - 1);
 
-    const later = MONDAY_NOON + 11 * MINUTE;
-    jest.setSystemTime(later);
-    await control(app, 'clock', { at: later });
-    await store.loadOrders();
-    expect(store.currentActiveOrder).toBeUndefined();
-    expect(store.getOrderById('seed-au-noah-dinein-active')?.id).toBe('seed-au-noah-dinein-active');
-  });
+      store.setCurrentActiveOrder(undefined);
+      await store.loadOrders();
+      expect(store.activeOrders.map((order) => order.id)).not.toContain(id);
+      expect(store.getOrderById(id)?.id).toBe(id);
+    },
+  );
 
   it('applies a status update only to the order it names', async () => {
     const { root } = await createMemberRoot(app);

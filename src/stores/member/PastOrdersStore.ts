@@ -9,7 +9,12 @@ import type { StoreEnvironment } from '../environment';
 import { memberSession } from '../memberSession';
 import type { Product } from '../menu/Product';
 import { now } from '../shell/clock';
-import { ActiveOrder, orderIsComplete, type ActiveOrderInstance } from './ActiveOrder';
+import {
+  ActiveOrder,
+  completedStatus,
+  orderIsComplete,
+  type ActiveOrderInstance,
+} from './ActiveOrder';
 import { PastOrder, type PastOrderInstance, type PastOrderSnapshotIn } from './PastOrder';
 import { centsOfDollars } from './PastOrderItem';
 
@@ -173,6 +178,32 @@ function isDone(entry: ActiveEntry, at: number): boolean {
 }
 
 /**
+ * The tracked order when the server lists it as active no more: it finished over ten minutes ago
+ * (news missed while the socket was down). It stays, finished, so that the summary following it
+ * still ends on the completed screen; the reload after the summary has let it go moves it on.
+ */
+function heldFinished(
+  tracked: ActiveOrderInstance | undefined,
+  kept: ReadonlyMap<string, ActiveEntry>,
+  listed: readonly ActiveEntry[],
+): ActiveEntry | undefined {
+  if (!tracked || kept.has(tracked.id)) return undefined;
+  // Listed still, but finished long enough ago for this side to count it as past.
+  const served = listed.find((entry) => entry.id === tracked.id);
+  if (served) return served;
+  return {
+    id: tracked.id,
+    orderType: tracked.orderType,
+    status: completedStatus(tracked.orderType),
+    estimatedDeliveryTime: tracked.estimatedDeliveryTime?.toISOString() ?? null,
+    pickupTime: tracked.pickupTime?.toISOString() ?? null,
+    lastUpdatedTime: tracked.lastUpdatedTime?.toISOString() ?? null,
+    driverName: tracked.driverName,
+    driverPhone: tracked.driverPhone,
+  };
+}
+
+/**
  * The member's orders as the server reports them: active orders (followed live) and past
  * orders (history, reorder, order help), and the active order being tracked.
  */
@@ -233,6 +264,7 @@ export const PastOrdersStore = types
         const at = Date.now();
         const kept = new Map<string, ActiveEntry>();
         for (const entry of data.activeOrders) if (!isDone(entry, at)) kept.set(entry.id, entry);
+        const held = heldFinished(self.currentActiveOrder, kept, data.activeOrders);
         const seen = new Set<string>();
         const past: PastOrderSnapshotIn[] = [];
         const active: SnapshotIn<typeof ActiveOrder>[] = [];
@@ -241,7 +273,7 @@ export const PastOrdersStore = types
           if (seen.has(record.id)) continue;
           seen.add(record.id);
           const snapshot = pastOrderSnapshot(record);
-          const entry = kept.get(record.id);
+          const entry = kept.get(record.id) ?? (record.id === held?.id ? held : undefined);
           if (!entry) {
             past.push(snapshot);
             continue;
@@ -259,7 +291,7 @@ export const PastOrdersStore = types
         }
         self.orders.replace(past as never);
         self.activeOrders.replace(active as never);
-        self.activeOrderCount = self.activeOrders.length;
+        self.activeOrderCount = self.activeOrders.length - (held ? 1 : 0);
       } catch (error) {
         if (!session.isCurrent) return { data: null, error: MESSAGES.ORDERS };
         setError(MESSAGES.ORDERS);

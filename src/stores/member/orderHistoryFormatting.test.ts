@@ -57,16 +57,16 @@ describe('matching past lines to today’s menu', () => {
   });
 
   it.each<[string, HistoryLine, string]>([
-    // Today's prices: the burger 13.10, each of three cheeses 1.20.
+    // Today's menu has the burger at 13.10 and a cheese at 1.20; the record says what was paid.
     [
-      'an option chosen three times counts three times',
-      line('1000301', [['1100201', 3]]),
-      '$16.70',
+      'an option chosen three times counts three times, at the price paid',
+      line('1000301', [['1100201', 3, 130]], { priceCents: 1440 }),
+      '$18.30',
     ],
     [
-      'two burgers with one cheese each',
-      line('1000301', [['1100201', 1]], { quantity: 2 }),
-      '$28.60',
+      'two burgers with one cheese each, as charged for delivery',
+      line('1000301', [['1100201', 1, 130]], { priceCents: 1440, quantity: 2 }),
+      '$31.40',
     ],
     [
       'an item off the menu is priced from the history',

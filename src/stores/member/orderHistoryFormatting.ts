@@ -113,6 +113,18 @@ export function buildChoicesFromProductForOrderItem(
   return matched;
 }
 
+/**
+ * What the line was charged, from the order's own record: today's menu may price it otherwise
+ * (another restaurant, another order type, a price changed since). The reorder goes by today's.
+ */
+function chargedPrice(item: HistoryLine): string {
+  const choiceCents = (item.choices ?? []).reduce(
+    (sum, line) => sum + line.priceCents * line.quantity,
+    0,
+  );
+  return priceFormatter((item.priceCents + choiceCents) * item.quantity);
+}
+
 export function formatOrderItems(
   items: readonly HistoryLine[],
   menu: HistoryMenu | undefined,
@@ -124,24 +136,15 @@ export function formatOrderItems(
       logger.info(
         `Unable to find menu product for orderItem ${item.productId} (${item.productName}), building order history from kestar data`,
       );
-      const choiceCents = (item.choices ?? []).reduce(
-        (sum, line) => sum + line.priceCents * line.quantity,
-        0,
-      );
       return {
         product: { name: item.productName },
         productChoices: (item.choices ?? []).map(({ name, quantity }) => ({ name, quantity })),
         productQuantity: item.quantity,
-        price: priceFormatter((choiceCents + item.priceCents) * item.quantity),
+        price: chargedPrice(item),
         nutrition: false,
       };
     }
     const productChoices = buildChoicesFromProductForOrderItem(item, product, logger);
-    // Today's prices: each option as many times as it was chosen.
-    const choiceCents = productChoices.reduce(
-      (sum, choice) => sum + choice.prices.cents * choice.quantity,
-      0,
-    );
     const findings = menu?.getProductNutrition([
       product.plu ?? '',
       ...productChoices.map((choice) => choice.plu),
@@ -151,7 +154,7 @@ export function formatOrderItems(
       product,
       productChoices,
       productQuantity: item.quantity,
-      price: priceFormatter((choiceCents + product.prices.cents) * item.quantity),
+      price: chargedPrice(item),
       formattedKilojoules: nutrition ? kilojoulesFormatter(nutrition['Energy (kJ)']) : undefined,
     };
   });

@@ -230,6 +230,36 @@ describe('customising products of the local API’s menu', () => {
     },
   );
 
+  // A build-your-own counts each extra by its quantity; other products count each record once.
+  it.each([
+    ['Build Your Own Burger', '1000866', 'Cheese', 'Cheddar', 2],
+    ['Chicken Burger', '1000301', 'Extras', 'Cheese', 1],
+  ])(
+    '%s: the tray and the nutrition table count an extra taken twice alike',
+    async (_name, plu, extrasChoice, extra, counted) => {
+      const { details, open, optionIds } = await customising();
+      await open(plu);
+      if (details.product!.isByoProduct)
+        details.updateChoice('Style', optionIds('Style', 'Brioche bun'));
+      const table = (unit: string) =>
+        Number(
+          details.orderItem!.formattedNutrition.find(({ serving }) => serving.unit === unit)!
+            .serving.value,
+        );
+      const figures = () => [details.kilojoules ?? 0, table('kJ'), table('mg')];
+      const before = figures();
+      const added = () => figures().map((figure, index) => figure - before[index]);
+      const [option] = optionIds(extrasChoice, extra);
+      details.updateChoice(extrasChoice, [option]);
+      const once = added();
+      details.updateOptionQuantityForChoice(extrasChoice, option, 2);
+      expect(added()).toEqual(once.map((figure) => figure * counted));
+      expect(once.every((figure) => figure > 0)).toBe(true);
+      // The tray and the table agree: 3,120kJ for the brioche build-your-own with Cheddar x2.
+      expect(table('kJ')).toBe(details.kilojoules);
+    },
+  );
+
   it('build your own: step by step, the extras step within its limits, to the summary', async () => {
     const { details, open, optionIds } = await customising();
     await open('1000866');

@@ -15,6 +15,10 @@ import { DownloadDigitalWallet, WALLET_PROBLEM } from './DownloadDigitalWallet';
 jest.mock('../../../services/wallet/deviceWallet', () =>
   jest.requireActual('../../../services/wallet/deviceWallet.web'),
 );
+// The iPhone's add-pass sheet, answered Add.
+jest.mock('../../../services/payments/challengeOverlay', () => ({
+  showOverlay: async () => 'added',
+}));
 jest.mock('../../../services/linking/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 const APPLE = {

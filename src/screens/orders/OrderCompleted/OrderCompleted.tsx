@@ -46,7 +46,16 @@ export function OrderCompleted({
           <Body variant={3} textAlign="center">
             We hope everything tastes even better than expected.
           </Body>
-          <Decal name="pepper" width={60} height={120} mt={2} />
+          {/* The pepper with its stem, in a box of the drawing's own proportions: the "pepper"
+              edge band shows as a sliver here. */}
+          <Decal
+            name="pepperUpperHalf"
+            fill="neonRed"
+            width={47}
+            height={120}
+            mt={2}
+            testID="order-completed-drawing"
+          />
         </Box>
         <Box px="18px" pb={2}>
           <ActionButton title="Close" isFullWidth onPress={() => navigation.goBack()} />

@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -37,6 +38,13 @@ import { SpinToWinBanner } from './SpinToWinBanner';
 import { ThanksForOrderingModal } from './ThanksForOrderingModal';
 
 type Navigation = { navigate(name: string, params?: object): void };
+type FrameNavigation = Navigation & { dispatch(action: NavigationAction): void };
+
+/** Only the tabs stay, on the Menu tab: nothing of the checkout behind them. */
+export const TO_MENU_TAB = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'Main', state: { index: 0, routes: [{ name: NAVIGATION.MENU }] } }],
+});
 
 export const CONFIRMATION_MESSAGES: Readonly<Record<string, string>> = {
   [ORDER_TYPES.DELIVERY]: 'Order confirmed! Your food will be delivered soon',
@@ -172,13 +180,14 @@ export const LegacyOrderConfirmation = observer(function LegacyOrderConfirmation
 export const OrderConfirmationScreen = observer(function OrderConfirmationScreen({
   navigation,
 }: {
-  navigation: Navigation;
+  navigation: FrameNavigation;
 }) {
   const {
     OrderConfirmationState: order,
     CartStore,
     OrderingContextStore,
     PaymentStore,
+    PastOrdersStore,
   } = useRootStore();
   const newBody = !!useFeature('oat-order-confirmation-screen');
   const storeCard = !!CartStore.payment?.storePaymentMethod;
@@ -202,7 +211,12 @@ export const OrderConfirmationScreen = observer(function OrderConfirmationScreen
                 title="Return to Home"
                 isFullWidth
                 testID="order-confirmation-home"
-                onPress={() => navigation.navigate(NAVIGATION.HOME)}
+                onPress={() => {
+                  order.finish();
+                  void PastOrdersStore.loadOrders();
+                  // The stacks above the tabs do not know `Main`: the reset goes up to the root's.
+                  navigation.dispatch(TO_MENU_TAB);
+                }}
               />
             }
           />

@@ -142,6 +142,22 @@ describe('the order socket', () => {
     ]);
   });
 
+  it.each<[string, (connection: OrderSocketConnection) => void, number]>([
+    ['the app was inactive', (connection) => connection.setToken(null), 1],
+    ['the token was renewed', () => undefined, 1],
+    ['nothing had opened before', (connection) => connection.setToken(null), 0],
+  ])('a socket opened after %s calls for a catch-up %i time(s)', (_case, between, expected) => {
+    const { connection, last, reconnected } = setUp();
+    if (expected) {
+      connection.setToken('t1');
+      last().open();
+    }
+    between(connection);
+    connection.setToken('t2');
+    last().open();
+    expect(reconnected()).toBe(expected);
+  });
+
   it.each([
     [
       'the server refuses the token',

@@ -32,7 +32,7 @@ export interface OrderSocketOptions {
   getToken(): Promise<string | null>;
   onMessage(message: Record<string, unknown>): void;
   onState(state: SocketState): void;
-  /** A socket opened again after a drop: updates sent meanwhile were missed. */
+  /** A socket opened again after a drop or a closing: updates sent meanwhile were missed. */
   onReconnected(): void;
   logInfo(message: string, context: Record<string, unknown>): void;
 }
@@ -61,7 +61,8 @@ export class OrderSocketConnection {
     this.token = token;
     this.cancelRetry();
     this.attempt = 0;
-    this.dropped = false;
+    // A socket closed for a new token (none while the app was inactive) missed what came meanwhile.
+    this.dropped ||= this.socket !== undefined;
     this.tearDown();
     if (token !== null) this.open(token);
   }

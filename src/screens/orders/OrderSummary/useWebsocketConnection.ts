@@ -32,7 +32,7 @@ export function useAppState(): string | null {
 export interface WebsocketConnectionOptions {
   eventName: string;
   onWebsocketMessage?: (message: Record<string, unknown>) => void;
-  /** Called when a socket opens again after a drop. */
+  /** Called when a socket opens again after one was lost or closed (a drop, an inactive app). */
   onReconnected?: () => void;
   /** Tests hand in a socket of their own. */
   createSocket?: (url: string) => SocketLike;
