@@ -1,10 +1,11 @@
-// The local API under load: 200 clients asking for restaurants and menus, in rounds that take
-// turns without and with an attacker that sends a document of 1,000 aliases every few
-// milliseconds, never waiting for an answer, beside the clients; then once while one client draws the
-// largest pictures (each a new one, six at a time) and another tries to change a member's sign-in
-// address (the password check, then a wrong code) in a loop. The server listens on the port from
-// BENCH_PORT_BASE (bench/browser.ts).
-import Database from 'better-sqlite3';
+// The local API under load. Ordinary clients ask for restaurants and menus at a steady rate,
+// each request sent on the clock whether or not the ones before it were answered (open loop),
+// at a rate the server serves with room to spare. Each round of attack is timed beside a quiet
+// round just before it: one attacker at a time (a document of 1,000 aliases, browser data nested
+// 10,000 deep, gift-card guesses, a new large picture each time), each sending on its own clock
+// without waiting for answers, then all four together. The figure of each is the ordinary
+// clients' p99 under attack over their p99 in the quiet round. The server runs in production
+// mode with its own limits, and listens on the port from BENCH_PORT_BASE (bench/browser.ts).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,138 +13,92 @@ import path from 'node:path';
 
 import { print } from 'graphql';
 
-import { SEED_MEMBERS } from '../server/identity/fixtures';
-import { findMemberById } from '../server/identity/members';
-import { signInMember } from '../server/identity/sessions';
 import { GetMenuDocument, GetRestaurantsDocument } from '../src/gql/graphql';
+import { ATTACKERS, onTheClock, postTo, refusedGraphql } from './attackers';
 import { describe } from './figures';
 
-const CLIENTS = 200;
-const SECONDS = 5;
-// Rounds without and with the attacker, in turn.
+// The ordinary rate keeps the server this busy in a quiet round, by its measured cost a request.
+const ORDINARY_LOAD = 0.25;
+const SECONDS = 6;
+// Quiet and attacked rounds of each kind, in turn.
 const PAIRS = 3;
-const ATTACK_INTERVAL_MS = 10;
-const PICTURE_CONNECTIONS = 6;
 
 const ordinary = [
   { query: print(GetRestaurantsDocument), variables: {} },
   { query: print(GetMenuDocument), variables: { restaurantId: '274', loadDetails: true } },
 ].map((body) => JSON.stringify(body));
 
-const aliases = Array.from(
-  { length: 1000 },
-  (_, i) => `m${i}: menu(input: { restaurantId: "274" }) { id }`,
-).join(' ');
-const attack = JSON.stringify({ query: `{ ${aliases} }` });
-
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-
-async function post(url: string, body: string, token?: string) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body,
-  });
-  const answer = (await response.json()) as { errors?: unknown[] };
-  return { ok: response.status === 200 && !answer.errors, answer };
-}
 
 interface Round {
   latencies: number[];
   errors: number;
   attacks: number;
-  attacksRefused: number;
-  pictures: number;
-  addressChanges: number;
+  refused: number;
 }
 
-type Others = 'none' | 'aliases' | 'pictures and addresses';
+/** The attackers' process, once it has started sending; `done` is what it sent. */
+// Each attacked round numbers its sends on from the last: every picture asked for is new.
+let sends = 0;
 
-const CHANGE_ADDRESS =
-  'mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { email } }';
+async function startAttackers(origin: string, names: string[]) {
+  const first = sends;
+  sends += 10_000;
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'attack.ts'),
+      origin,
+      String(SECONDS),
+      String(first),
+      ...names,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let output = '';
+  const started = new Promise<void>((resolve) =>
+    child.stdout.on('data', (data: Buffer) => {
+      output += data.toString();
+      if (output.includes('\n')) resolve();
+    }),
+  );
+  const done = new Promise<{ attacks: number; refused: number }>((resolve, reject) =>
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve(JSON.parse(output.trim().split('\n').pop()!))
+        : reject(new Error(`The attackers stopped with ${code}`)),
+    ),
+  );
+  await started;
+  return done;
+}
 
-async function round(url: string, others: Others, token = ''): Promise<Round> {
-  const result: Round = {
-    latencies: [],
-    errors: 0,
-    attacks: 0,
-    attacksRefused: 0,
-    pictures: 0,
-    addressChanges: 0,
-  };
+async function round(origin: string, perSecond: number, attackers: string[]): Promise<Round> {
+  const result: Round = { latencies: [], errors: 0, attacks: 0, refused: 0 };
+  const attacked = attackers.length ? await startAttackers(origin, attackers) : undefined;
   const end = performance.now() + SECONDS * 1000;
-  const client = async (index: number) => {
-    for (let n = index; performance.now() < end; n += 1) {
-      const start = performance.now();
-      try {
-        const { ok } = await post(url, ordinary[n % ordinary.length]);
-        if (ok) result.latencies.push(performance.now() - start);
-        else result.errors += 1;
-      } catch {
-        result.errors += 1;
-      }
+  await onTheClock(1000 / perSecond, end, async (n) => {
+    const start = performance.now();
+    try {
+      const response = await postTo(origin, ordinary[n % ordinary.length]);
+      if (await refusedGraphql(response)) result.errors += 1;
+      else result.latencies.push(performance.now() - start);
+    } catch {
+      result.errors += 1;
     }
-  };
-  // Sends on its own clock: a slow answer does not slow the attack down.
-  const attacker = async () => {
-    const sent: Promise<void>[] = [];
-    while (performance.now() < end) {
-      result.attacks += 1;
-      sent.push(
-        post(url, attack).then(
-          ({ answer }) => {
-            if (answer.errors?.length) result.attacksRefused += 1;
-          },
-          () => undefined,
-        ),
-      );
-      await new Promise((resolve) => setTimeout(resolve, ATTACK_INTERVAL_MS));
-    }
-    await Promise.all(sent);
-  };
-  const origin = new URL(url).origin;
-  // A browser draws pictures over six connections at once.
-  const pictures = async (connection: number) => {
-    for (let n = connection; performance.now() < end; n += PICTURE_CONNECTIONS) {
-      const response = await fetch(`${origin}/cdn/menu/p${n}.png?w=99999&h=99999&dpr=4`);
-      await response.arrayBuffer();
-      result.pictures += 1;
-    }
-  };
-  const addresses = async () => {
-    const privateUrl = url.replace('/public/', '/private/');
-    for (let n = 0; performance.now() < end; n += 1) {
-      const email = `moved${n}@borvis.example`;
-      const password = SEED_MEMBERS.withoutMfa.password;
-      for (const input of [
-        { email, currentPassword: password },
-        { email, emailCode: '000000' },
-      ]) {
-        await post(
-          privateUrl,
-          JSON.stringify({ query: CHANGE_ADDRESS, variables: { input } }),
-          token,
-        );
-        result.addressChanges += 1;
-      }
-    }
-  };
-  await Promise.all([
-    ...Array.from({ length: CLIENTS }, (_, i) => client(i)),
-    ...(others === 'aliases' ? [attacker()] : []),
-    ...(others === 'pictures and addresses'
-      ? [...Array.from({ length: PICTURE_CONNECTIONS }, (_, i) => pictures(i)), addresses()]
-      : []),
-  ]);
+  });
+  Object.assign(result, await attacked);
   result.latencies.sort((a, b) => a - b);
   return result;
 }
 
-async function waitForServer(url: string) {
+async function waitForServer(origin: string) {
   for (let tries = 0; tries < 200; tries += 1) {
     try {
-      if ((await post(url, ordinary[0])).ok) return;
+      if (!(await refusedGraphql(await postTo(origin, ordinary[0])))) return;
     } catch {
       // not listening yet
     }
@@ -152,33 +107,10 @@ async function waitForServer(url: string) {
   throw new Error('The local API did not start');
 }
 
-// The address changer tries without end: no throttle cuts its work short in this run.
-const OPEN_LIMITS = JSON.stringify(
-  Object.fromEntries(
-    [
-      'failuresPerClient',
-      'passwordFailuresPerMember',
-      'codesSentPerClient',
-      'resetCodesPerMember',
-    ].map((name) => [name, { count: 1_000_000, seconds: 3600 }]),
-  ),
-);
-
-/** An id token of the member, signed with the server's key from its database file. */
-function memberToken(dbFile: string): string {
-  const db = new Database(dbFile);
-  try {
-    return signInMember(db, findMemberById(db, SEED_MEMBERS.withoutMfa.id)!).IdToken;
-  } finally {
-    db.close();
-  }
-}
-
 export async function loadCheck() {
   const { benchPorts } = await import('./browser');
   const port = benchPorts().load;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'reraro-load-'));
-  const dbFile = path.join(dir, 'load.sqlite');
   const server = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(__dirname, '..', 'server', 'main.ts')],
@@ -187,57 +119,58 @@ export async function loadCheck() {
         ...process.env,
         PORT: String(port),
         SERVER_MODE: 'production',
-        DB_FILE: dbFile,
-        IDENTITY_LIMITS: OPEN_LIMITS,
+        DB_FILE: path.join(dir, 'load.sqlite'),
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
   try {
-    const url = `http://127.0.0.1:${port}/au/public/graphql`;
-    await waitForServer(url);
-    const token = memberToken(dbFile);
-    await round(url, 'none'); // warm-up is not counted
-    const alone: Round[] = [];
-    const attacked: Round[] = [];
-    for (let pair = 0; pair < PAIRS; pair++) {
-      alone.push(await round(url, 'none'));
-      attacked.push(await round(url, 'aliases'));
-    }
-    const crowded = await round(url, 'pictures and addresses', token);
-    const line = (name: string, r: Round) =>
-      `${name.padEnd(28)} ${String(r.latencies.length).padStart(6)} answers  ` +
-      `p50 ${percentile(r.latencies, 50).toFixed(0).padStart(5)} ms  ` +
-      `p99 ${percentile(r.latencies, 99).toFixed(0).padStart(5)} ms  errors ${r.errors}`;
+    const origin = `http://127.0.0.1:${port}`;
+    await waitForServer(origin);
+    // One ordinary request after another: what each costs the server alone.
+    const costStart = performance.now();
+    for (let n = 0; n < 40; n += 1) await postTo(origin, ordinary[n % ordinary.length]);
+    const cost = (performance.now() - costStart) / 40;
+    const perSecond = Math.max(1, Math.round((ORDINARY_LOAD * 1000) / cost));
+    await round(origin, perSecond, []); // warm-up is not counted
+    const kinds = [
+      ...ATTACKERS.map(({ name }) => ({ name, attackers: [name] })),
+      { name: 'all four at once', attackers: ATTACKERS.map(({ name }) => name) },
+    ];
     const p99 = (r: Round) => percentile(r.latencies, 99);
+    const line = (name: string, r: Round) =>
+      `  ${name.padEnd(26)} ${String(r.latencies.length).padStart(5)} answers  ` +
+      `p50 ${percentile(r.latencies, 50).toFixed(0).padStart(5)} ms  ` +
+      `p99 ${p99(r).toFixed(0).padStart(5)} ms  errors ${r.errors}` +
+      (r.attacks ? `  attacks ${r.attacks}, ${r.refused} refused` : '');
     console.log(
-      `\nLocal API load: ${CLIENTS} clients on getRestaurants and getMenu, ${SECONDS} s a round`,
+      `\nLocal API load: ${perSecond} ordinary requests a second (getRestaurants, getMenu; ` +
+        `${cost.toFixed(1)} ms each alone), open loop, ${SECONDS} s a round`,
     );
-    alone.forEach((r, pair) => {
-      console.log(line(`without others (${pair + 1})`, r));
-      console.log(line(`with 1,000 aliases (${pair + 1})`, attacked[pair]));
-    });
-    console.log(line('with pictures and addresses', crowded));
-    const sent = attacked.reduce((n, r) => n + r.attacks, 0);
-    const refused = attacked.reduce((n, r) => n + r.attacksRefused, 0);
-    console.log(
-      `attacker: ${sent} documents sent, one every ${ATTACK_INTERVAL_MS} ms without waiting, ${refused} refused`,
-    );
-    // Each attacked round beside the round just before it.
-    const attackRatio = describe(
-      'p99 with the attacker / without',
-      attacked.map((r, pair) => p99(r) / p99(alone[pair])),
-      { unit: '×', digits: 2, target: { atMost: 2 } },
-    );
-    console.log(attackRatio.line);
-    const crowdedRatio = p99(crowded) / p99(alone[alone.length - 1]);
-    console.log(
-      `pictures: ${crowded.pictures} drawn at the largest size; address changes: ` +
-        `${crowded.addressChanges} tried; p99 with/without ${crowdedRatio.toFixed(2)}× ` +
-        `(target within 2×)`,
-    );
-    const errors = [...alone, ...attacked, crowded].reduce((n, r) => n + r.errors, 0);
-    return { ok: errors === 0 && attackRatio.ok && crowdedRatio <= 2 };
+    const figures = [];
+    let errors = 0;
+    for (const kind of kinds) {
+      const ratios: number[] = [];
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        const quiet = await round(origin, perSecond, []);
+        const attacked = await round(origin, perSecond, kind.attackers);
+        console.log(line(`quiet (${pair + 1})`, quiet));
+        console.log(line(`${kind.name} (${pair + 1})`, attacked));
+        ratios.push(p99(attacked) / p99(quiet));
+        errors += quiet.errors + attacked.errors;
+      }
+      figures.push(
+        describe(`p99 with ${kind.name} / quiet`, ratios, {
+          unit: '×',
+          digits: 2,
+          target: { atMost: 2 },
+        }),
+      );
+    }
+    console.log('');
+    for (const figure of figures) console.log(figure.line);
+    console.log(`ordinary requests that failed: ${errors}`);
+    return { ok: errors === 0 && figures.every((figure) => figure.ok) };
   } finally {
     server.kill('SIGTERM');
     if (server.exitCode === null) await new Promise((resolve) => server.once('exit', resolve));

@@ -188,8 +188,8 @@ for (const market of ['au', 'nz'] as const) {
         [
           form.getByTestId('receipt-number'),
           form.getByRole('button', { name: 'Select restaurant location' }),
-          form.getByLabel('DD/MM/YYYY'),
-          form.getByLabel('6:00pm'),
+          form.getByRole('button', { name: 'DD/MM/YYYY' }),
+          form.getByRole('button', { name: '6:00pm' }),
           form.getByTestId('receipt-total'),
         ].map((field) =>
           // The framed box the member sees (a picker's input lies inside its frame).
@@ -221,7 +221,8 @@ for (const market of ['au', 'nz'] as const) {
       await expect(form.getByText(AREA[market].nearest)).toBeVisible();
 
       const day = (at: number) => new Date(at).toISOString().slice(0, 10);
-      const date = form.getByLabel('DD/MM/YYYY');
+      // A picker is one button; the browser's own input under it takes the typed value.
+      const date = form.getByRole('button', { name: 'DD/MM/YYYY' }).locator('input');
       await date.fill(day(journeyNow() + 3 * 86_400_000));
       await expect(form.getByText('Purchase cannot be a future date')).toBeVisible();
       await date.fill(day(journeyNow() - 214 * 86_400_000));
@@ -234,7 +235,10 @@ for (const market of ['au', 'nz'] as const) {
       );
       const claim = async () => {
         await date.fill(printed.slice(0, 10));
-        await form.getByLabel('6:00pm').fill(printed.slice(11, 16));
+        await form
+          .getByRole('button', { name: '6:00pm' })
+          .locator('input')
+          .fill(printed.slice(11, 16));
         await form.getByTestId('receipt-total').fill(`$${receipt.total}`);
         await form.getByTestId('receipt-submit').click();
       };

@@ -5,7 +5,7 @@ import { expect, journeyNow, test } from './consoleGuard';
 import { freshEmail, keepOpenedPagesHome, memberSignedUp, signInWithCode } from './accountSteps';
 import { openApp } from './appStart';
 import { type Market } from './helpers';
-import { expectNoPasswordKept, openSignIn, submitSignIn } from './signinSteps';
+import { expectNoPasswordKept, lastCode, openSignIn, submitSignIn } from './signinSteps';
 
 const PASSWORD = 'Honey-Soy-8';
 const NEW_MOBILE: Record<Market, [typed: string, stored: string]> = {
@@ -144,8 +144,15 @@ for (const market of ['au', 'nz'] as const) {
         page.getByTestId('screen-Profile').getByTestId('profile-summary-name'),
       ).toHaveText('Arihia Moana');
 
+      // The number the sign-in codes go to: the password, then the code sent to the new one.
       await page.getByTestId('profile-mobile').click();
       await page.getByTestId('profile-item-field').fill(NEW_MOBILE[market][0]);
+      await page.getByTestId('profile-item-current-password').fill(PASSWORD);
+      await page.getByTestId('profile-item-apply').click();
+      await expect(page.getByTestId('profile-item-code-sent')).toContainText(
+        `${NEW_MOBILE[market][1].slice(-4)}. Enter it with your new mobile to confirm it.`,
+      );
+      await page.getByTestId('profile-item-mobile-code').fill(await lastCode(market, email));
       await page.getByTestId('profile-item-apply').click();
       await expect(page.getByTestId('profile-mobile')).toContainText(NEW_MOBILE[market][1]);
 

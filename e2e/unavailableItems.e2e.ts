@@ -27,7 +27,7 @@ for (const market of ['au', 'nz'] as const) {
       await page.getByTestId('cart-action-button').getByRole('button').click();
       await expect(page.getByText('Anything else?')).toBeVisible();
       for (const name of ['Zora Tart', 'Chips Regular'])
-        await page.getByTestId(`upsell-item-${name}`).getByRole('button', { name: 'add' }).click();
+        await page.getByRole('button', { name: `Add ${name}`, exact: true }).click();
       await page.getByRole('button', { name: 'Add to order' }).click();
 
       // Every screen open under the alert hosts it; the one drawn last is on top.

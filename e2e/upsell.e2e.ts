@@ -18,8 +18,8 @@ for (const market of ['au', 'nz'] as const) {
     const edge = picture.y + picture.height;
     const name = (await card.getByText(/\S/).first().boundingBox())!;
     for (const [button, offset] of [
-      ['minus', -32],
-      ['add', 32],
+      [/^Remove /, -32],
+      [/^Add /, 32],
     ] as const) {
       const box = (await card.getByRole('button', { name: button }).boundingBox())!;
       expect(box.x + box.width / 2 - centre).toBeCloseTo(offset, 0);
@@ -27,9 +27,9 @@ for (const market of ['au', 'nz'] as const) {
       expect(box.y + box.height).toBeLessThanOrEqual(name.y);
     }
     // Where they now stand, the buttons still take the taps: plus picks one, minus gives it back.
-    await card.getByRole('button', { name: 'add' }).click();
+    await card.getByRole('button', { name: /^Add / }).click();
     await expect(card.getByText('1', { exact: true })).toBeVisible();
-    await card.getByRole('button', { name: 'minus' }).click();
+    await card.getByRole('button', { name: /^Remove / }).click();
     await expect(card.getByText('1', { exact: true })).toHaveCount(0);
   });
 }

@@ -108,8 +108,11 @@ for (const market of ['au', 'nz'] as Market[]) {
     await finder.getByTestId(`RESTAURANT_ROW_${visit.restaurantId}`).click();
     await expect(finder).toHaveCount(0);
     const local = localDateTime(printed, visit.restaurantId);
-    await form.getByLabel('DD/MM/YYYY').fill(local.slice(0, 10));
-    await form.getByLabel('6:00pm').fill(local.slice(11, 16));
+    await form
+      .getByRole('button', { name: 'DD/MM/YYYY' })
+      .locator('input')
+      .fill(local.slice(0, 10));
+    await form.getByRole('button', { name: '6:00pm' }).locator('input').fill(local.slice(11, 16));
     await form.getByTestId('receipt-total').fill(`$${visit.total}`);
     await form.getByTestId('receipt-submit').click();
     const confirmation = page.getByTestId('screen-ConfirmReceipt');

@@ -351,6 +351,18 @@ describe('attacks on the listener', () => {
       },
     ],
     [
+      'the mobile number the sign-in codes go to changed with an id token alone',
+      withBuild,
+      async () => {
+        const body = document(UPDATE_EMAIL.replace('{ email }', '{ mobile }'), {
+          input: { mobile: '0499999999' },
+        });
+        const { text } = await graphqlAt(withBuild, body, tokenOf(withBuild, withMfa.id));
+        expect(JSON.parse(text).errors[0].extensions.code).toBe('VALIDATION_ERROR');
+        expect(findMemberById(withBuild.target.db, withMfa.id)!.mobile).toBe(withMfa.mobile);
+      },
+    ],
+    [
       'another member’s sign-in address taken with the password',
       withBuild,
       async () => {

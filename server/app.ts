@@ -56,7 +56,7 @@ export interface AppOptions {
   /** Seconds between two statuses of a placed order; 0 stops the kitchen clock (test mode). */
   kitchenStepSeconds?: number;
   /** The order-status socket's limits. */
-  socketLimits?: SocketLimits;
+  socketLimits?: Partial<SocketLimits>;
 }
 
 const MARKETS: Market[] = ['au', 'nz'];

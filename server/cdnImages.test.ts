@@ -18,15 +18,23 @@ afterAll(async () => {
   app.close();
 });
 
-/** Width, height and the first pixel of an RGB PNG. */
+/** Width, height and the colour of the first pixel of a PNG of two palette colours. */
 function readPng(bytes: Buffer) {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const idatLength = bytes.readUInt32BE(33);
-  const rows = zlib.inflateSync(bytes.subarray(41, 41 + idatLength));
-  expect(rows.length).toBe((width * 3 + 1) * height);
-  return { width, height, first: [...rows.subarray(1, 4)] };
+  const chunks = new Map<string, Buffer>();
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    chunks.set(bytes.toString('ascii', at + 4, at + 8), bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const header = chunks.get('IHDR')!;
+  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+  expect([...header.subarray(8, 10)]).toEqual([1, 3]);
+  const rows = zlib.inflateSync(chunks.get('IDAT')!);
+  expect(rows.length).toBe((Math.ceil(width / 8) + 1) * height);
+  const index = rows[1] >> 7;
+  const first = [...chunks.get('PLTE')!.subarray(index * 3, index * 3 + 3)];
+  return { width, height, first, rows };
 }
 
 const get = async (path: string) => {
@@ -72,12 +80,42 @@ describe('seed pictures under /cdn', () => {
     expect(readPng((await get(path)).bytes)).toMatchObject({ width, height });
   });
 
-  it('draws a picture once for each size', () => {
-    const tile = cachedTile('/cdn/menu/kept.png', 30, 20);
-    expect(cachedTile('/cdn/menu/kept.png', 30, 20)).toBe(tile);
-    expect(cachedTile('/cdn/menu/kept.png', 20, 30)).not.toBe(tile);
-    expect(readPng(cachedTile('/cdn/menu/other.png', 30, 20)).first).not.toEqual(
-      readPng(tile).first,
+  it('draws the band across each row, lighter than the picture', async () => {
+    const { rows, width } = readPng(await cachedTile('/cdn/menu/band.png', 20, 10));
+    // Row 5 of 10: the band is where x / 20 is within 0.15 of 0.5, pixels 8 to 12.
+    const row = rows.subarray(5 * 4 + 1, 5 * 4 + 4);
+    const bits = [...row].map((byte) => byte.toString(2).padStart(8, '0')).join('');
+    expect(bits.slice(0, width)).toBe('00000000' + '11111' + '0000000');
+  });
+
+  it('gives pictures of one size the same pixels in their own colours', async () => {
+    const idat = (png: Buffer) => png.subarray(png.indexOf('IDAT') - 4);
+    const [tile, again, other, turned] = await Promise.all([
+      cachedTile('/cdn/menu/kept.png', 30, 20),
+      cachedTile('/cdn/menu/kept.png', 30, 20),
+      cachedTile('/cdn/menu/other.png', 30, 20),
+      cachedTile('/cdn/menu/kept.png', 20, 30),
+    ]);
+    expect(again).toEqual(tile);
+    expect(idat(other)).toEqual(idat(tile));
+    expect(readPng(other).first).not.toEqual(readPng(tile).first);
+    expect(readPng(turned)).toMatchObject({ width: 20, height: 30 });
+  });
+
+  it('keeps answering while pictures of new sizes are asked for without waiting', async () => {
+    const started = performance.now();
+    const pictures = Array.from({ length: 200 }, (_, n) =>
+      fetch(`${base}/cdn/menu/new${n}.png?w=${1000 + n}&h=${1000 + n}&dpr=1.6`).then(
+        (response) => response.status,
+      ),
     );
+    const health = await fetch(`${base}/__control/health`);
+    const waited = performance.now() - started;
+    expect(health.status).toBe(200);
+    const statuses = await Promise.all(pictures);
+    // Any past the drawing queue are told to come back; the others are drawn.
+    expect(statuses.filter((status) => status !== 200 && status !== 503)).toEqual([]);
+    expect(waited).toBeLessThan(1000);
+    expect((await get('/cdn/menu/new0.png?w=1000&h=1000&dpr=1.6')).response.status).toBe(200);
   });
 });

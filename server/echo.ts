@@ -88,7 +88,9 @@ export function withoutEcho<T>(result: T, texts: () => Set<string>): T {
   if (Array.isArray(result)) return result.map((item) => withoutEcho(item, texts)) as T;
   const { errors } = (result ?? {}) as { errors?: readonly GraphQLError[] };
   if (!errors?.length) return result;
-  const echoes = echoesOf(texts());
+  // Worked out only for a message that may repeat them: a document over the limits is not lexed.
+  let echoes: Echo[] | undefined;
+  const echoesNow = () => (echoes ??= echoesOf(texts()));
   return {
     ...result,
     errors: errors.map((error) => {
@@ -98,7 +100,7 @@ export function withoutEcho<T>(result: T, texts: () => Set<string>): T {
         extensions.http = { ...extensions.http, spec: false };
       }
       let message: string;
-      if (extensions.code !== PARSE_FAILED) message = withoutTexts(error.message, echoes);
+      if (extensions.code !== PARSE_FAILED) message = withoutTexts(error.message, echoesNow());
       else if (OVER_LIMIT.test(error.message)) {
         message = 'The document is too large or too costly to run.';
       } else message = 'Syntax Error: the document cannot be read.';

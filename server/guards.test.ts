@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -113,6 +114,9 @@ const withCard = (pin: string) => ({
   memberNumber: SEED_LOYALTY_CARD.memberNumber,
   verifyPin: pin,
 });
+const TICKET = `mutation ($input: CreateTicketInput!) { createTicket(input: $input) { success } }`;
+const ticket = (email: string, member?: string) =>
+  graphql(TICKET, { input: { email, message: 'x'.repeat(2000) } }, member);
 const migrate = (password: string) =>
   graphql(MIGRATE, { username: SEED_LEGACY_ACCOUNT.email, password });
 
@@ -267,6 +271,38 @@ const cases: [string, Case][] = [
       answered: { data: { signUp: true } },
     },
   ],
+  [
+    'sign-ups refused for an address the chain knows',
+    {
+      limit: 'signUpsPerClient',
+      guess: (n) => signUp(n % 2 ? SEED_MEMBERS.withMfa.email : SEED_LEGACY_ACCOUNT.email),
+      guessed: { errors: [{ message: 'An account with this email already exists' }] },
+      honest: () => signUp('honest@borvis.example'),
+      answered: { data: { signUp: true } },
+    },
+  ],
+  [
+    'support tickets from one client',
+    {
+      limit: 'ticketsPerClient',
+      guess: (n) => ticket(`writer${n}@borvis.example`),
+      guessed: { data: { createTicket: { success: true } } },
+      honest: () => ticket('first.time@borvis.example'),
+      answered: { data: { createTicket: { success: true } } },
+    },
+  ],
+  [
+    'support tickets replying to one address',
+    {
+      limit: 'ticketsPerEmail',
+      guess: (n) =>
+        n % 2 ? ticket(SEED_MEMBERS.withoutMfa.email.toUpperCase()) : ticket('', MEMBER),
+      guessed: { data: { createTicket: { success: true } } },
+      honest: () => ticket(SEED_MEMBERS.withoutMfa.email),
+      answered: { data: { createTicket: { success: true } } },
+      other: () => ticket('someone.else@borvis.example'),
+    },
+  ],
 ];
 
 describe('guards on guessed secrets', () => {
@@ -309,6 +345,29 @@ describe('guards on guessed secrets', () => {
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it('lets no more pin guesses sent at once through than the limit, hashing them off the event loop', async () => {
+    await start({ cardLinkFailuresPerClient: WINDOW });
+    const scryptSync = jest.spyOn(crypto, 'scryptSync');
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, n) =>
+          signUp(`burst${n}@borvis.example`, withCard(`000${n}`)),
+        ),
+      );
+      const codes = answers.map((answer) => answer.errors?.[0].extensions.code).sort();
+      expect(codes).toEqual([
+        'BAD_USER_INPUT',
+        'BAD_USER_INPUT',
+        ...Array(4).fill('TOO_MANY_REQUESTS'),
+      ]);
+      // The stand-in hash for unknown cards is made once; no guess hashes on the event loop.
+      expect(scryptSync.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      scryptSync.mockRestore();
+    }
+    expect(await signUp('after.burst@borvis.example')).toEqual({ data: { signUp: true } });
   });
 
   it('leaves nothing of a refused sign-up behind', async () => {

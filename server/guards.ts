@@ -21,6 +21,8 @@ export function createGuards(limits: IdentityLimits, now: () => number = Date.no
     // Codes sent to a new sign-in address: each is an e-mail to an address the member chose.
     emailChangeCodes: new Guard(limits.codesSentPerClient, limits.resetCodesPerMember, now),
     receipt: new Guard(limits.receiptFailuresPerClient, limits.receiptFailuresPerMember, now),
+    // Every ticket counts: each is a message someone at the chain reads.
+    ticket: new Guard(limits.ticketsPerClient, limits.ticketsPerEmail, now),
   };
 }
 

@@ -10,7 +10,14 @@ import { findMemberById } from './identity/members';
 import { revokeMemberSessions, signInMember } from './identity/sessions';
 import { CLOSE_IDLE, CLOSE_POLICY } from './orderSocket';
 
-const LIMITS = { perMember: 2, perAddress: 3, maxFrameBytes: 256, idleMs: 800 };
+const LIMITS = {
+  perMember: 2,
+  perAddress: 3,
+  maxFrameBytes: 256,
+  idleMs: 800,
+  messages: { count: 50, ms: 60_000 },
+  tokenCheckMs: 300,
+};
 const app = createApp({ dbFile: ':memory:', mode: 'test', socketLimits: LIMITS });
 const server = http.createServer(app.listener);
 server.on('upgrade', app.upgrade);
@@ -117,10 +124,30 @@ describe('the order-status socket', () => {
     await until(() => frames.length >= 2);
     await settle();
     expect(frames).toEqual([{ message: 'PONG' }, { message: 'PONG' }]);
+    // Signing out closes it at once, without waiting for the client to send anything.
     revokeMemberSessions(app.db, MIA);
-    socket.send(JSON.stringify({ message: 'PING' }));
     expect(await closed).toBe(CLOSE_POLICY);
     expect(frames).toHaveLength(2);
+  });
+
+  it('closes a socket whose sign-in ended elsewhere at its next token check', async () => {
+    const { closed } = await openAs(idToken(MIA));
+    app.db
+      .prepare('UPDATE identity_sessions SET revoked_at = ? WHERE member_id = ?')
+      .run(new Date().toISOString(), MIA);
+    expect(await closed).toBe(CLOSE_POLICY);
+  });
+
+  it('closes a socket that floods it with frames, and goes on serving others', async () => {
+    const flooder = await openAs(idToken(NOAH));
+    const ping = JSON.stringify({ message: 'PING' });
+    for (let n = 0; n < 5000; n += 1) flooder.socket.send(ping);
+    expect(await flooder.closed).toBe(CLOSE_POLICY);
+    expect(flooder.frames.length).toBeLessThanOrEqual(LIMITS.messages.count);
+    const next = await openAs(idToken(NOAH));
+    next.socket.send(ping);
+    await until(() => next.frames.length === 1);
+    expect(next.frames).toEqual([{ message: 'PONG' }]);
   });
 
   it('sends each status change with its order id to every socket of that member, in its market', async () => {

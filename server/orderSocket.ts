@@ -7,20 +7,21 @@ import type { TokenClaims } from './auth/tokens';
 import type { Market } from './context';
 import type { Db } from './db';
 import { findMemberById } from './identity/members';
-import { verifyMemberToken } from './identity/sessions';
+import { onSessionsEnded, verifyMemberToken } from './identity/sessions';
 import { registerControl } from './control';
 import { onOrderStatus, type OrderStatusEvent } from './orderStatus';
 
 // The order-status socket: `/ws` or `/<market>/ws` with the member's id token in the query,
 // checked as the private endpoint checks it. The server answers PING with PONG and sends one
 // ORDER_STATUS_UPDATE frame to each of the member's sockets in the order's market whenever one
-// of their orders changes status. Nothing else is read from the client.
+// of their orders changes status. Nothing else is read from the client, and only so many frames.
 
 export const SOCKET_PATH = /^(?:\/(au|nz))?\/ws\/?$/;
 
 /** Close codes: a token that is missing, bad, expired or revoked, or a limit reached. */
 export const CLOSE_POLICY = 1008;
 export const CLOSE_IDLE = 1001;
+const FLOOD_CLOSE_MS = 1000;
 
 export interface SocketLimits {
   /** Open sockets of one member. */
@@ -31,6 +32,10 @@ export interface SocketLimits {
   maxFrameBytes: number;
   /** A socket that sends nothing for this long is closed; the app pings every five minutes. */
   idleMs: number;
+  /** Frames one socket may send in a window of `ms`; one more closes it. */
+  messages: { count: number; ms: number };
+  /** How often every open socket's token is checked again (and at each sign-out). */
+  tokenCheckMs: number;
 }
 
 export const SOCKET_LIMITS: SocketLimits = {
@@ -38,6 +43,8 @@ export const SOCKET_LIMITS: SocketLimits = {
   perAddress: 20,
   maxFrameBytes: 1024,
   idleMs: 11 * 60_000,
+  messages: { count: 30, ms: 60_000 },
+  tokenCheckMs: 60_000,
 };
 
 interface Client {
@@ -48,6 +55,7 @@ interface Client {
   token: string;
   idle?: ReturnType<typeof setTimeout>;
   expiry?: ReturnType<typeof setTimeout>;
+  window: { start: number; count: number };
 }
 
 const claimsOf = (db: Db, token: string): TokenClaims | null => {
@@ -88,9 +96,10 @@ export function createOrderSocket(
   db: Db,
   {
     defaultMarket = 'au',
-    limits = SOCKET_LIMITS,
-  }: { defaultMarket?: Market; limits?: SocketLimits },
+    limits: given,
+  }: { defaultMarket?: Market; limits?: Partial<SocketLimits> },
 ) {
+  const limits = { ...SOCKET_LIMITS, ...given };
   const wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxFrameBytes });
   const clients = new Set<Client>();
   const count = (match: (client: Client) => boolean) => [...clients].filter(match).length;
@@ -120,7 +129,14 @@ export function createOrderSocket(
     if (!claims) return void socket.close(CLOSE_POLICY, 'A valid id token is required');
     if (count((client) => client.memberId === claims.sub) >= limits.perMember)
       return void socket.close(CLOSE_POLICY, 'Too many connections');
-    const client: Client = { socket, memberId: claims.sub, market, address, token };
+    const client: Client = {
+      socket,
+      memberId: claims.sub,
+      market,
+      address,
+      token,
+      window: { start: Date.now(), count: 0 },
+    };
     clients.add(client);
     touch(client);
     // Closed when the token expires, whatever the client does.
@@ -130,6 +146,16 @@ export function createOrderSocket(
     );
     client.expiry.unref?.();
     socket.on('message', (data, isBinary) => {
+      if (!clients.has(client)) return;
+      // Counted before anything is read: a flood costs a comparison a frame, then ends.
+      const now = Date.now();
+      if (now - client.window.start >= limits.messages.ms) client.window = { start: now, count: 0 };
+      if (++client.window.count > limits.messages.count) {
+        drop(client, CLOSE_POLICY, 'Too many messages');
+        // Frames already on their way are ignored; a client that goes on sending is cut off.
+        setTimeout(() => socket.terminate(), FLOOD_CLOSE_MS).unref?.();
+        return;
+      }
       touch(client);
       if (isBinary) return;
       let parsed: unknown;
@@ -138,12 +164,21 @@ export function createOrderSocket(
       } catch {
         return;
       }
-      if ((parsed as { message?: unknown } | null)?.message === 'PING' && stillValid(client))
+      // The token is checked on a timer and at sign-out, not per frame.
+      if ((parsed as { message?: unknown } | null)?.message === 'PING')
         socket.send(JSON.stringify({ message: 'PONG' }));
     });
     socket.on('close', () => drop(client, 1000, ''));
     socket.on('error', () => drop(client, 1011, ''));
   }
+
+  const checkTokens = (memberId?: string) => {
+    for (const client of [...clients])
+      if (!memberId || client.memberId === memberId) stillValid(client);
+  };
+  const tokenTimer = setInterval(checkTokens, limits.tokenCheckMs);
+  tokenTimer.unref?.();
+  const stopSessions = onSessionsEnded(db, checkTokens);
 
   const stop = onOrderStatus(db, (event) => {
     for (const client of [...clients]) {
@@ -184,6 +219,8 @@ export function createOrderSocket(
   function close() {
     servers.get(db)?.delete(dropAll);
     stop();
+    stopSessions();
+    clearInterval(tokenTimer);
     for (const client of [...clients]) drop(client, 1001, 'The server is stopping');
     wss.close();
   }

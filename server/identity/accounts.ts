@@ -4,10 +4,17 @@ import { GraphQLError } from 'graphql';
 
 import type { Market } from '../context';
 import type { Db } from '../db';
-import { createMember, findMember, markResetDue, type MemberAccount } from './members';
+import {
+  createMember,
+  findMember,
+  findMemberById,
+  markResetDue,
+  type MemberAccount,
+} from './members';
 import { sendMail } from './outbox';
 import { verifyPassword } from './passwords';
 import { maskEmail } from './provider';
+import { sessionsEnded } from './sessions';
 import { isAwaitingVerification } from './unverified';
 
 /**
@@ -148,17 +155,52 @@ export function migrateForReset(db: Db, username: string): MemberAccount | null 
   return member;
 }
 
-/** Removes the member from the pool; their sessions, profile and cards go with the account. */
+/** What stands where a deleted member's id stood in records the chain keeps (receipt claims). */
+export const DELETED_MEMBER = 'deleted';
+
+/**
+ * Removes the member from the pool; their sessions, profile, cards, points and entries go with the
+ * account. What the chain keeps of their orders, refunds and groups no longer names them, their
+ * support tickets (which may say anything about them) are removed, and the receipts they claimed
+ * stay claimed.
+ */
 export function deleteMemberAccount(db: Db, memberId: string): boolean {
-  return db.transaction(() => {
+  const deleted = db.transaction(() => {
+    const member = findMemberById(db, memberId);
+    if (!member) return false;
     const hasTable = (name: string) =>
       !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
-    if (hasTable('push_tokens'))
-      db.prepare('DELETE FROM push_tokens WHERE member = ?').run(memberId);
-    // Kept by member id without a reference to the account: removed by hand.
-    if (hasTable('activated_promo_codes')) {
-      db.prepare('DELETE FROM activated_promo_codes WHERE member_id = ?').run(memberId);
+    const run = (sql: string, ...values: unknown[]) => db.prepare(sql).run(...values);
+    if (hasTable('push_tokens')) run('DELETE FROM push_tokens WHERE member = ?', memberId);
+    // Kept by member id without a reference to the account: removed or anonymised by hand.
+    if (hasTable('activated_promo_codes'))
+      run('DELETE FROM activated_promo_codes WHERE member_id = ?', memberId);
+    if (hasTable('orders')) {
+      if (hasTable('order_details'))
+        run(
+          `UPDATE order_details SET delivery_address = NULL, delivery_notes = NULL
+           WHERE order_id IN (SELECT id FROM orders WHERE member_id = ?)`,
+          memberId,
+        );
+      run('UPDATE orders SET member_id = NULL WHERE member_id = ?', memberId);
     }
-    return db.prepare('DELETE FROM members WHERE id = ?').run(memberId).changes > 0;
+    if (hasTable('gift_card_orders'))
+      run('UPDATE gift_card_orders SET member_id = NULL WHERE member_id = ?', memberId);
+    if (hasTable('refund_requests'))
+      run('UPDATE refund_requests SET member_id = ? WHERE member_id = ?', DELETED_MEMBER, memberId);
+    if (hasTable('support_tickets'))
+      run(
+        'DELETE FROM support_tickets WHERE member_id = ? OR email = ? COLLATE NOCASE',
+        memberId,
+        member.email,
+      );
+    if (hasTable('group_orders'))
+      run('UPDATE group_orders SET host_member_id = NULL WHERE host_member_id = ?', memberId);
+    if (hasTable('till_receipts'))
+      run('UPDATE till_receipts SET claimed_by = ? WHERE claimed_by = ?', DELETED_MEMBER, memberId);
+    return run('DELETE FROM members WHERE id = ?', memberId).changes > 0;
   })();
+  // Its tokens end with it: open sockets close now.
+  if (deleted) sessionsEnded(db, memberId);
+  return deleted;
 }

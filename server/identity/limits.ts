@@ -8,7 +8,7 @@ export interface Rate {
 
 /**
  * How far the identity provider, and the API's operations that take a secret (gift cards, promo
- * codes, card links, moved accounts, receipts) or create accounts, let a member, a card or a client
+ * codes, card links, moved accounts, receipts) or create accounts or support tickets, let a member, a card or a client
  * address go before refusing. Set by
  * `IDENTITY_LIMITS` (JSON, any subset of these keys) over the mode's defaults.
  */
@@ -31,9 +31,9 @@ export interface IdentityLimits {
   giftCardFailuresPerCard: Rate;
   /** Unknown promo codes tried from one client address. */
   promoCodeFailuresPerClient: Rate;
-  /** Wrong loyalty-card numbers or pins given at sign-up from one client address. */
+  /** Loyalty-card pins tried at sign-up from one client address (each try counts). */
   cardLinkFailuresPerClient: Rate;
-  /** Wrong pins given for one loyalty card. */
+  /** Pins tried for one loyalty card. */
   cardLinkFailuresPerCard: Rate;
   /** Unknown accounts and wrong passwords when moving an older account, per client address. */
   migrationFailuresPerClient: Rate;
@@ -45,6 +45,10 @@ export interface IdentityLimits {
   receiptFailuresPerClient: Rate;
   /** Receipt claims that match no printed receipt, by one member. */
   receiptFailuresPerMember: Rate;
+  /** Support tickets sent from one client address. */
+  ticketsPerClient: Rate;
+  /** Support tickets sent with one e-mail address to reply to. */
+  ticketsPerEmail: Rate;
 }
 
 const DEFAULT_LIMITS: IdentityLimits = {
@@ -64,6 +68,8 @@ const DEFAULT_LIMITS: IdentityLimits = {
   signUpsPerClient: { count: 10, seconds: 3600 },
   receiptFailuresPerClient: { count: 20, seconds: 3600 },
   receiptFailuresPerMember: { count: 10, seconds: 3600 },
+  ticketsPerClient: { count: 10, seconds: 3600 },
+  ticketsPerEmail: { count: 5, seconds: 3600 },
 };
 
 // Every test and browser journey comes from one address: no honest run reaches these.
@@ -85,6 +91,8 @@ const TEST_LIMITS: IdentityLimits = {
   signUpsPerClient: UNREACHED,
   receiptFailuresPerClient: UNREACHED,
   receiptFailuresPerMember: UNREACHED,
+  ticketsPerClient: UNREACHED,
+  ticketsPerEmail: UNREACHED,
 };
 
 const isCount = (value: unknown): value is number =>

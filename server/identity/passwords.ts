@@ -19,24 +19,15 @@ export function verifyPassword(password: string, stored: string): boolean {
 
 let standIn: string | undefined;
 
-/**
- * Whether the secret matches the stored hash; with none stored, a stand-in hash is checked all the
- * same, so that the time taken does not tell a known card or account from an unknown one.
- */
-export function verifySecret(secret: string, stored: string | undefined): boolean {
-  standIn ??= hashPassword(crypto.randomBytes(16).toString('hex'));
-  const matches = verifyPassword(secret, stored ?? standIn);
-  return matches && stored !== undefined;
-}
-
 const scrypt = (secret: string, salt: Buffer, length: number) =>
   new Promise<Buffer>((resolve, reject) =>
     crypto.scrypt(secret, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
   );
 
 /**
- * `verifySecret` off the event loop: the hash runs on the thread pool, so that a flood of
- * guesses does not hold up every other request while it is worked out.
+ * Whether the secret matches the stored hash; with none stored, a stand-in hash is checked all the
+ * same, so that the time taken does not tell a known card or account from an unknown one. The
+ * hash runs on the thread pool, so that a flood of guesses does not hold up every other request.
  */
 export async function verifySecretAsync(
   secret: string,

@@ -40,7 +40,7 @@ export interface SentCode {
   code: string;
   medium: 'SMS' | 'EMAIL';
   destination: string;
-  purpose: 'sign-in' | 'forgot-password';
+  purpose: 'sign-in' | 'forgot-password' | 'email change' | 'mobile change';
 }
 
 interface Challenge {
@@ -66,6 +66,11 @@ const lastCodes = new WeakMap<Db, Map<string, SentCode>>();
 export function lastCodeFor(db: Db, username: string): SentCode | null {
   const member = findMember(db, username);
   return (member && lastCodes.get(db)?.get(member.id)) ?? null;
+}
+
+/** Keeps a code sent outside sign-in for the control endpoint, where the server reveals codes. */
+export function recordSentCode(db: Db, memberId: string, sent: SentCode) {
+  lastCodes.get(db)?.set(memberId, sent);
 }
 
 class IdentityError extends Error {

@@ -76,16 +76,35 @@ export function verifyMemberToken(
   return claims;
 }
 
+type SessionsEnded = (memberId: string) => void;
+const endListeners = new WeakMap<Db, Set<SessionsEnded>>();
+
+/** Called with the member whenever sign-ins of theirs end (sign-out, reset, deletion). */
+export function onSessionsEnded(db: Db, listener: SessionsEnded): () => void {
+  let set = endListeners.get(db);
+  if (!set) endListeners.set(db, (set = new Set()));
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
+export function sessionsEnded(db: Db, memberId: string) {
+  for (const listener of [...(endListeners.get(db) ?? [])]) listener(memberId);
+}
+
 export function revokeRefreshToken(db: Db, refreshToken: string) {
-  db.prepare(
-    'UPDATE identity_sessions SET revoked_at = ? WHERE refresh_token_hash = ? AND revoked_at IS NULL',
-  ).run(new Date().toISOString(), hash(refreshToken));
+  const row = db
+    .prepare(
+      'UPDATE identity_sessions SET revoked_at = ? WHERE refresh_token_hash = ? AND revoked_at IS NULL RETURNING member_id',
+    )
+    .get(new Date().toISOString(), hash(refreshToken)) as { member_id: string } | undefined;
+  if (row) sessionsEnded(db, row.member_id);
 }
 
 export function revokeMemberSessions(db: Db, memberId: string) {
   db.prepare(
     'UPDATE identity_sessions SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL',
   ).run(new Date().toISOString(), memberId);
+  sessionsEnded(db, memberId);
 }
 
 /** The access and id tokens of a session, signed with the local API's key. */

@@ -2,6 +2,7 @@ import { createApp } from '../app';
 import { SEED_MEMBERS } from '../identity/fixtures';
 import { findMemberById } from '../identity/members';
 import { signInMember } from '../identity/sessions';
+import { SEED_RECEIPTS, receiptClaim } from '../seed/loyalty';
 import { SEED_LOYALTY_CARD, SEED_PROFILES } from '../seed/members';
 
 const logLines: string[] = [];
@@ -148,6 +149,70 @@ describe('the member of a request is the one its token names', () => {
   });
 });
 
+describe('deleting an account', () => {
+  const ADD_RECEIPT = `mutation ($input: AddReceiptInput!) { addReceipt(input: $input) }`;
+  const TICKET = `mutation ($input: CreateTicketInput!) { createTicket(input: $input) { success } }`;
+
+  it('leaves nothing that names the member, and keeps the receipts they claimed claimed', async () => {
+    const email = 'zelda.quark@borvis.example';
+    await graphql(SIGN_UP, {
+      input: signUpInput(email, { givenName: 'Zelda', familyName: 'Quark', mobile: '0412999888' }),
+    });
+    await control('verifyEmail', { username: email });
+    const member = memberIdOf(email);
+    const claim = receiptClaim(app.db, SEED_RECEIPTS[0]);
+    expect(await graphql(ADD_RECEIPT, { input: claim }, member)).toEqual({
+      data: { addReceipt: true },
+    });
+    const ticket = { givenName: 'Zelda', familyName: 'Quark', message: 'My chips were cold' };
+    for (const [input, as] of [
+      [ticket, member],
+      [{ ...ticket, email: email.toUpperCase() }, undefined],
+    ] as const) {
+      expect((await graphql(TICKET, { input }, as)).data.createTicket).toEqual({ success: true });
+    }
+    // An order of theirs delivered home, refunded, and a table they hosted.
+    app.db.exec(`
+      INSERT INTO orders SELECT 'deleted-order', 'deleted-cart', '${member}', market, content_hash,
+        order_reference, order_type, restaurant_id, status, total_cents, pickup_time,
+        estimated_delivery_time, delivery_token, delivery_tracking_url, payments, created_at,
+        last_updated_time FROM orders WHERE id = 'seed-au-noah-delivery-active';
+      INSERT INTO order_details (order_id, items, delivery_address, delivery_notes)
+        VALUES ('deleted-order', '[]', '1 Quark Lane, Carlton', 'Ring Zelda');
+      INSERT INTO refund_requests (id, order_id, member_id, request_key, refund_type, worth_cents,
+        value_cents, points, created_at)
+        VALUES ('deleted-refund', 'deleted-order', '${member}', 'all', 'VOUCHER', 100, 100, 0, '');
+      INSERT INTO group_orders (id, market, name, restaurant_id, order_type, table_number,
+        share_link, status, host_member_id, created_at)
+        VALUES ('deleted-group', 'au', 'Table', '274', 'DINE_IN', '4', '', 'OPEN', '${member}', '');`);
+
+    const token = idToken(member);
+    const { data } = await graphql('mutation { deleteAccount { success } }', {}, member, token);
+    expect(data.deleteAccount).toEqual({ success: true });
+
+    const naming = [member, email, 'Zelda', 'Quark', '+61412999888'];
+    const tables = app.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+      name: string;
+    }[];
+    const left = tables.flatMap(({ name }) =>
+      (app.db.prepare(`SELECT * FROM "${name}"`).all() as object[])
+        .map((row) => JSON.stringify(row))
+        .filter((row) => naming.some((word) => row.toLowerCase().includes(word.toLowerCase())))
+        .map((row) => `${name}: ${row}`),
+    );
+    expect(left).toEqual([]);
+    // The chain still has the order and its refund, and the receipt cannot be claimed again.
+    expect(
+      app.db.prepare("SELECT COUNT(*) AS n FROM orders WHERE id = 'deleted-order'").get(),
+    ).toEqual({ n: 1 });
+    const again = await graphql(ADD_RECEIPT, { input: claim }, SEED_MEMBERS.withMfa.id);
+    expect(again.errors[0].message).toBe('This receipt has already been claimed.');
+    expect((await graphql(PROFILE, {}, SEED_MEMBERS.withMfa.id)).data.profile.email).toBe(
+      SEED_MEMBERS.withMfa.email,
+    );
+  });
+});
+
 describe('changing the sign-in address', () => {
   const UPDATE = `mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { email } }`;
   const NEEDS_PASSWORD = 'Enter your current password to change your email.';
@@ -248,6 +313,78 @@ describe('changing the sign-in address', () => {
   it('writes a case-only change and the other fields without asking', async () => {
     expect(await update({ email: 'NEW@borvis.example', postcode: '3000' })).toEqual({
       data: { updateProfile: { email: 'NEW@borvis.example' } },
+    });
+  });
+});
+
+describe('changing the mobile number', () => {
+  const UPDATE = `mutation ($input: UpdateProfileInput!) { updateProfile(input: $input) { mobile } }`;
+  const password = 'Lemon-Herb-9';
+  const email = 'mobile.mover@borvis.example';
+  let member = '';
+
+  beforeAll(async () => {
+    await graphql(SIGN_UP, { input: signUpInput(email) });
+    await control('verifyEmail', { username: email });
+    member = memberIdOf(email);
+  });
+
+  const update = (input: object, as = member) => graphql(UPDATE, { input }, as);
+  const mobileNow = () => findMemberById(app.db, member)!.mobile;
+
+  it.each([
+    [
+      'an id token alone',
+      { mobile: '0412000111' },
+      'Enter your current password to change your mobile.',
+    ],
+    [
+      'a wrong password',
+      { mobile: '0412000111', currentPassword: 'Wrong-1' },
+      'Incorrect password.',
+    ],
+    [
+      'a code never sent',
+      { mobile: '0412000111', mobileCode: '123456' },
+      'The code is not valid. Please check it, or ask for a new one.',
+    ],
+    [
+      'removing it with an id token alone',
+      { mobile: null },
+      'Enter your current password to change your mobile.',
+    ],
+  ])('refuses %s and keeps the number', async (_case, input, message) => {
+    const { errors } = await update(input);
+    expect(errors[0]).toMatchObject({ message, extensions: { code: 'VALIDATION_ERROR' } });
+    expect(mobileNow()).toBe('+64211234567');
+  });
+
+  it('changes it with the password and then the code sent by SMS to the new number', async () => {
+    const sent = await update({ mobile: '0412000111', currentPassword: password });
+    expect(sent.errors[0]).toMatchObject({
+      message: 'We’ve sent a code to +*******0111. Enter it with your new mobile to confirm it.',
+      extensions: { code: 'VALIDATION_ERROR', reason: 'MOBILE_CODE_SENT' },
+    });
+    const { code, medium } = await control('lastCode', { username: email });
+    expect(medium).toBe('SMS');
+    expect(mobileNow()).toBe('+64211234567');
+    // The code proves this number only.
+    expect((await update({ mobile: '0412000222', mobileCode: code })).errors).toBeDefined();
+    expect(await update({ mobile: '0412000111', mobileCode: code })).toEqual({
+      data: { updateProfile: { mobile: '+61412000111' } },
+    });
+    expect((await update({ mobile: '0412000333', mobileCode: code })).errors).toBeDefined();
+    // The same number again, and the other fields, go through without asking.
+    expect(await update({ mobile: '+61 412 000 111', postcode: '3000' })).toEqual({
+      data: { updateProfile: { mobile: '+61412000111' } },
+    });
+  });
+
+  it('lets a member without a number add one, which no code goes to yet', async () => {
+    const newcomer = 'no.number@borvis.example';
+    await graphql(SIGN_UP, { input: signUpInput(newcomer, { mobile: null }) });
+    expect(await update({ mobile: '0412000444' }, memberIdOf(newcomer))).toEqual({
+      data: { updateProfile: { mobile: '+61412000444' } },
     });
   });
 });

@@ -18,8 +18,8 @@ import {
 } from '../identity/accounts';
 import { findMemberById, requireMember, type MemberAccount } from '../identity/members';
 import { checkGuard } from '../guards';
-import { checkEmailChange } from '../identity/emailChange';
-import { verifySecret } from '../identity/passwords';
+import { TAKEN_MESSAGE, checkContactChange } from '../identity/contactChange';
+import { verifySecretAsync } from '../identity/passwords';
 import { MEMBER_TYPE, insertProfile } from '../seed/members';
 
 interface ProfileRow {
@@ -113,24 +113,24 @@ const CARD_PIN = /^\d{3,12}$/;
 const INVALID_CARD = 'The card number or verification code is not valid';
 
 /**
- * A plastic card given at sign-up: its number and pin must match an unlinked card. Wrong ones
- * count against the client and the card; the time taken does not tell a known card.
+ * A plastic card given at sign-up: its number and pin must match an unlinked card. Every try
+ * counts against the client and the card before the pin is hashed (off the event loop), so
+ * guesses sent at once cannot all pass the guard; the time taken does not tell a known card.
  */
-function claimLoyaltyCard(context: ServerContext, memberNumber: string, pin: string) {
+async function checkLoyaltyCard(context: ServerContext, memberNumber: string, pin: string) {
   const { db, client, guards } = context;
   checkGuard(guards.cardLink, client, memberNumber);
+  guards.cardLink.fail(client, memberNumber);
   const card = db
     .prepare('SELECT pin_hash, points FROM loyalty_cards WHERE member_number = ?')
     .get(memberNumber) as { pin_hash: string; points: number } | undefined;
-  if (!CARD_PIN.test(pin) || !verifySecret(pin, card?.pin_hash) || !card) {
-    guards.cardLink.fail(client, memberNumber);
+  if (!CARD_PIN.test(pin) || !(await verifySecretAsync(pin, card?.pin_hash)) || !card) {
     badInput(INVALID_CARD);
   }
-  db.prepare('DELETE FROM loyalty_cards WHERE member_number = ?').run(memberNumber);
-  return card.points;
+  return card;
 }
 
-function signUp(input: SignUpInput, context: ServerContext): boolean {
+async function signUp(input: SignUpInput, context: ServerContext): Promise<boolean> {
   const givenName = checkName(input.givenName);
   const familyName = checkName(input.familyName);
   const email = checkEmail(input.email);
@@ -143,11 +143,22 @@ function signUp(input: SignUpInput, context: ServerContext): boolean {
   if (memberNumber && !CARD_NUMBER.test(memberNumber)) badInput(INVALID_CARD);
   const pin = (input.verifyPin ?? '').trim();
   if (pin.length > 64) badInput(INVALID_CARD);
-  checkGuard(context.guards.signUp, context.client);
-  if (isEmailTaken(context.db, email)) badInput('An account with this email already exists');
-  const { db } = context;
+  const { db, client, guards } = context;
+  checkGuard(guards.signUp, client);
+  // A refusal counts too: trying addresses one after another tells which the chain knows.
+  if (isEmailTaken(db, email)) {
+    guards.signUp.fail(client);
+    badInput(TAKEN_MESSAGE);
+  }
+  const card = memberNumber ? await checkLoyaltyCard(context, memberNumber, pin) : undefined;
   db.transaction(() => {
-    const points = memberNumber ? claimLoyaltyCard(context, memberNumber, pin) : 0;
+    // Another sign-up may have taken the address or the card while the pin was hashed.
+    if (isEmailTaken(db, email)) badInput(TAKEN_MESSAGE);
+    if (
+      memberNumber &&
+      !db.prepare('DELETE FROM loyalty_cards WHERE member_number = ?').run(memberNumber).changes
+    )
+      badInput(INVALID_CARD);
     const member = createPendingAccount(db, {
       givenName,
       familyName,
@@ -155,13 +166,13 @@ function signUp(input: SignUpInput, context: ServerContext): boolean {
       mobile,
       password: input.password,
     });
-    newProfile(db, member.id, { memberNumber, points });
+    newProfile(db, member.id, { memberNumber, points: card?.points ?? 0 });
     db.prepare('UPDATE member_profiles SET email_communication = ? WHERE member_id = ?').run(
       input.sendEmail ? 1 : 0,
       member.id,
     );
   })();
-  context.guards.signUp.fail(context.client);
+  guards.signUp.fail(client);
   return true;
 }
 
@@ -178,6 +189,7 @@ type UpdateProfileInput = Partial<{
   smsCommunication: boolean | null;
   currentPassword: string | null;
   emailCode: string | null;
+  mobileCode: string | null;
 }>;
 
 const VALIDATION = 'VALIDATION_ERROR';
@@ -203,15 +215,21 @@ function updateProfile(input: UpdateProfileInput, context: ServerContext) {
           ? null
           : checkMobile(input.mobile, market, VALIDATION),
   };
+  for (const secret of [input.currentPassword, input.emailCode, input.mobileCode]) {
+    if (secret && secret.length > MAX_PASSWORD_LENGTH) badInput('Incorrect password.', VALIDATION);
+  }
   if (account.email) {
-    for (const secret of [input.currentPassword, input.emailCode]) {
-      if (secret && secret.length > MAX_PASSWORD_LENGTH)
-        badInput('Incorrect password.', VALIDATION);
-    }
-    checkEmailChange(context, member.id, {
-      email: account.email,
+    checkContactChange(context, member.id, 'email', {
+      value: account.email,
       currentPassword: input.currentPassword,
-      emailCode: input.emailCode,
+      code: input.emailCode,
+    });
+  }
+  if (account.mobile !== undefined) {
+    checkContactChange(context, member.id, 'mobile', {
+      value: account.mobile,
+      currentPassword: input.currentPassword,
+      code: input.mobileCode,
     });
   }
   const dob = optionalText(input.dob, 'Date of birth');

@@ -4,6 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
+import { checkGuard } from '../guards';
+import { findMemberById } from '../identity/members';
 import {
   detailsOf,
   FINISHED_ACTIVE_MS,
@@ -497,6 +499,15 @@ function createTicket(_: unknown, { input }: { input: CreateTicketInput }, conte
   if (!context.member && !input.email?.trim())
     return refused('Please give us an email address so we can reply.');
   if (input.orderId && !memberOrder(context, input.orderId)) return refused(NOT_FOUND);
+  // Counted per client and per address replied to, so neither a flood from one place nor one
+  // spread over many addresses fills the chain's inbox.
+  const replyTo = (
+    input.email?.trim() ||
+    findMemberById(context.db, context.member?.sub ?? '')?.email ||
+    ''
+  ).toLowerCase();
+  checkGuard(context.guards.ticket, context.client, replyTo || undefined);
+  context.guards.ticket.fail(context.client, replyTo || undefined);
   context.db
     .prepare(
       `INSERT INTO support_tickets (id, market, member_id, email, given_name, family_name, message,

@@ -46,7 +46,8 @@ export const LOYALTY_TABLES = [
     offer TEXT,
     spun_at TEXT NOT NULL
   )`,
-  // What the restaurants' tills printed: a claim must match one, and each is credited once.
+  // What the restaurants' tills printed: a claim must match one, and each is credited once. A
+  // claim outlives its claimer's account, so `claimed_by` references nothing.
   `CREATE TABLE IF NOT EXISTS till_receipts (
     market TEXT NOT NULL,
     restaurant_id TEXT NOT NULL,
@@ -54,7 +55,7 @@ export const LOYALTY_TABLES = [
     printed_at INTEGER NOT NULL,
     total_cents INTEGER NOT NULL,
     points INTEGER NOT NULL,
-    claimed_by TEXT REFERENCES members(id) ON DELETE SET NULL,
+    claimed_by TEXT,
     claimed_at TEXT,
     PRIMARY KEY (market, restaurant_id, receipt_number)
   )`,

@@ -260,6 +260,7 @@ export type UpdateProfileInput = {
   gender?: string | null | undefined;
   givenName?: string | null | undefined;
   mobile?: string | null | undefined;
+  mobileCode?: string | null | undefined;
   postcode?: string | null | undefined;
   smsCommunication?: boolean | null | undefined;
   state?: string | null | undefined;

@@ -218,3 +218,50 @@ describe('a new sign-in e-mail', () => {
     expect(store.MemberStore.profile?.email).toBe('new@borvis.example');
   });
 });
+
+describe('a new mobile number', () => {
+  it('takes the current password, then the code sent to the new number', async () => {
+    const codeSent = {
+      errors: [
+        {
+          message:
+            'We’ve sent a code to +*******0111. Enter it with your new mobile to confirm it.',
+          extensions: { code: 'VALIDATION_ERROR', reason: 'MOBILE_CODE_SENT' },
+        },
+      ],
+    };
+    const mutate = jest
+      .fn()
+      .mockRejectedValueOnce(codeSent)
+      .mockResolvedValueOnce({
+        data: { updateProfile: profileSnapshot({ mobile: '+61412000111' }) },
+      });
+    await mount({
+      query: jest.fn().mockResolvedValue({ data: {} }),
+      mutate,
+    } as unknown as ApiClient);
+    await profileLoaded();
+    await open('More');
+    await open('ProfileEditMobile', { value: '+61412345002' });
+    await type('profile-item-field', '0412000111');
+    await type('profile-item-current-password', NEW_PASSWORD);
+    await press('profile-item-apply');
+    expect(mutate).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        variables: { input: { mobile: '0412000111', currentPassword: NEW_PASSWORD } },
+      }),
+    );
+    expect(screen.getByTestId('profile-item-code-sent')).toHaveTextContent(/new mobile/);
+    expect(screen.queryByTestId('profile-item-current-password')).toBeNull();
+
+    await type('profile-item-mobile-code', '654321');
+    await press('profile-item-apply');
+    expect(mutate).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        variables: { input: { mobile: '0412000111', mobileCode: '654321' } },
+      }),
+    );
+    expect(active()?.name).toBe('More');
+    expect(store.MemberStore.profile?.mobile).toBe('+61412000111');
+  });
+});

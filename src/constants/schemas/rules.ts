@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { boolean, date, string } from 'yup';
+import {
+  StringSchema,
+  boolean,
+  date,
+  type AnyObject,
+  type Flags,
+  type Maybe,
+  type Message,
+} from 'yup';
 
 import { frozen } from '../frozen';
 import { MARKET } from '../orders';
@@ -33,7 +41,26 @@ function emptyAsAbsent<T>(value: T, originalValue: unknown): T | undefined {
   return originalValue === '' ? undefined : value;
 }
 
-export const text = () => string().transform(emptyAsAbsent);
+// Blanks alone are no answer either: a required field refuses them with its required message.
+function blankAsAbsent<T>(value: T, originalValue: unknown): T | undefined {
+  return typeof originalValue === 'string' && originalValue.trim() === '' ? undefined : value;
+}
+
+/** A text whose `required` also refuses a value of white space; optional fields keep theirs. */
+class TextSchema<
+  TType extends Maybe<string> = string | undefined,
+  TContext = AnyObject,
+  TDefault = undefined,
+  TFlags extends Flags = '',
+> extends StringSchema<TType, TContext, TDefault, TFlags> {
+  override required(
+    message?: Message,
+  ): StringSchema<NonNullable<TType>, TContext, TDefault, TFlags> {
+    return super.required(message).transform(blankAsAbsent);
+  }
+}
+
+export const text = () => new TextSchema().transform(emptyAsAbsent);
 export const dateValue = () => date().transform(emptyAsAbsent);
 
 /** A date test whose bound is taken from the clock each time a value is checked. */

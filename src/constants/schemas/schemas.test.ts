@@ -137,6 +137,17 @@ const cases: Case[] = [
 
   ['streetNumber', 'streetNumber', '', 'Your street number is required'],
   ['streetNumber', 'streetNumber', '12A', undefined],
+
+  // Blanks are no answer to a required field; an optional field still judges them by its rules.
+  ['streetNumber', 'streetNumber', '   ', 'Your street number is required'],
+  ['streetNumber', 'streetNumber', '\t', 'Your street number is required'],
+  ['streetNumber', 'streetNumber', ' 12 ', undefined],
+  ['signUp', 'givenName', '  ', 'First name is required'],
+  ['signUp', 'email', ' \n ', 'Email is required'],
+  ['profileEditFamilyName', 'familyName', '   ', 'Last name is required'],
+  ['addReceipt', 'receiptNumber', '  ', 'Receipt number is required'],
+  ['addGiftCard', 'verificationCode', ' ', 'Verification code is required'],
+  ['signIn', 'mobile', '  ', MOBILE],
 ];
 
 describe.each(['au', 'nz'])('schemas for %s', (market) => {
@@ -162,6 +173,18 @@ describe.each(['au', 'nz'])('schemas for %s', (market) => {
       password: 'Password is required',
       checkAgree: 'Must Be checked',
     });
+  });
+});
+
+describe('the card form', () => {
+  it.each([
+    ['   ', 'Name is required'],
+    ['\t', 'Name is required'],
+    ['', 'Name is required'],
+    ['Sam Lee', undefined],
+  ])('takes the cardholder name %p → %p', async (cardHolderName, message) => {
+    const messages = await firstMessages(schemas.makeCreditCard(['visa']), { cardHolderName });
+    expect(messages.cardHolderName).toBe(message);
   });
 });
 

@@ -3,6 +3,7 @@ import { SEED_LEGACY_ACCOUNT, SEED_MEMBERS } from '../../../server/identity/fixt
 import { createMember } from '../../../server/identity/members';
 import { hashPassword } from '../../../server/identity/passwords';
 import { schemas } from '../../constants/schemas';
+import { networkError } from '../../services/api/client';
 import type { Auth } from '../../services/identity/types';
 import { createFakeAuth, createTestEnvironment } from '../../test/environment';
 import { connectIdentityClient, control } from '../../test/identityClient';
@@ -303,6 +304,24 @@ describe('sign-up', () => {
     ],
   ])('refuses %s with the server’s message', async (_case, change, message) => {
     await expect(createStore().signUp({ ...input, ...change })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['timed out', 'timeout of 0ms exceeded'],
+    ['lost its connection', 'Network Error'],
+    ['met a gateway time-out', 'Request failed with status code 504'],
+  ])('reads a request that %s as the connection failure it is', async (_case, text) => {
+    const failing = async () =>
+      ({
+        query: () => Promise.reject(networkError(text)),
+        mutate: () => Promise.reject(networkError(text)),
+      }) as never;
+    const store = AuthStore.create(
+      {},
+      createTestEnvironment({ Auth: identity.Auth as jest.Mocked<Auth>, getApiClient: failing }),
+    );
+    await expect(store.signUp(input)).rejects.toThrow(/^Network Error$/);
+    await expect(store.signUpMember(input, 'invite-1')).rejects.toThrow(/^Network Error$/);
   });
 });
 

@@ -4,7 +4,7 @@ import { flow, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-
 import { COGNITO_AUTH_FLOWS, CONNECTION_ERRORS } from '../../constants/orders';
 import { graphql } from '../../gql';
 import type { SignUpInput } from '../../gql/graphql';
-import type { ApiError } from '../../services/api/types';
+import { isConnectionFailure, type ApiError } from '../../services/api/types';
 import type { AuthError, AuthUser } from '../../services/identity/types';
 import type { StoreEnvironment } from '../environment';
 
@@ -127,7 +127,10 @@ export const AuthStore = types
       return (await client.mutate({ mutation, variables })).data;
     }
 
-    /** The same, failing with the first GraphQL error's message or the failure's own. */
+    /**
+     * The same, failing with the first GraphQL error's message or the failure's own; a
+     * connection failure (a timeout too) reads as one, never as the transport's text.
+     */
     async function send<TData, TVariables extends Record<string, unknown>>(
       mutation: TypedDocumentNode<TData, TVariables>,
       variables: TVariables,
@@ -135,6 +138,7 @@ export const AuthStore = types
       try {
         return await mutate(mutation, variables);
       } catch (error) {
+        if (isConnectionFailure(error)) throw rejection(CONNECTION_ERRORS.NETWORK_ERROR);
         throw rejection(apiMessage(error) ?? '');
       }
     }

@@ -34,22 +34,31 @@ export interface ProfileItemProps {
 type Values = Partial<Record<ProfileTextField, string>> & {
   currentPassword?: string;
   emailCode?: string;
+  mobileCode?: string;
 };
 type FormErrors = Partial<Record<keyof Values | 'general', string>>;
 
-// The server's word that the new address was sent a code to confirm it with.
-const EMAIL_CODE_SENT = 'EMAIL_CODE_SENT';
+/**
+ * The fields that are proven before they change: the code field each takes, and the server's word
+ * that the new address or number was sent a code to confirm it with.
+ */
+const PROVEN = {
+  email: { codeField: 'emailCode', codeSent: 'EMAIL_CODE_SENT' },
+  mobile: { codeField: 'mobileCode', codeSent: 'MOBILE_CODE_SENT' },
+} as const;
 
 const passwordSchema = object({ currentPassword: string().required('Password is required') });
-const codeSchema = object({
-  emailCode: string()
-    .required('Verification code is required')
-    .matches(/^\d{6}$/, 'Code must be 6 digits'),
-});
+const codeSchema = (codeField: string) =>
+  object({
+    [codeField]: string()
+      .required('Verification code is required')
+      .matches(/^\d{6}$/, 'Code must be 6 digits'),
+  });
 
 /**
- * The shared edit screen of one profile text field. A new sign-in e-mail also takes the current
- * password and then the code the server sends to the new address.
+ * The shared edit screen of one profile text field. A new sign-in e-mail or mobile number (where
+ * the sign-in codes go) also takes the current password and then the code the server sends to
+ * the new address or number.
  */
 export const ProfileItem = observer(function ProfileItem({
   navigation,
@@ -64,24 +73,37 @@ export const ProfileItem = observer(function ProfileItem({
   autoCapitalize = 'none',
 }: ProfileItemProps) {
   const { MemberStore } = useRootStore();
-  const isEmail = fieldName === 'email';
-  // The e-mail change's second step: the message that the code went.
+  const proven = fieldName === 'email' || fieldName === 'mobile' ? PROVEN[fieldName] : null;
+  // The change's second step: the message that the code went.
   const [codeSent, setCodeSent] = useState<string | null>(null);
-  const stepSchema = !isEmail
+  const stepSchema = !proven
     ? schema
-    : (schema ?? object()).concat(codeSent ? codeSchema : passwordSchema);
+    : (schema ?? object()).concat(codeSent ? codeSchema(proven.codeField) : passwordSchema);
+
+  // Formik hands the schema an emptied field as absent, which an optional field's rules let
+  // pass: a field the member cleared holds the empty text, and its rules judge that. Only a
+  // field that started empty and was never typed into is absent (it starts as undefined).
+  async function emptiedFieldErrors(values: Values): Promise<FormErrors> {
+    if (!schema || values[fieldName] !== '') return {};
+    try {
+      await schema.validateAt(fieldName, { [fieldName]: '' }, { strict: true });
+      return {};
+    } catch (error) {
+      return { [fieldName]: (error as Error).message };
+    }
+  }
 
   async function submit(values: Values, form: FormikHelpers<Values>) {
     const changed = values[fieldName];
     // Only an optional field passes its rules empty: it is sent as absent.
     const record: Values = { [fieldName]: changed === '' ? undefined : changed };
-    if (isEmail) {
-      if (codeSent) record.emailCode = values.emailCode;
+    if (proven) {
+      if (codeSent) record[proven.codeField] = values[proven.codeField];
       else record.currentPassword = values.currentPassword;
     }
     const answer = await MemberStore.updateProfile(record);
     if ('error' in answer && answer.error) {
-      if (isEmail && !codeSent && answer.reason === EMAIL_CODE_SENT) {
+      if (proven && !codeSent && answer.reason === proven.codeSent) {
         // The password has done its work: it is not kept for the next step.
         form.setFieldValue('currentPassword', '', false);
         setCodeSent(answer.error);
@@ -101,8 +123,14 @@ export const ProfileItem = observer(function ProfileItem({
       onBackPress={navigation.goBack}
     >
       <Formik<Values>
-        initialValues={{ [fieldName]: value, currentPassword: '', emailCode: '' }}
+        initialValues={{
+          [fieldName]: value || undefined,
+          currentPassword: '',
+          emailCode: '',
+          mobileCode: '',
+        }}
         validationSchema={stepSchema}
+        validate={emptiedFieldErrors}
         onSubmit={submit}
       >
         {({ errors, touched, isValid, isSubmitting, handleSubmit }) => (
@@ -116,9 +144,9 @@ export const ProfileItem = observer(function ProfileItem({
               autoCapitalize={autoCapitalize}
               testID="profile-item-field"
               px={0}
-              submitOnEnter={!isEmail}
+              submitOnEnter={!proven}
             />
-            {isEmail && !codeSent ? (
+            {proven && !codeSent ? (
               <FormikText
                 name="currentPassword"
                 label="Current password"
@@ -129,19 +157,19 @@ export const ProfileItem = observer(function ProfileItem({
                 submitOnEnter
               />
             ) : null}
-            {isEmail && codeSent ? (
+            {proven && codeSent ? (
               <>
                 <Box testID="profile-item-code-sent">
                   <Alert type={ALERT_TYPES.INFO} text={codeSent} mb={rem(1)} />
                 </Box>
                 <FormikText
-                  name="emailCode"
+                  name={proven.codeField}
                   label="Code"
                   placeholder="Enter 6 digit code"
                   maxLength={6}
                   type="number"
                   textContentType="oneTimeCode"
-                  testID="profile-item-email-code"
+                  testID={`profile-item-${fieldName}-code`}
                   px={0}
                   submitOnEnter
                 />

@@ -6,6 +6,8 @@ import { TouchableOpacity } from '../../../components/touchable/TouchableOpacity
 
 export interface IconButtonProps {
   iconName?: string;
+  /** What the button does, for screen readers and keyboard users; the icon's name otherwise. */
+  accessibilityLabel?: string;
   transform?: ViewStyle['transform'];
   onPress?(): void;
   disabled?: boolean;
@@ -14,6 +16,7 @@ export interface IconButtonProps {
 /** A round white button holding one icon, over the bottom edge of the row it sits in. */
 export function IconButton({
   iconName = 'add',
+  accessibilityLabel = iconName,
   transform,
   onPress = () => undefined,
   disabled = false,
@@ -21,7 +24,7 @@ export function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={iconName}
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

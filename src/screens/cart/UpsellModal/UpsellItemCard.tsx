@@ -82,12 +82,14 @@ export function UpsellItemCard({
         ) : null}
         <IconButton
           iconName="minus"
+          accessibilityLabel={`Remove ${label}`}
           disabled={quantitySelected <= 0}
           onPress={removeItem}
           transform={[{ translateX: -32 }, { translateY: BUTTON_HALF }]}
         />
         <IconButton
           iconName="add"
+          accessibilityLabel={`Add ${label}`}
           disabled={quantitySelected >= UPSELL_ITEM_MAX_QUANTITY}
           onPress={addItem}
           transform={[{ translateX: 32 }, { translateY: BUTTON_HALF }]}

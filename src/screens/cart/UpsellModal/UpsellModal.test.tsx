@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
 import type { BrazeCard } from '../../../stores/loyalty/contentCards';
@@ -103,7 +103,9 @@ async function openModal(options?: Parameters<typeof setup>[0]) {
   return { ...fixture, navigation, press };
 }
 
-const buttons = (icon: string) => screen.getAllByRole('button', { name: icon });
+const VERBS = { add: 'Add', minus: 'Remove' } as const;
+const buttons = (icon: keyof typeof VERBS) =>
+  screen.getAllByRole('button', { name: new RegExp(`^${VERBS[icon]} `) });
 
 const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
   for (
@@ -131,6 +133,17 @@ describe('UpsellModal', () => {
         },
       ],
     ]);
+  });
+
+  it('names each card’s plus and minus for its product', async () => {
+    await openModal();
+    const cards = screen.getAllByTestId(/^upsell-item-/);
+    expect(cards.length).toBeGreaterThan(1);
+    for (const card of cards) {
+      const product = card.props.testID.slice('upsell-item-'.length);
+      expect(within(card).getByRole('button', { name: `Add ${product}` })).toBeTruthy();
+      expect(within(card).getByRole('button', { name: `Remove ${product}` })).toBeTruthy();
+    }
   });
 
   it('stops at nine with plus disabled, counting one addition and nine clicks', async () => {

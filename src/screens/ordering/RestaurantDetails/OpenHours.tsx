@@ -34,15 +34,12 @@ export function OpenHours({
       }
     >
       <Box testID="OPEN_HOURS">
-        {items.map((item, index) => {
+        {/* The week's rows stand evenly: a gap before the last one read as a blank line
+            after the day before it. */}
+        {items.map((item) => {
           const bold = item.day === today;
           return (
-            <Flex
-              key={item.day}
-              flexDirection="row"
-              mt={index > 0 && index === items.length - 1 ? '18px' : 0}
-              testID={bold ? 'OPEN_HOURS_TODAY' : undefined}
-            >
+            <Flex key={item.day} flexDirection="row" testID={bold ? 'OPEN_HOURS_TODAY' : undefined}>
               <Body variant={4} width={0.5} fontWeight={bold ? 'bold' : 'normal'}>
                 {item.day}
               </Body>

@@ -33,6 +33,8 @@ export const OfferPromotionCard = observer(function OfferPromotionCard({
       // Through the image CDN, as every remote picture: the build's own in development.
       image={offer.image ? { uri: uriToImgixUri(offer.image) } : CHIPS_PICTURE}
       onPress={onPress}
+      // An offer's name is what it gives: shown whole, where two lines of the heading cut it.
+      numberOfHeaderLines={0}
       hideButton={hideButton}
       testID={`offer-promotion-card-${offer.id}`}
     />

@@ -23,6 +23,8 @@ export interface PromotionCardProps {
   textColor?: string;
   textWidth?: string;
   numberOfDescriptionLines?: number;
+  /** 0 lets the heading take the lines it needs. */
+  numberOfHeaderLines?: number;
   hideButton?: boolean;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function PromotionCard({
   textColor = 'white',
   textWidth = '47%',
   numberOfDescriptionLines = 2,
+  numberOfHeaderLines = 2,
   hideButton = false,
   testID = 'promotion-card',
 }: PromotionCardProps) {
@@ -46,7 +49,7 @@ export function PromotionCard({
     <>
       <Image source={image ?? CHICKEN_PICTURE} style={styles.picture} contentFit="cover" />
       <View style={[styles.column, { width: textWidth as DimensionValue }]}>
-        <H4 numberOfLines={2} color={textColor} lineHeight="28px">
+        <H4 numberOfLines={numberOfHeaderLines} color={textColor} lineHeight="28px">
           {header}
         </H4>
         {description ? (
