@@ -1,5 +1,6 @@
 // The cart's part of `npm run bench`: recomputing the totals and the order input of a 30-line
-// cart after one quantity change, as a ratio to the same arithmetic on plain objects; and the
+// cart after one quantity change, as a ratio to the same arithmetic on plain objects, changes
+// made back to back and one change per task (as taps arrive); and the
 // surcharge and validation requests that a burst of five edits within one second sends.
 
 import { autorun } from 'mobx';
@@ -9,6 +10,7 @@ import { describe } from './figures';
 
 const LINES = 30;
 const RUNS = 1000;
+const PER_TASK_RUNS = 300;
 // Each round's figure is the median of RUNS changes; the rounds give the median and range.
 const ROUNDS = 5;
 const TARGET_RATIO = 3;
@@ -202,41 +204,51 @@ export async function benchmarkCart(now: () => number): Promise<string[]> {
       (quantity) => cart.spliceOrderItemById(snapshot.id!, { ...snapshot, quantity }),
     ],
   ];
+  // Back to back, everything stays hot; one change per task, as taps arrive, each change runs
+  // after the engine has gone back to its loop (and the store's reactions have settled).
+  const nextTask = () => new Promise((resolve) => setImmediate(resolve));
   const results: string[] = [];
-  for (const [label, change] of changes) {
-    const ratios: number[] = [];
-    const storeTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const storeSamples: number[] = [];
-      const plainSamples: number[] = [];
-      for (let run = 0; run < RUNS + 20; run++) {
-        const quantity = (run % 5) + 1;
-        let start = now();
-        change(quantity);
-        checksum += cart.toOrderInput()!.orderTotal + cart.totalPrices.cents;
-        const storeTime = now() - start;
-        start = now();
-        plain[middle].quantity = quantity;
-        checksum += plainTotalsAndInput(plain).orderTotal;
-        const plainTime = now() - start;
-        if (run >= 20) {
-          storeSamples.push(storeTime);
-          plainSamples.push(plainTime);
+  for (const [pace, runs] of [
+    ['back to back', RUNS],
+    ['one change per task', PER_TASK_RUNS],
+  ] as const) {
+    for (const [label, change] of changes) {
+      const ratios: number[] = [];
+      const storeTimes: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const storeSamples: number[] = [];
+        const plainSamples: number[] = [];
+        for (let run = 0; run < runs + 20; run++) {
+          const quantity = (run % 5) + 1;
+          if (pace !== 'back to back') await nextTask();
+          let start = now();
+          change(quantity);
+          checksum += cart.toOrderInput()!.orderTotal + cart.totalPrices.cents;
+          const storeTime = now() - start;
+          if (pace !== 'back to back') await nextTask();
+          start = now();
+          plain[middle].quantity = quantity;
+          checksum += plainTotalsAndInput(plain).orderTotal;
+          const plainTime = now() - start;
+          if (run >= 20) {
+            storeSamples.push(storeTime);
+            plainSamples.push(plainTime);
+          }
         }
+        storeTimes.push(median(storeSamples));
+        ratios.push(median(storeSamples) / median(plainSamples));
       }
-      storeTimes.push(median(storeSamples));
-      ratios.push(median(storeSamples) / median(plainSamples));
+      results.push(
+        describe(`cart of ${LINES} lines, ${label}, ${pace}: totals and order input`, storeTimes, {
+          digits: 3,
+        }).line,
+        describe('  as a ratio to the same on plain objects', ratios, {
+          unit: '×',
+          digits: 1,
+          target: { atMost: TARGET_RATIO },
+        }).line,
+      );
     }
-    results.push(
-      describe(`cart of ${LINES} lines, ${label}: totals and order input`, storeTimes, {
-        digits: 3,
-      }).line,
-      describe('  as a ratio to the same on plain objects', ratios, {
-        unit: '×',
-        digits: 1,
-        target: { atMost: TARGET_RATIO },
-      }).line,
-    );
   }
   stop();
 

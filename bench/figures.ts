@@ -28,7 +28,11 @@ export function describe(
   const runs = values.map((value) => value.toFixed(digits)).join(', ');
   const goal = target
     ? `target ≤ ${show(target.atMost)}` +
-      (target.runsAbove !== undefined ? `, at most ${target.runsAbove} run above` : '') +
+      (target.runsAbove === 0
+        ? ', every run'
+        : target.runsAbove !== undefined
+          ? `, at most ${target.runsAbove} run above`
+          : '') +
       (ok ? ': met' : ': MISSED')
     : 'no target';
   const line =

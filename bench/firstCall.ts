@@ -1,5 +1,6 @@
 // The menu load with ten products opened, the first time a fresh Node process runs it, five
-// processes over: beside the warm figure that `openProducts` measures after its warm-up.
+// processes over, as a ratio to that process's first JSON.parse of the menu (cold too): beside
+// the warm figure that `openProducts` measures after its warm-up.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -20,16 +21,17 @@ export function firstCallsInFreshProcesses(): string[] {
       },
     );
     if (child.status !== 0) throw new Error(`The first-call process failed: ${child.stderr}`);
-    const { firstCall, parse } = JSON.parse(child.stdout.trim().split('\n').pop()!) as {
+    const { firstCall, firstParse } = JSON.parse(child.stdout.trim().split('\n').pop()!) as {
       firstCall: number;
-      parse: number;
+      firstParse: number;
     };
     times.push(firstCall);
-    ratios.push(firstCall / parse);
+    ratios.push(firstCall / firstParse);
   }
   return [
     describe('V8, fresh process: menu load + ten products open, first call', times, { digits: 1 })
       .line,
-    describe('  as a ratio to JSON.parse', ratios, { unit: '×', digits: 1 }).line,
+    describe("  as a ratio to the process's first JSON.parse", ratios, { unit: '×', digits: 1 })
+      .line,
   ];
 }

@@ -4,4 +4,4 @@ import './nativeStub';
 import { benchmarkOpeningProducts } from './openProducts';
 
 const results = benchmarkOpeningProducts(() => performance.now());
-console.log(JSON.stringify({ firstCall: results.firstCall, parse: results.parse }));
+console.log(JSON.stringify({ firstCall: results.firstCall, firstParse: results.firstParse }));

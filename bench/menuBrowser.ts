@@ -1,7 +1,8 @@
 // The menu screen in the browser with the large benchmark menu, the CPU slowed four times as on
 // a modest phone: how long from the menu's data being in the store (the mark the menu store sets
 // once it has filed a fetched menu) to the first category's cards drawn, and the longest
-// main-thread task while scrolling down to the last category. The answer is held until the menu
+// main-thread task of every run while scrolling: slowly through the first categories, then in a
+// fast fling down to the last category. The answer is held until the menu
 // screen shows its placeholder, so that the time is the menu's own. The time from the answer
 // reaching the page (reading it and filing it too) is reported beside it without a target. At
 // start-up the app asks for the menu before the screen's code has been fetched; that race is
@@ -20,8 +21,15 @@ import {
 } from './browser';
 
 const RUNS = Number(process.env.MENU_BENCH_RUNS) || 5;
-// The longest task may pass its mark in one run of five, not at the median.
-const TARGETS = { firstCards: { atMost: 300 }, longestTask: { atMost: 50, runsAbove: 1 } };
+// Every run's longest task stays under the mark, at either pace.
+const TARGETS = { firstCards: { atMost: 300 }, longestTask: { atMost: 50, runsAbove: 0 } };
+// A slow scroll: 100 px every 100 ms (1,000 px/s) for 4,000 px; a fast fling: 600 px every
+// 50 ms (12,000 px/s) to the last category.
+const PACES = {
+  slow: { step: 100, every: 100, steps: 40 },
+  fling: { step: 600, every: 50, steps: 400 },
+} as const;
+type Pace = keyof typeof PACES;
 // Set by the menu store (MENU_FILED_MARK) right after it has filed a fetched menu.
 const MENU_FILED_MARK = 'menu-filed';
 const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
@@ -116,18 +124,22 @@ async function oneRun(
   }, MENU_FILED_MARK);
   if (Number.isNaN(marks.filed)) throw new Error(`No "${MENU_FILED_MARK}" mark before the cards`);
   const times = { firstCards: marks.drawn - marks.filed, fromAnswer: marks.drawn - marks.answered };
-  if (!holdUntilScreen) return { ...times, longestTask: 0 };
+  if (!holdUntilScreen) return { ...times, longestTask: { slow: 0, fling: 0 } };
   await page.mouse.move(195, 600);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   const last = page.getByTestId(`MenuSection_${lastHandle}`);
-  for (let step = 0; step < 400; step += 1) {
-    const box = await last.boundingBox();
-    if (box && box.y < 400) break;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+  const longestTask = {} as Record<Pace, number>;
+  for (const pace of ['slow', 'fling'] as const) {
+    const { step, every, steps } = PACES[pace];
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+    for (let made = 0; made < steps; made += 1) {
+      const box = await last.boundingBox();
+      if (box && box.y < 400) break;
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(every);
+    }
+    longestTask[pace] = longestMainThreadTask(await browser.stopTracing());
   }
-  const trace = await browser.stopTracing();
-  return { ...times, longestTask: longestMainThreadTask(trace) };
+  return { ...times, longestTask };
 }
 
 export async function menuBrowserBench({ reuseBuild = false } = {}) {
@@ -149,8 +161,8 @@ export async function menuBrowserBench({ reuseBuild = false } = {}) {
       await context.close();
       return result;
     };
-    const results = [];
-    const coldStarts = [];
+    const results: Awaited<ReturnType<typeof oneRun>>[] = [];
+    const coldStarts: number[] = [];
     for (let index = 0; index < RUNS; index += 1) {
       results.push(await run(true));
       coldStarts.push((await run(false)).fromAnswer);
@@ -163,10 +175,12 @@ export async function menuBrowserBench({ reuseBuild = false } = {}) {
       results.map((result) => result.firstCards),
       { target: TARGETS.firstCards },
     );
-    const longestTask = describe(
-      'longest task while scrolling',
-      results.map((result) => result.longestTask),
-      { target: TARGETS.longestTask },
+    const longestTasks = (['slow', 'fling'] as const).map((pace) =>
+      describe(
+        `longest task of each run, ${pace === 'slow' ? 'slow scroll' : 'fast fling'}`,
+        results.map((result) => result.longestTask[pace]),
+        { target: TARGETS.longestTask },
+      ),
     );
     console.log(firstCards.line);
     console.log(
@@ -176,8 +190,8 @@ export async function menuBrowserBench({ reuseBuild = false } = {}) {
       ).line,
     );
     console.log(describe("  at start-up, answered before the screen's code", coldStarts).line);
-    console.log(longestTask.line);
-    return { ok: firstCards.ok && longestTask.ok };
+    for (const figure of longestTasks) console.log(figure.line);
+    return { ok: firstCards.ok && longestTasks.every((figure) => figure.ok) };
   } finally {
     await browser.close();
     await server.close();

@@ -22,6 +22,8 @@ export interface OpeningResults {
   menuLoadAndTenProducts: number;
   /** The same, the first time the process runs it: no code of it has been run or optimised yet. */
   firstCall: number;
+  /** The process's first JSON.parse of the menu, made before that first call. */
+  firstParse: number;
 }
 
 const PRODUCTS_OPENED = 10;
@@ -46,16 +48,16 @@ const BenchRoot = types.model('BenchRoot', {
 
 const PREFERENCES = { restaurantId: '274', orderType: 'PICK_UP' };
 
-/** The fastest batch's time per run: a coarse clock still gives a fine figure. */
+/** The median batch's time per run: batches, so that a coarse clock still gives a fine figure. */
 function measure(clock: () => number, run: () => void): number {
   for (let i = 0; i < WARM_UP_RUNS; i++) run();
-  let best = Infinity;
+  const batches: number[] = [];
   for (let batch = 0; batch < BATCHES; batch++) {
     const start = clock();
     for (let i = 0; i < RUNS_PER_BATCH; i++) run();
-    best = Math.min(best, (clock() - start) / RUNS_PER_BATCH);
+    batches.push((clock() - start) / RUNS_PER_BATCH);
   }
-  return best;
+  return batches.sort((a, b) => a - b)[batches.length >> 1];
 }
 
 export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
@@ -162,8 +164,12 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
     stop();
   };
 
-  // Ten products with choices, spread over the menu's listed products.
+  // The first call is set against the process's first parse, which is cold too.
   let start = clock();
+  add(JSON.parse(text).id);
+  const firstParse = clock() - start;
+  // Ten products with choices, spread over the menu's listed products.
+  start = clock();
   const { root: sample, menu: sampleMenu } = loadMenu();
   let firstCall = clock() - start;
   const listed = sample.MenuStore.filteredMenu!.categories.flatMap((category) =>
@@ -189,6 +195,7 @@ export function benchmarkOpeningProducts(clock: () => number): OpeningResults {
     menuLoad,
     menuLoadAndTenProducts,
     firstCall,
+    firstParse,
   };
 }
 
@@ -205,7 +212,7 @@ export function describeResults(
     `${engine}: menu load + ten products open ${results.menuLoadAndTenProducts.toFixed(1)} ms  ${ratio(results.menuLoadAndTenProducts)} JSON.parse`,
     ...(firstCall
       ? [
-          `${engine}: the same, first call of a fresh process ${results.firstCall.toFixed(1)} ms  ${ratio(results.firstCall)} JSON.parse`,
+          `${engine}: the same, first call of a fresh process ${results.firstCall.toFixed(1)} ms  ${(results.firstCall / results.firstParse).toFixed(1)}× its first JSON.parse (${results.firstParse.toFixed(1)} ms)`,
         ]
       : []),
   ];

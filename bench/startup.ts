@@ -1,7 +1,7 @@
 // Start-up of the web build beside a bare app of the same stack (bench/bare): each is exported,
-// served by the local API and loaded cold in Chromium, CPU-throttled, several times; the medians
-// of first paint, splash, the first real screen ready, script bytes and main-thread parse/compile
-// are printed with ratios.
+// served by the local API and loaded cold in a phone-sized page of Chromium, CPU-throttled, several
+// times; the medians of first paint, splash, the first real screen drawn, the scripts fetched by
+// then (files and bytes) and main-thread parse/compile up to it are printed with ratios.
 //
 //   npx tsx bench/startup.ts [--no-export] [--runs=5] [--rates=4,1]
 import fs from 'node:fs';
@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { ensureBuild, launchChromium, serve } from './browser';
+import { ensureBuild, launchChromium, PHONE, serve } from './browser';
 
 const SPLASH_FLOOR_MS = 1500;
 
@@ -30,6 +30,7 @@ interface Load {
   gone: number;
   /** When the first real screen was drawn with the splash gone (the bare app: its screen). */
   screen: number;
+  /** The scripts fetched by the time the first real screen was drawn. */
   scripts: string[];
   /** Of those, the ones fetched before the first paint. */
   scriptsAtPaint: string[];
@@ -107,7 +108,7 @@ export function parseCompileMs(events: TraceEvent[], untilMs = Infinity) {
 }
 
 async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: number): Promise<Load> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -153,7 +154,7 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
       paints.find((p) => p.name === 'first-contentful-paint') ??
       paints.find((p) => p.name === 'first-paint');
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.startTime <= gone)
+      .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.startTime <= times.screen)
       .map((r) => ({
         url: new URL(r.name).pathname,
         sent: r.encodedBodySize,
@@ -179,7 +180,7 @@ async function loadOnce(browser: Browser, origin: string, kind: Kind, rate: numb
     scripts: measured.scripts.map((s) => s.url),
     scriptsAtPaint: measured.scripts.filter((s) => s.atPaint).map((s) => s.url),
     sentBytes: measured.scripts.reduce((n, s) => n + s.sent, 0),
-    parseCompile: parseCompileMs(trace.traceEvents, measured.gone),
+    parseCompile: parseCompileMs(trace.traceEvents, measured.screen),
   };
 }
 
@@ -257,7 +258,7 @@ export async function runStartupBench(options: StartupOptions) {
         ['splash shown', ms(app.shown), ms(bare.shown) + ' (screen)', ''],
         ['splash gone', ms(app.gone), '', ''],
         [
-          'first real screen ready',
+          'first real screen drawn',
           ms(app.screen),
           ms(bare.screen),
           times(app.screen / bare.screen),
@@ -268,7 +269,7 @@ export async function runStartupBench(options: StartupOptions) {
           '',
           `${times(app.overlay / SPLASH_FLOOR_MS)} its ${SPLASH_FLOOR_MS} ms floor`,
         ],
-        ['scripts fetched before splash gone', String(app.files), String(bare.files), ''],
+        ['scripts fetched by the first real screen', String(app.files), String(bare.files), ''],
         ['script bytes, raw', kb(app.raw), kb(bare.raw), times(app.raw / bare.raw)],
         ['script bytes, gzip -9', kb(app.gzip), kb(bare.gzip), times(app.gzip / bare.gzip)],
         [
@@ -279,7 +280,7 @@ export async function runStartupBench(options: StartupOptions) {
         ],
         ['script bytes, as sent', kb(app.sent), kb(bare.sent), times(app.sent / bare.sent)],
         [
-          'parse/compile (main thread)',
+          'parse/compile up to it (main thread)',
           ms(app.parseCompile),
           ms(bare.parseCompile),
           times(app.parseCompile / bare.parseCompile),

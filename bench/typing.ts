@@ -1,9 +1,11 @@
 // Typing into a form at 4× CPU: the sign-in form's e-mail field (a Formik field checked by its
-// schema as it changes) beside a bare text field of the same stack (bench/bare). Each key is timed
-// as the browser's Event Timing reports it (from the key's event to the next paint after its
-// handlers, the longest of the key's events), keys a customer's pace apart; a run's figure is its
-// median key, and how many of its keys took a frame or more. The browser reports only events of
-// 16 ms or more: a key it leaves out counts as 8 ms (its next step down).
+// schema as it changes) beside a bare text field of the same stack (bench/bare), keys a customer's
+// pace apart. Each key is timed from its keydown to the end of the first frame drawn after its
+// handlers (a frame callback requested at the keydown runs once they are done, just before that
+// frame's paint; the timer it sets runs just after), so that every key has its own figure: the
+// browser's Event Timing, which says the same, leaves out keys under 16 ms, and where it reports a
+// key, the longer of the two counts. A run's figure is its median key, and how many of its keys
+// took a frame or more.
 import type { Page } from '@playwright/test';
 
 import {
@@ -19,13 +21,16 @@ const RUNS = Number(process.env.TYPING_BENCH_RUNS) || 5;
 const TEXT = 'member@borvis.example.com';
 const KEY_GAP_MS = 150;
 const FRAME_MS = 16;
-const UNREPORTED_MS = 8;
 
 // In the page, as text so that the bundler's helpers stay out of it.
 const PAGE_PROBE = `
   window.__downs = [];
+  window.__frames = [];
   window.__events = [];
-  addEventListener('keydown', (event) => window.__downs.push(event.timeStamp), true);
+  addEventListener('keydown', (event) => {
+    const key = window.__downs.push(event.timeStamp) - 1;
+    requestAnimationFrame(() => setTimeout(() => (window.__frames[key] = performance.now())));
+  }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__events.push({ start: entry.startTime, duration: entry.duration });
@@ -35,15 +40,23 @@ const PAGE_PROBE = `
 
 interface Probe {
   __downs: number[];
+  __frames: number[];
   __events: { start: number; duration: number }[];
 }
 
-/** Each key's time: the longest event from its keydown up to the next key's. */
-export function keyTimes(downs: readonly number[], events: Probe['__events']): number[] {
+/**
+ * Each key's time: from its keydown to the end of the frame after it, or the longest event the
+ * browser reported from that keydown up to the next key's, if longer.
+ */
+export function keyTimes(
+  downs: readonly number[],
+  frames: readonly number[],
+  events: Probe['__events'],
+): number[] {
   return downs.map((down, index) => {
     const next = downs[index + 1] ?? Infinity;
     const own = events.filter((event) => event.start >= down && event.start < next);
-    return Math.max(UNREPORTED_MS, ...own.map((event) => event.duration));
+    return Math.max(frames[index] - down, ...own.map((event) => event.duration));
   });
 }
 
@@ -54,6 +67,7 @@ async function typeKeys(page: Page, selector: string) {
   await page.evaluate(() => {
     const probe = window as unknown as Probe;
     probe.__downs = [];
+    probe.__frames = [];
     probe.__events = [];
   });
   for (const key of TEXT) {
@@ -62,12 +76,14 @@ async function typeKeys(page: Page, selector: string) {
   }
   // The observer reports after the paint: a last pause for the last key's entry.
   await page.waitForTimeout(500);
-  const { __downs, __events } = await page.evaluate(() => {
+  const { __downs, __frames, __events } = await page.evaluate(() => {
     const probe = window as unknown as Probe;
-    return { __downs: probe.__downs, __events: probe.__events };
+    return { __downs: probe.__downs, __frames: probe.__frames, __events: probe.__events };
   });
-  if (__downs.length !== TEXT.length) throw new Error(`${__downs.length} keys of ${TEXT.length}`);
-  return keyTimes(__downs, __events);
+  if (__downs.length !== TEXT.length || __frames.filter(Number.isFinite).length !== TEXT.length) {
+    throw new Error(`${__downs.length} keys of ${TEXT.length}, ${__frames.length} timed`);
+  }
+  return keyTimes(__downs, __frames, __events);
 }
 
 async function appRun(page: Page, origin: string) {
@@ -114,6 +130,13 @@ export async function typingBench({ reuseBuilds = false } = {}) {
   console.log(describe('  bare text field, per key', keys.bare.map(median)).line);
   console.log(
     describe('  bare: keys of a frame or more', keys.bare.map(slow), { unit: 'keys' }).line,
+  );
+  console.log(
+    describe(
+      '  app / bare, per key',
+      keys.app.map((run, index) => median(run) / median(keys.bare[index])),
+      { unit: '×', digits: 2 },
+    ).line,
   );
   return { ok: app.ok };
 }

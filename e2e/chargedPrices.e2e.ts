@@ -6,6 +6,7 @@ import {
   addThighBites,
   openCart,
   ORDERING_FLAGS,
+  rowOf,
   runAtLunchtime,
   settledCheckout,
 } from './cartJourney';
@@ -55,8 +56,7 @@ for (const market of ['au', 'nz'] as const) {
 
     const cart = await openCart(page, { upsell: true });
     await settledCheckout(page);
-    const line = cart.getByRole('button', { name: /^Edit Thigh Bites/ });
-    const linePrice = await priceIn(line.textContent());
+    const linePrice = await priceIn(rowOf(cart, /^Edit Thigh Bites/).textContent());
     const fee = await priceIn(cart.getByTestId('order-totals-delivery').textContent());
     const total = await priceIn(cart.getByTestId('order-totals-total').textContent());
     // The one line and the fee make up the total the order is charged.

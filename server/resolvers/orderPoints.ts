@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { menuFor } from './menus';
+import type { HistoryItem } from './orderHistory';
 
 // The points a member's order earns: what the product screen promises for each line (its
 // product's points and its options' points × their quantity, every unit of it). A holiday
@@ -12,23 +13,11 @@ const PLU = /-(\d+)$/;
 const ORDER_DESCRIPTION = 'Online order';
 const REFUND_DESCRIPTION = 'Order refunded';
 
-interface EarningChoice {
-  uuid: string;
-  plu: string;
-  name: string;
-  price: number;
-  quantity: number;
-  isRefundable: boolean;
-}
-
-interface EarningItem {
-  uuid: string;
-  productId: string;
-  productName: string;
-  quantity: number;
-  price: number;
-  choices: EarningChoice[];
-}
+/** The order lines as the history keeps them: the points need no more of them. */
+type EarningItem = Pick<
+  HistoryItem,
+  'uuid' | 'productId' | 'productName' | 'quantity' | 'price' | 'choices'
+>;
 
 /** Points of one unit of each refundable line (an item, or a side or drink of a meal). */
 export type LinePoints = Record<string, number>;

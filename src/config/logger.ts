@@ -34,10 +34,37 @@ export function shortenedContext(context: unknown): unknown {
   return `${text.slice(0, MAX_CONSOLE_CONTEXT_LENGTH)}… (${text.length} characters)`;
 }
 
-const consoleSink: Sink = ({ level, message, context }) => {
+const writeToConsole = ({ level, message, context }: LogRecord) => {
   const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.info;
   if (context === undefined) write(message);
   else write(message, shortenedContext(context));
+};
+
+// Info lines are the app's running commentary, written mostly while a tap is being answered:
+// writing one (a browser's console serialises its context) would hold up the frame that answers,
+// so they wait for the frame after it. Warnings and errors are written at once.
+let waiting: LogRecord[] = [];
+
+function writeWaiting() {
+  const records = waiting;
+  waiting = [];
+  for (const record of records) writeToConsole(record);
+}
+
+function afterNextFrame(run: () => void) {
+  // A hidden page draws no frames.
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame === 'function' && !hidden) {
+    requestAnimationFrame(() => setTimeout(run));
+  } else {
+    setTimeout(run);
+  }
+}
+
+const consoleSink: Sink = (record) => {
+  if (record.level !== 'info') return writeToConsole(record);
+  waiting.push(record);
+  if (waiting.length === 1) afterNextFrame(writeWaiting);
 };
 
 let sinks: Sink[] = [consoleSink];

@@ -1,4 +1,4 @@
-import { domProps } from './svg.web';
+import { domProps, plainDomProps } from './svg.web';
 
 // The browser's drawings must come out as react-native-svg's own web rendering writes them.
 describe('domProps', () => {
@@ -44,5 +44,35 @@ describe('domProps', () => {
     const onPress = jest.fn();
     expect(domProps({ onPress }).onClick).toBe(onPress);
     expect(domProps({ onPress }).onPress).toBeUndefined();
+  });
+});
+
+describe('plainDomProps', () => {
+  it('passes a drawing element with nothing for react-native-web to do straight to the DOM', () => {
+    const ref = { current: null };
+    expect(plainDomProps({ d: 'M0 0h4', fill: '#FFF', strokeWidth: 2, rotation: 90, ref })).toEqual(
+      {
+        d: 'M0 0h4',
+        fill: '#FFF',
+        strokeWidth: 2,
+        rotation: 90,
+        transform: 'rotate(90)',
+        onClick: undefined,
+        ref,
+      },
+    );
+  });
+
+  it.each([
+    ['a style', { fill: '#FFF', style: { opacity: 0.5 } }],
+    ['a font prop, which is a style', { fontSize: 9 }],
+    ['a test id', { testID: 'icon' }],
+    ['an accessibility label', { accessibilityLabel: 'Close' }],
+    ['an aria attribute', { 'aria-hidden': true }],
+    ['a role', { role: 'img' }],
+    ['pointer events', { pointerEvents: 'none' }],
+    ['a native id', { nativeID: 'logo' }],
+  ])('leaves an element with %s to react-native-web', (_, props) => {
+    expect(plainDomProps(props)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { createElement as createPlainElement, type ReactElement, type Ref } from 'react';
 // @ts-expect-error react-native-web's element factory is not in react-native's types
 import { unstable_createElement as createElement } from 'react-native';
 import type * as Drawing from 'react-native-svg';
@@ -61,9 +61,28 @@ export function domProps(props: Props): Props {
   return clean;
 }
 
+// What react-native-web reads of an element's props besides its style.
+const NATIVE_WEB_PROP =
+  /^(aria-|accessibility)|^(dataSet|dir|focusable|id|lang|nativeID|pointerEvents|role|tabIndex|testID)$/;
+
+/**
+ * The attributes of a drawing element that react-native-web would pass on unchanged (no style to
+ * resolve, nothing of its own to translate), or undefined. Most are such (paths, groups, stops):
+ * they skip react-native-web's work for each element, the better part of drawing an icon.
+ */
+export function plainDomProps(props: Props): Props | undefined {
+  const { style, ...rest } = domProps(props);
+  if (Array.isArray(style) || Object.keys(style as object).length > 0) return undefined;
+  for (const key of Object.keys(rest)) if (NATIVE_WEB_PROP.test(key)) return undefined;
+  return rest;
+}
+
 function element<T>(tag: string, prepare: (props: Props) => Props = (props) => props): T {
   function Element(props: Props) {
-    return createElement(tag, domProps(prepare(props))) as ReactElement;
+    const prepared = prepare(props);
+    const plain = plainDomProps(prepared);
+    if (plain) return createPlainElement(tag, plain);
+    return createElement(tag, domProps(prepared)) as ReactElement;
   }
   Element.displayName = tag;
   return Element as T;

@@ -23,11 +23,28 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
   return formatters.get(timeZone)!;
 }
 
+// Zones change their offset only on a quarter hour of UTC, so an offset holds for its whole
+// quarter: each is worked out once and then read back (a restaurant's hours ask for the same
+// few quarters at every drawing).
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const MOST_KEPT = 2000;
+const offsets = new Map<string, number | undefined>();
+
 /**
  * The offset from UTC in seconds of an IANA time zone at an instant, or undefined when the
  * engine cannot tell (an unknown zone, no time-zone data).
  */
 export function zoneOffsetSeconds(timeZone: string, instant: number): number | undefined {
+  const quarter = Math.floor(instant / QUARTER_HOUR_MS);
+  const key = `${timeZone} ${quarter}`;
+  if (offsets.has(key)) return offsets.get(key);
+  const offset = computeOffset(timeZone, quarter * QUARTER_HOUR_MS);
+  if (offsets.size >= MOST_KEPT) offsets.clear();
+  offsets.set(key, offset);
+  return offset;
+}
+
+function computeOffset(timeZone: string, instant: number): number | undefined {
   const formatter = formatterFor(timeZone);
   if (!formatter) return undefined;
   try {

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { ORDER_TYPES } from '../../constants/orders';
 import { deviceTimeZone, useDeviceTimeZone } from '../../services/time/deviceTimeZone.testing';
 import { Restaurant, type RestaurantSnapshotIn } from './Restaurant';
@@ -312,6 +314,37 @@ export function tradingHoursSuite({ timeZone, slotAt1145 }: DeviceZone) {
         const restaurant = create(overrides);
         expect(restaurant.getFormattedStatusMessage({ orderType })).toEqual(message);
         expect(restaurant.getIsAcceptingOrders({ orderType })).toBe(accepting);
+      });
+
+      it('observed, is worked out once per change of the clock however many read it, and follows the clock', () => {
+        at('2025-03-03T10:59:59');
+        const clockReads = (readers: number) => {
+          const restaurant = create();
+          const clock = jest.spyOn(Date, 'now');
+          const subtitles: string[] = [];
+          const stop = autorun(() => {
+            for (let reader = 0; reader < readers; reader++) {
+              subtitles.push(restaurant.getFormattedStatusMessage({ orderType: PICK_UP }).subtitle);
+              restaurant.getIsAcceptingOrders({ orderType: PICK_UP });
+            }
+          });
+          const reads = clock.mock.calls.length;
+          clock.mockRestore();
+          return { reads, subtitles, stop };
+        };
+        const alone = clockReads(1);
+        alone.stop();
+        const rows = clockReads(12);
+        expect(rows.reads).toBe(alone.reads);
+        expect(new Set(rows.subtitles)).toEqual(new Set(['Closed, opens at 11:00 am']));
+        rows.subtitles.length = 0;
+        jest.advanceTimersByTime(1000);
+        expect(rows.subtitles.slice(0, 1)).toEqual(['Open until 10:00 pm']);
+        // A tick that changes nothing leaves the readers be.
+        rows.subtitles.length = 0;
+        jest.advanceTimersByTime(1000);
+        expect(rows.subtitles).toEqual([]);
+        rows.stop();
       });
 
       it('works without any argument and disables options of a closed message without slots', () => {

@@ -1,3 +1,10 @@
+import {
+  compareDefault,
+  compareStructural,
+  computed,
+  type IComputedValue,
+  type IEqualsComparer,
+} from 'mobx';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
@@ -335,9 +342,7 @@ export const Restaurant = types
       };
     }
 
-    function getFormattedStatusMessage({
-      orderType,
-    }: OrderTypeArgument = {}): RestaurantStatusMessage {
+    function statusMessageFor(orderType: string | undefined): RestaurantStatusMessage {
       const messages = getStatusMessages({ orderType });
       if (self.orderingEnabled !== true) return messages.restaurantNotTradingOnline;
       if (!getIsOrderingEnabledForOrderType({ orderType })) {
@@ -350,12 +355,31 @@ export const Restaurant = types
       return beforeOrderEnd(orderType) ? messages.restaurantOpen : messages.restaurantOffline;
     }
 
-    function getIsAcceptingOrders({ orderType }: OrderTypeArgument = {}): boolean {
+    function acceptsOrders(orderType: string | undefined): boolean {
       if (self.orderingEnabled !== true) return false;
       if (!getIsOrderingEnabledForOrderType({ orderType }) || isClosed()) return false;
       if (availablePickupTimes({ orderType }).length > 0) return isOpen();
       return beforeOrderEnd(orderType);
     }
+
+    // The status walks the day's pick-up times: observed, it is worked out once each time the
+    // clock or the restaurant changes, however many screens and rows read it in between.
+    const perOrderType = <T>(
+      work: (orderType: string | undefined) => T,
+      equals: IEqualsComparer<T> = compareDefault,
+    ) => {
+      const cached = new Map<string | undefined, IComputedValue<T>>();
+      return ({ orderType }: OrderTypeArgument = {}): T => {
+        let value = cached.get(orderType);
+        if (!value) {
+          value = computed(() => work(orderType), { equals });
+          cached.set(orderType, value);
+        }
+        return value.get();
+      };
+    };
+    const getFormattedStatusMessage = perOrderType(statusMessageFor, compareStructural);
+    const getIsAcceptingOrders = perOrderType(acceptsOrders);
 
     return {
       get isOpen() {
