@@ -88,7 +88,9 @@ for (const market of ['au', 'nz'] as Market[]) {
       await expect(bites).toBeVisible();
 
       // Notes typed and left are there when the cart opens again; they are part of the order
-      // and validated once with it.
+      // and validated once with it. The count starts once the round for the items brought back
+      // has answered: on a busy machine the notes come after it has begun.
+      await settledCheckout(page);
       const forNotes = countValidations(page);
       await cart.getByLabel('Order notes field').fill('No sauce on the side please');
       await cart.getByTestId('cart-back').click();
@@ -97,7 +99,10 @@ for (const market of ['au', 'nz'] as Market[]) {
       await expect(again.getByLabel('Order notes field')).toHaveValue(
         'No sauce on the side please',
       );
-      await expect.poll(forNotes).toBe(1);
+      // The cart holds the notes, so their round is under way or done: once it has answered
+      // with none pending, the count is final.
+      await settledCheckout(page);
+      expect(forNotes()).toBe(1);
 
       // A guest goes on to sign in, on the way to payment, after a validation that passed.
       const checks = countValidations(page);

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { OfferStore } from '../../../stores/loyalty/OfferStore';
 import { CHIPS_PICTURE } from './PromotionCard';
 import { OfferPromotionCard } from './OfferPromotionCard';
 
@@ -34,4 +35,15 @@ describe('an offer’s card as a control', () => {
     expect(screen.queryAllByRole('button', { name: 'Free Regular Chips' })).toHaveLength(buttons);
     expect(screen.getByTestId('offer-promotion-card-5101')).toHaveTextContent(/Free Regular Chips/);
   });
+});
+
+it('reads nothing of an offer the store let go, handed on by a list drawn before that', async () => {
+  const store = OfferStore.create({ offers: [{ id: '8', name: 'Free Small Drink', type: 2 }] });
+  const held = store.offers[0];
+  await render(<OfferPromotionCard offer={held} onPress={() => undefined} />);
+  expect(screen.getByTestId('offer-promotion-card-8')).toHaveTextContent(/Free Small Drink/);
+  act(() => store.setLists({ offers: [{ id: '9', name: 'Free Regular Chips', type: 2 }] }));
+  // A new handler draws the card again with the offer it was handed.
+  await screen.rerender(<OfferPromotionCard offer={held} onPress={() => undefined} />);
+  expect(screen.queryByTestId('offer-promotion-card-8')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import { uriToImgixUri } from '../../../components/image/imgix';
 
@@ -24,6 +25,9 @@ export const OfferPromotionCard = observer(function OfferPromotionCard({
   onPress?: () => void;
   hideButton?: boolean;
 }) {
+  // A list drawn at low priority hands its cards the offers it read before yielding; the store
+  // may have let one go meanwhile. Nothing is drawn for it: the list draws again at once.
+  if (isStateTreeNode(offer) && !isAlive(offer)) return null;
   return (
     <PromotionCard
       header={offer.name}

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { Fragment } from 'react';
 
+import { Carousel } from '../../../components/carousel/Carousel';
 import { logger } from '../../../config/logger';
 import { analytics } from '../../../services/analytics/analytics';
 import { openUrl } from '../../../services/linking/openUrl';
@@ -152,4 +154,20 @@ it('opens an offer once while it is being viewed', async () => {
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(analytics.track).toHaveBeenCalledTimes(1);
   expect(onOfferClick).toHaveBeenCalledTimes(2);
+});
+
+it('hands its carousel slides that draw nothing of an offer the store let go since', async () => {
+  const { root } = await setUp({ checkout: true });
+  // The slides as the list handed them, drawn by the carousel only after a yield.
+  const { data, renderItem } = screen.UNSAFE_getByType(Carousel).props;
+  act(() => root.OfferStore.setLists({ offers: [{ id: '8', name: 'Free Small Drink', type: 2 }] }));
+  screen.unmount();
+  await render(
+    <>
+      {data.map((item: { key: string }, index: number) => (
+        <Fragment key={item.key}>{renderItem({ item, index })}</Fragment>
+      ))}
+    </>,
+  );
+  expect(screen.queryByTestId('offer-promotion-card-7')).toBeNull();
 });

@@ -118,8 +118,15 @@ export const PromotionList = observer(function PromotionList({
     isCheckoutOfferVariant,
   });
 
-  // Read here, where this observer tracks it: the carousel draws its cards in its own render.
+  // Everything the cards show of an offer beyond the offer itself is read here, where this
+  // observer tracks it: the carousel draws its cards in its own render, which may come after a
+  // yield in which the store let the offer go.
   const appliedOfferId = CartStore.offerId;
+  const slides = items.map((item, index) => ({
+    item,
+    key: itemKey(item, index),
+    isApplied: item.kind === 'offer' && item.offer.id === appliedOfferId,
+  }));
 
   // Routes from cards and flags are outside data: only the content routes are opened.
   const openRoute = (value: unknown) => {
@@ -167,7 +174,7 @@ export const PromotionList = observer(function PromotionList({
     navigation.navigate(NAVIGATION.OFFER_DETAIL, { navigateToCart: isCheckoutOfferVariant });
   };
 
-  const renderItem = ({ item }: { item: PromotionItem }) => {
+  const renderItem = ({ item, isApplied }: { item: PromotionItem; isApplied: boolean }) => {
     if (item.kind === 'card')
       return (
         <BrazePromotionCard
@@ -197,7 +204,7 @@ export const PromotionList = observer(function PromotionList({
     return (
       <OfferPromotionCard
         offer={item.offer}
-        isApplied={item.offer.id === appliedOfferId}
+        isApplied={isApplied}
         onPress={() => pressOffer(item.offer)}
       />
     );
@@ -220,8 +227,8 @@ export const PromotionList = observer(function PromotionList({
         />
       </Flex>
       <Carousel
-        data={items.map((item, index) => ({ item, key: itemKey(item, index) }))}
-        renderItem={({ item }) => renderItem({ item: item.item })}
+        data={slides}
+        renderItem={({ item }) => renderItem(item)}
         itemScreenWidthFactor={0.9}
         firstItem={0}
         shouldShowPagination={false}
