@@ -341,8 +341,12 @@ test('the tab reads Order for one order under way and Orders otherwise, with the
   // Mia has one seeded order under way; checkout journeys may have placed more.
   const views = page.getByTestId('active-orders').getByRole('button', { name: /view order/i });
   await expect(views.first()).toBeVisible();
-  const count = await views.count();
-  await expect(page.getByTestId('PastOrders-badge')).toHaveText(String(count));
+  // The tab loads the orders again as it opens, drawing a spinner in the list's place meanwhile;
+  // the badge keeps the count throughout, and the list must come back to show as many.
+  await expect(page.getByTestId('past-orders-loading')).toHaveCount(0);
+  const count = Number(await page.getByTestId('PastOrders-badge').textContent());
+  expect(count).toBeGreaterThanOrEqual(1);
+  await expect(views).toHaveCount(count);
   await expect(page.getByRole('tab', { name: /^Order/ })).toHaveAccessibleName(
     count === 1 ? /^Order\b(?!s)/ : /^Orders/,
   );
